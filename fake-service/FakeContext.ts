@@ -1,0 +1,13 @@
+import type { FaultScripts } from './faultScripts';
+import type { RequestLog } from './requestLog';
+import type { FakeState } from './state';
+
+/** What every route file of the fake service is given. */
+export interface FakeContext {
+  /** The in-memory state; replaced whole by a reset, so always read it through the context. */
+  state: FakeState;
+  log: RequestLog;
+  faults: FaultScripts;
+  /** The address the service answers on, e.g. "http://127.0.0.1:41234". */
+  origin(): string;
+}

@@ -1,0 +1,66 @@
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { FakeContext } from './FakeContext';
+import { FaultScripts } from './faultScripts';
+import { RequestLog } from './requestLog';
+import { routeAreas } from './routes';
+import { createState } from './state';
+
+export interface FakeServiceOptions {
+  host?: string;
+  /** 0 picks a free port. */
+  port?: number;
+  /** A web export to serve from the same origin, with the app's index for unknown page paths. */
+  staticDir?: string;
+}
+
+export interface FakeService {
+  app: FastifyInstance;
+  ctx: FakeContext;
+  origin: string;
+  close(): Promise<void>;
+}
+
+export async function createFakeService(options: FakeServiceOptions = {}): Promise<FakeService> {
+  const app = Fastify({ logger: false, bodyLimit: 16 * 1024 * 1024 });
+  let origin = '';
+  const ctx: FakeContext = {
+    state: createState(),
+    log: new RequestLog(),
+    faults: new FaultScripts(),
+    origin: () => origin,
+  };
+
+  await app.register(cors, { origin: true, methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'] });
+  await app.register(multipart, { limits: { fileSize: 16 * 1024 * 1024 } });
+
+  app.addHook('preHandler', async (request, reply) => {
+    if (request.url.startsWith('/__control') || request.method === 'OPTIONS') return;
+    ctx.log.record(request);
+    if (await ctx.faults.apply(request, reply)) return reply;
+  });
+
+  routeAreas.forEach((area) => area(app, ctx));
+
+  const staticDir = options.staticDir && path.resolve(options.staticDir);
+  if (staticDir && fs.existsSync(staticDir)) {
+    await app.register(fastifyStatic, { root: staticDir, wildcard: false });
+    const index = fs.readFileSync(path.join(staticDir, 'index.html'), 'utf8');
+    app.setNotFoundHandler((request, reply) => {
+      const isPage = request.method === 'GET' && !request.url.startsWith('/api/') && !request.url.startsWith('/oauth/');
+      if (isPage) return reply.type('text/html').send(index);
+      return reply.code(404).send({ status: 'error', message: 'Not Found' });
+    });
+  } else {
+    app.setNotFoundHandler((_request, reply) => reply.code(404).send({ status: 'error', message: 'Not Found' }));
+  }
+
+  const address = await app.listen({ host: options.host ?? '127.0.0.1', port: options.port ?? 0 });
+  origin = address.replace('localhost', '127.0.0.1');
+  return { app, ctx, origin, close: () => app.close() };
+}

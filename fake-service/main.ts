@@ -1,0 +1,25 @@
+import { parseArgs } from 'node:util';
+
+import { createFakeService } from './createFakeService';
+
+const { values } = parseArgs({
+  options: {
+    port: { type: 'string', default: process.env.FAKE_SERVICE_PORT ?? '8787' },
+    host: { type: 'string', default: '127.0.0.1' },
+    static: { type: 'string' },
+  },
+});
+
+createFakeService({ port: Number(values.port), host: values.host, staticDir: values.static }).then(
+  (service) => {
+    // The test helpers read this line to learn the port.
+    console.log(`fake shop service listening on ${service.origin}`);
+    const stop = () => service.close().then(() => process.exit(0));
+    process.on('SIGTERM', stop);
+    process.on('SIGINT', stop);
+  },
+  (error: Error) => {
+    console.error(`fake shop service failed to start: ${error.message}`);
+    process.exit(1);
+  },
+);

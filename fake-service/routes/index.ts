@@ -1,0 +1,8 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { FakeContext } from '../FakeContext';
+import { controlRoutes } from './controlRoutes';
+import { pageRoutes } from './pageRoutes';
+
+/** Every area of the fake service, one route file each. */
+export const routeAreas: ((app: FastifyInstance, ctx: FakeContext) => void)[] = [controlRoutes, pageRoutes];

@@ -1,0 +1,51 @@
+/**
+ * Build settings. Each comes from an Expo public environment variable at build time, with a
+ * development default that matches the local fake shop service.
+ */
+export interface AppConfig {
+  /** The shop service's base URL: OAuth under "/oauth/token", the API under `apiPrefix`. */
+  baseUrl: string;
+  apiPrefix: string;
+  /** Sent as `app` in every request envelope. */
+  appKey: string;
+  oauthClientId: string;
+  oauthClientSecret: string;
+  /** The scheme the payment app returns to ("tlvr://alipayresult"). */
+  paymentScheme: string;
+  /** Distribution channel reported by the version check. */
+  channel: string;
+  /** The shop's WeCom customer-service address (host, "/kfid/", account identifier). */
+  customerServiceLink: string;
+  /** Host of the short product links ("{host}/p/{hash}"). */
+  shortLinkHost: string;
+  /** The fixed product keyword shown as the search bar's placeholder. */
+  searchPlaceholderKeyword: string;
+  /** The shop's web domain; together with the service's host it is what the in-app web view trusts. */
+  webDomain: string;
+}
+
+const env = process.env;
+
+export const config: AppConfig = {
+  baseUrl: env.EXPO_PUBLIC_BASE_URL || 'http://127.0.0.1:8787',
+  apiPrefix: env.EXPO_PUBLIC_API_PREFIX || '/api/vantro',
+  appKey: env.EXPO_PUBLIC_APP_KEY || 'tlvrDevApp01',
+  oauthClientId: env.EXPO_PUBLIC_OAUTH_CLIENT_ID || '4f1c2a9e-7b3d-4c8e-9a51-2d6f0b8e3c17',
+  oauthClientSecret: env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET || 'devSecret0000000000000000000000000000000',
+  paymentScheme: 'tlvr',
+  channel: env.EXPO_PUBLIC_CHANNEL || 'huawei_appgallery',
+  customerServiceLink: env.EXPO_PUBLIC_CUSTOMER_SERVICE_LINK || 'https://work.weixin.qq.com/kfid/kfc0a1b2c3d4e5f6789',
+  shortLinkHost: env.EXPO_PUBLIC_SHORT_LINK_HOST || 'https://s.talvorin.cn',
+  searchPlaceholderKeyword: env.EXPO_PUBLIC_SEARCH_PLACEHOLDER || '古法金手镯',
+  webDomain: env.EXPO_PUBLIC_WEB_DOMAIN || 'talvorin.cn',
+};
+
+/** The API root: `{BASE}` + "/api/vantro". */
+export function apiRoot(): string {
+  return config.baseUrl + config.apiPrefix;
+}
+
+/** The two domains the in-app web view trusts, each with its subdomains. */
+export function allowedDomains(): string[] {
+  return [new URL(config.baseUrl).hostname, config.webDomain];
+}

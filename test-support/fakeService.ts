@@ -1,0 +1,96 @@
+import axios from 'axios';
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+
+import { config } from '../src/app/config';
+import type { FaultScript } from '../fake-service/faultScripts';
+import type { LoggedRequest } from '../fake-service/requestLog';
+
+const root = path.resolve(__dirname, '..');
+
+export interface FakeServiceHandle {
+  /** e.g. "http://127.0.0.1:41234"; the app's config points at it while the file runs. */
+  readonly origin: string;
+  /** Requests received since the last reset, optionally of one path ("/api/vantro/cart/index") or method. */
+  requests(filter?: { path?: string; method?: string }): Promise<LoggedRequest[]>;
+  clearRequests(): Promise<void>;
+  fault(script: FaultScript): Promise<void>;
+  /** Lets requests held by a fault's `hold` name go on; resolves with how many were held. */
+  release(name: string): Promise<number>;
+  /** How many requests are waiting under a `hold` name. */
+  held(name: string): Promise<number>;
+  /** Fresh state from the fixtures, no faults, empty log. */
+  reset(): Promise<void>;
+  /** Any control route of an area, e.g. control('GET', '/__control/sms/codes'). */
+  control<T = unknown>(method: 'GET' | 'POST' | 'DELETE', route: string, data?: unknown): Promise<T>;
+}
+
+function startProcess(): Promise<{ child: ChildProcess; origin: string }> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      path.join(root, 'node_modules/.bin/tsx'),
+      [path.join(root, 'fake-service/main.ts'), '--port', '0'],
+      { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] },
+    );
+    let output = '';
+    const onData = (chunk: Buffer) => {
+      output += chunk.toString();
+      const found = output.match(/listening on (http:\/\/[\d.]+:\d+)/);
+      if (found) {
+        child.stdout?.off('data', onData);
+        resolve({ child, origin: found[1] });
+      }
+    };
+    child.stdout?.on('data', onData);
+    child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('exit', (code) => reject(new Error(`fake service exited (${code}): ${output}`)));
+  });
+}
+
+/**
+ * Starts the fake shop service in its own process for this test file, points the app's config at
+ * it, and resets its state before each test (unless `resetBeforeEach` is false).
+ */
+export function useFakeService(options: { resetBeforeEach?: boolean } = {}): FakeServiceHandle {
+  let child: ChildProcess | undefined;
+  let origin = '';
+  const originalBaseUrl = config.baseUrl;
+  const http = axios.create({ validateStatus: () => true, proxy: false });
+
+  const control = async <T,>(method: 'GET' | 'POST' | 'DELETE', route: string, data?: unknown): Promise<T> => {
+    const response = await http.request({ method, url: origin + route, data: method === 'GET' ? undefined : (data ?? {}) });
+    if (response.status >= 400) throw new Error(`${method} ${route}: ${response.status}`);
+    return response.data as T;
+  };
+
+  const handle: FakeServiceHandle = {
+    get origin() {
+      return origin;
+    },
+    requests: async (filter = {}) =>
+      (await control<{ requests: LoggedRequest[] }>(
+        'GET',
+        `/__control/requests?${new URLSearchParams(filter as Record<string, string>)}`,
+      )).requests,
+    clearRequests: async () => void (await control('DELETE', '/__control/requests')),
+    fault: async (script) => void (await control('POST', '/__control/faults', script)),
+    release: async (name) => (await control<{ released: number }>('POST', '/__control/release', { name })).released,
+    held: async (name) => (await control<{ held: number }>('GET', `/__control/held?name=${name}`)).held,
+    reset: async () => void (await control('POST', '/__control/reset')),
+    control,
+  };
+
+  beforeAll(async () => {
+    const started = await startProcess();
+    child = started.child;
+    origin = started.origin;
+    config.baseUrl = origin;
+  });
+  if (options.resetBeforeEach !== false) beforeEach(() => handle.reset());
+  afterAll(() => {
+    config.baseUrl = originalBaseUrl;
+    child?.removeAllListeners('exit');
+    child?.kill('SIGTERM');
+  });
+  return handle;
+}
