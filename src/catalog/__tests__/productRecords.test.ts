@@ -1,0 +1,38 @@
+import { getOptionTypeLabelByValue } from '../getOptionTypeLabelByValue';
+import { readAmount } from '../readAmount';
+
+describe('getOptionTypeLabelByValue', () => {
+  it.each([
+    ['currency', '¥'],
+    ['string', ''],
+    ['integer', ''],
+    ['Currency', null],
+    ['', null],
+    [undefined, null],
+    [null, null],
+  ])('%p gives %p', (value, label) => {
+    expect(getOptionTypeLabelByValue(value)).toBe(label);
+  });
+});
+
+describe('readAmount', () => {
+  it.each([
+    [1299.5, 1299.5],
+    ['1299.5', 1299.5],
+    ['1299.50', 1299.5],
+    [' 88 ', 88],
+    ['0', 0],
+    ['.5', 0.5],
+    ['-3', -3],
+    ['1e3', 1000],
+  ])('reads %p as %p', (value, amount) => {
+    expect(readAmount(value)).toBe(amount);
+  });
+
+  it.each([undefined, null, '', '  ', '12g', '¥12', 'abc', true, {}, Number.NaN, Infinity])(
+    'gives no amount for %p',
+    (value) => {
+      expect(readAmount(value)).toBeUndefined();
+    },
+  );
+});
