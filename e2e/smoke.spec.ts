@@ -1,0 +1,13 @@
+import { expect, test } from '@playwright/test';
+
+import { fakeService } from './fakeService';
+
+test.beforeEach(async ({ request }) => {
+  await fakeService(request).reset();
+});
+
+test('the app loads and shows its first screen', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('澜汐珠苑')).toBeVisible();
+  await page.screenshot({ path: 'test-results/smoke-first-screen.png' });
+});
