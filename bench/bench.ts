@@ -18,7 +18,10 @@ interface Milestone {
 
 // What a person waits for, in the order they see it.
 const milestones: Milestone[] = [
-  { name: 'first drawn screen', ready: "(document.getElementById('root')?.innerText ?? '').trim().length > 0" },
+  {
+    name: 'first drawn screen',
+    ready: "(document.getElementById('root')?.innerText ?? '').trim().length > 0",
+  },
 ];
 
 function javascriptSize(dir: string): { raw: number; gzip: number } {
@@ -69,7 +72,10 @@ async function main() {
     ['measure', 'value'],
     ['JavaScript (raw)', kib(size.raw)],
     ['JavaScript (gzip)', kib(size.gzip)],
-    ...milestones.map((m) => [`${m.name} (median of ${LOADS} cold loads)`, `${median(timings[m.name]).toFixed(0)} ms`]),
+    ...milestones.map((m) => [
+      `${m.name} (median of ${LOADS} cold loads)`,
+      `${median(timings[m.name]).toFixed(0)} ms`,
+    ]),
   ];
   const width = Math.max(...rows.map((row) => row[0].length));
   rows.forEach(([name, value]) => console.log(`${name.padEnd(width)}  ${value}`));

@@ -13,7 +13,8 @@ export function fakeService(request: APIRequestContext) {
       return (await response.json()).requests;
     },
     control: async <T = unknown>(method: 'GET' | 'POST', route: string, data?: unknown): Promise<T> => {
-      const response = method === 'GET' ? await request.get(route) : await request.post(route, { data: data ?? {} });
+      const response =
+        method === 'GET' ? await request.get(route) : await request.post(route, { data: data ?? {} });
       return (await response.json()) as T;
     },
   };

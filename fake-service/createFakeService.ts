@@ -52,12 +52,15 @@ export async function createFakeService(options: FakeServiceOptions = {}): Promi
     await app.register(fastifyStatic, { root: staticDir, wildcard: false });
     const index = fs.readFileSync(path.join(staticDir, 'index.html'), 'utf8');
     app.setNotFoundHandler((request, reply) => {
-      const isPage = request.method === 'GET' && !request.url.startsWith('/api/') && !request.url.startsWith('/oauth/');
+      const isPage =
+        request.method === 'GET' && !request.url.startsWith('/api/') && !request.url.startsWith('/oauth/');
       if (isPage) return reply.type('text/html').send(index);
       return reply.code(404).send({ status: 'error', message: 'Not Found' });
     });
   } else {
-    app.setNotFoundHandler((_request, reply) => reply.code(404).send({ status: 'error', message: 'Not Found' }));
+    app.setNotFoundHandler((_request, reply) =>
+      reply.code(404).send({ status: 'error', message: 'Not Found' }),
+    );
   }
 
   const address = await app.listen({ host: options.host ?? '127.0.0.1', port: options.port ?? 0 });

@@ -66,7 +66,9 @@ export class FaultScripts {
     if (fault.match) {
       const fields = {
         ...(request.query as Record<string, unknown>),
-        ...(typeof request.body === 'object' && request.body ? (request.body as Record<string, unknown>) : {}),
+        ...(typeof request.body === 'object' && request.body
+          ? (request.body as Record<string, unknown>)
+          : {}),
       };
       for (const [key, value] of Object.entries(fault.match)) {
         if (String(fields[key]) !== String(value)) return false;
@@ -79,7 +81,8 @@ export class FaultScripts {
   async apply(request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
     const fault = this.faults.find(
       (candidate) =>
-        (candidate.times === undefined || candidate.faulted < candidate.times) && this.matches(candidate, request),
+        (candidate.times === undefined || candidate.faulted < candidate.times) &&
+        this.matches(candidate, request),
     );
     if (!fault) return false;
     fault.seen += 1;

@@ -57,8 +57,12 @@ export function useFakeService(options: { resetBeforeEach?: boolean } = {}): Fak
   const originalBaseUrl = config.baseUrl;
   const http = axios.create({ validateStatus: () => true, proxy: false });
 
-  const control = async <T,>(method: 'GET' | 'POST' | 'DELETE', route: string, data?: unknown): Promise<T> => {
-    const response = await http.request({ method, url: origin + route, data: method === 'GET' ? undefined : (data ?? {}) });
+  const control = async <T>(method: 'GET' | 'POST' | 'DELETE', route: string, data?: unknown): Promise<T> => {
+    const response = await http.request({
+      method,
+      url: origin + route,
+      data: method === 'GET' ? undefined : (data ?? {}),
+    });
     if (response.status >= 400) throw new Error(`${method} ${route}: ${response.status}`);
     return response.data as T;
   };
@@ -68,13 +72,16 @@ export function useFakeService(options: { resetBeforeEach?: boolean } = {}): Fak
       return origin;
     },
     requests: async (filter = {}) =>
-      (await control<{ requests: LoggedRequest[] }>(
-        'GET',
-        `/__control/requests?${new URLSearchParams(filter as Record<string, string>)}`,
-      )).requests,
+      (
+        await control<{ requests: LoggedRequest[] }>(
+          'GET',
+          `/__control/requests?${new URLSearchParams(filter as Record<string, string>)}`,
+        )
+      ).requests,
     clearRequests: async () => void (await control('DELETE', '/__control/requests')),
     fault: async (script) => void (await control('POST', '/__control/faults', script)),
-    release: async (name) => (await control<{ released: number }>('POST', '/__control/release', { name })).released,
+    release: async (name) =>
+      (await control<{ released: number }>('POST', '/__control/release', { name })).released,
     held: async (name) => (await control<{ held: number }>('GET', `/__control/held?name=${name}`)).held,
     reset: async () => void (await control('POST', '/__control/reset')),
     control,

@@ -7,14 +7,23 @@ const http = axios.create({ validateStatus: () => true, proxy: false });
 
 describe('fake shop service', () => {
   it('logs what it received, with query, headers and body', async () => {
-    await http.post(`${service.origin}/api/vantro/nothing-here?x=1`, { a: 'b' }, { headers: { 'X-Test': 'yes' } });
+    await http.post(
+      `${service.origin}/api/vantro/nothing-here?x=1`,
+      { a: 'b' },
+      { headers: { 'X-Test': 'yes' } },
+    );
     const [logged] = await service.requests({ path: '/api/vantro/nothing-here' });
     expect(logged).toMatchObject({ method: 'POST', query: { x: '1' }, body: { a: 'b' } });
     expect(logged.headers['x-test']).toBe('yes');
   });
 
   it.each([
-    ['a status and body', { status: 503, body: { status: 'error', message: '维护中' } }, 503, { status: 'error', message: '维护中' }],
+    [
+      'a status and body',
+      { status: 503, body: { status: 'error', message: '维护中' } },
+      503,
+      { status: 'error', message: '维护中' },
+    ],
     ['malformed JSON', { status: 200, malformed: true }, 200, '{"status": "success", "broken'],
   ])('answers a scripted fault: %s', async (_name, script, status, body) => {
     await service.fault({ path: '/images/product/product-placeholder.jpg', ...script });

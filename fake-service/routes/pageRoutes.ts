@@ -7,6 +7,9 @@ import { placeholderImageSvg } from '../fixtures/placeholderImageSvg';
 export function pageRoutes(app: FastifyInstance, _ctx: FakeContext): void {
   // The real service sends a JPEG; an SVG with its content type renders the same in every image view.
   app.get('/images/product/product-placeholder.jpg', async (_request, reply) =>
-    reply.header('content-type', 'image/svg+xml').header('cache-control', 'max-age=3600').send(placeholderImageSvg()),
+    reply
+      .header('content-type', 'image/svg+xml')
+      .header('cache-control', 'max-age=3600')
+      .send(placeholderImageSvg()),
   );
 }

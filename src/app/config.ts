@@ -34,7 +34,8 @@ export const config: AppConfig = {
   oauthClientSecret: env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET || 'devSecret0000000000000000000000000000000',
   paymentScheme: 'tlvr',
   channel: env.EXPO_PUBLIC_CHANNEL || 'huawei_appgallery',
-  customerServiceLink: env.EXPO_PUBLIC_CUSTOMER_SERVICE_LINK || 'https://work.weixin.qq.com/kfid/kfc0a1b2c3d4e5f6789',
+  customerServiceLink:
+    env.EXPO_PUBLIC_CUSTOMER_SERVICE_LINK || 'https://work.weixin.qq.com/kfid/kfc0a1b2c3d4e5f6789',
   shortLinkHost: env.EXPO_PUBLIC_SHORT_LINK_HOST || 'https://s.talvorin.cn',
   searchPlaceholderKeyword: env.EXPO_PUBLIC_SEARCH_PLACEHOLDER || '古法金手镯',
   webDomain: env.EXPO_PUBLIC_WEB_DOMAIN || 'talvorin.cn',
