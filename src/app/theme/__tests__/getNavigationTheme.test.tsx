@@ -1,0 +1,35 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { getNavigationTheme } from '../getNavigationTheme';
+import { ThemePalettes } from '../ThemePalettes';
+
+it.each([
+  ['light', false, '#f9f9f9', '#e31d45'],
+  ['dark', true, '#000000', '#e31d45'],
+] as const)('builds the %s navigation theme', (name, dark, card, notification) => {
+  const theme = getNavigationTheme(ThemePalettes[name]);
+  expect(theme).toMatchObject({ dark, colors: { card, background: card, notification, tabBarBackground: 'black' } });
+  expect(theme.fonts.bold.fontWeight).toBeDefined();
+});
+
+function ThemedScene() {
+  return <Text>页面内容</Text>;
+}
+
+it('renders a native stack with a header inside the navigation theme', async () => {
+  const Stack = createNativeStackNavigator();
+  render(
+    <NavigationContainer theme={getNavigationTheme(ThemePalettes.light)}>
+      <Stack.Navigator>
+        <Stack.Screen name="ThemedScene" options={{ title: '主题页' }} component={ThemedScene} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  expect(await screen.findByText('页面内容')).toBeOnTheScreen();
+  // The native header is a config element, not text: read what the theme handed it.
+  const [header] = screen.UNSAFE_root.findAll((node) => node.props.title === '主题页' && 'titleFontWeight' in node.props);
+  expect(header.props).toMatchObject({ backgroundColor: '#f9f9f9', titleColor: '#444444', titleFontWeight: '600' });
+});
