@@ -1,12 +1,15 @@
 import { createCatalog, type Catalog } from './fixtures/catalog';
+import { createSessionArea, type SessionArea } from './sessionState';
 
 /** The service's whole in-memory state, seeded from the fixtures. Each area adds its own part. */
 export interface FakeState {
   catalog: Catalog;
+  session: SessionArea;
 }
 
 export function createState(): FakeState {
   return {
     catalog: createCatalog(),
+    session: createSessionArea(),
   };
 }

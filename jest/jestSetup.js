@@ -8,3 +8,8 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 require('react-native-gesture-handler/jestSetup');
 require('react-native-reanimated').setUpTests();
+// Platform layers under Node: protected storage in memory with the phone's value limit, files read
+// from disk, and file parts as Blobs that Node's HTTP client can send.
+jest.mock('expo-secure-store', () => require('../test-support/secureStoreDouble'));
+jest.mock('../src/app/readFileRangeBase64', () => require('../test-support/readFileRangeFromDisk'));
+jest.mock('../src/app/appendFilePart', () => jest.requireActual('../src/app/appendFilePart.web'));

@@ -3,6 +3,11 @@ import type { FastifyInstance } from 'fastify';
 import type { FakeContext } from '../FakeContext';
 import { controlRoutes } from './controlRoutes';
 import { pageRoutes } from './pageRoutes';
+import { sessionRoutes } from './sessionRoutes';
 
 /** Every area of the fake service, one route file each. */
-export const routeAreas: ((app: FastifyInstance, ctx: FakeContext) => void)[] = [controlRoutes, pageRoutes];
+export const routeAreas: ((app: FastifyInstance, ctx: FakeContext) => void)[] = [
+  controlRoutes,
+  pageRoutes,
+  sessionRoutes,
+];

@@ -1,0 +1,57 @@
+import { isAxiosError, type AxiosResponse } from 'axios';
+
+interface RequestFacts {
+  method?: string;
+  url?: string;
+}
+
+/** Only the path: queries carry the app key and the envelope. */
+function pathOf(url: string | undefined): string {
+  if (!url) return '';
+  try {
+    return new URL(url, 'http://app.invalid').pathname;
+  } catch {
+    return url.split('?')[0];
+  }
+}
+
+function replyFields(data: unknown): { code?: unknown; message?: unknown } {
+  if (!data || typeof data !== 'object') return {};
+  const { code, message } = data as { code?: unknown; message?: unknown };
+  return { code, message };
+}
+
+function isResponse(value: unknown): value is AxiosResponse {
+  return !!value && typeof value === 'object' && 'status' in value && 'config' in value;
+}
+
+/**
+ * Logs a failed call or a refused reply without anything secret: errors, configs, headers and
+ * request bodies of the HTTP client carry the bearer token, the client secret, passwords, SMS codes
+ * and the app key, so only the tag, method, path, HTTP status and the reply's `code`/`message` go out.
+ */
+export function logRequestFailure(tag: string, action: string, failure: unknown): void {
+  let request: RequestFacts = {};
+  let status: number | string | undefined;
+  let data: unknown;
+  if (isAxiosError(failure)) {
+    request = failure.config ?? {};
+    status = failure.response?.status ?? failure.code ?? 'no answer';
+    data = failure.response?.data;
+  } else if (isResponse(failure)) {
+    request = failure.config ?? {};
+    status = failure.status;
+    data = failure.data;
+  } else {
+    status = failure instanceof Error ? failure.name : 'failed';
+  }
+  const { code, message } = replyFields(data);
+  const parts = [
+    request.method?.toUpperCase(),
+    pathOf(request.url) || undefined,
+    status,
+    typeof code === 'string' ? code : undefined,
+    typeof message === 'string' ? message : undefined,
+  ].filter((part) => part !== undefined && part !== '');
+  console.warn(`[${tag}] ${action} failed:`, parts.join(' '));
+}

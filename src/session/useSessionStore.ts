@@ -1,0 +1,295 @@
+import axios, { isAxiosError, type AxiosResponse } from 'axios';
+import { Platform } from 'react-native';
+import { create } from 'zustand';
+import { createJSONStorage, persist } from 'zustand/middleware';
+
+import { EventBus } from '../app/EventBus';
+import { apiRoot, config } from '../app/config';
+import { logRequestFailure } from '../app/logRequestFailure';
+import { secureStorage } from '../app/secureStorage';
+import {
+  emptyCredentials,
+  emptyUserState,
+  type CredentialHeaders,
+  type OAuthCredentials,
+  type OAuthTokenResponse,
+  type User,
+  type UserState,
+} from './sessionRecords';
+import { useDeviceStore } from './useDeviceStore';
+
+/** `state` of a token request is drawn from 0 to this, inclusive. */
+export const MAX_RANDOM_LENGTH = 32;
+
+const TAG = 'useSessionStore';
+
+export interface SmsCredentialsRequest {
+  phone_area: string;
+  phone_number: string | number;
+  verify_code: string;
+  sms_verify?: string | null;
+  terms?: boolean;
+}
+
+export interface PhonePasswordCredentialsRequest {
+  phone_area: string;
+  phone_number: string | number;
+  password: string;
+  terms?: boolean;
+}
+
+/** A reply body of the API; payload fields are named per call. */
+export interface UserStateResponse {
+  status?: string;
+  message?: string;
+  code?: string;
+  user_state?: UserState;
+}
+
+type Fields = Record<string, unknown>;
+
+export interface SessionData {
+  client_credentials: OAuthCredentials;
+  logged_credentials: OAuthCredentials;
+  user_state: UserState;
+  isFetchingUserState: boolean;
+  _hasHydrated: boolean;
+}
+
+export interface SessionState extends SessionData {
+  fetchClientCredentials(): Promise<AxiosResponse<OAuthTokenResponse> | undefined>;
+  fetchSmsCredentials(request: SmsCredentialsRequest): Promise<AxiosResponse<OAuthTokenResponse>>;
+  fetchPhonePasswordCredentials(request: PhonePasswordCredentialsRequest): Promise<AxiosResponse<OAuthTokenResponse>>;
+  setOAuthLoggedCredentials(body: OAuthTokenResponse): void;
+  checkClientToken(): Promise<AxiosResponse | false>;
+  checkVerifiedToken(): Promise<AxiosResponse | false | undefined>;
+  fetchGuestUserState(): Promise<UserStateResponse | undefined>;
+  verifyUserState(): Promise<AxiosResponse<UserStateResponse> | undefined>;
+  fetchLoggedUserState(): Promise<AxiosResponse<UserStateResponse>>;
+  saveUserState(user_state: UserState): void;
+  saveUser(user: User): void;
+  setIsFetchingUserState(isFetchingUserState: boolean): void;
+  clearClientCredentials(): void;
+  clearSmsClientCredential(): void;
+  clearUserState(): void;
+  logout(): void;
+  hasLogged(): boolean;
+  getClientCredentialHeaders(): CredentialHeaders;
+  getSmsCredentialHeaders(): CredentialHeaders;
+  buildBody<T extends Fields>(fields?: T): Fields;
+  setHasHydrated(hasHydrated: boolean): void;
+}
+
+export const initialSessionState: SessionData = {
+  client_credentials: emptyCredentials,
+  logged_credentials: emptyCredentials,
+  user_state: emptyUserState,
+  isFetchingUserState: false,
+  _hasHydrated: false,
+};
+
+export const hasToken = (credentials: OAuthCredentials | null | undefined): boolean =>
+  credentials?.access_token !== null && credentials?.access_token !== undefined;
+
+const tokenUrl = () => `${config.baseUrl}/oauth/token`;
+
+const randomState = () => Math.floor(Math.random() * (MAX_RANDOM_LENGTH + 1));
+
+function credentialsFrom(body: OAuthTokenResponse | null | undefined): OAuthCredentials {
+  return {
+    last_trigger_at: Date.now(),
+    token_type: body?.token_type ?? null,
+    access_token: body?.access_token ?? null,
+    refresh_token: body?.refresh_token ?? null,
+    expires_in: body?.expires_in ?? null,
+  };
+}
+
+function bearerHeaders(credentials: OAuthCredentials): CredentialHeaders {
+  return {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    Authorization: `Bearer ${credentials.access_token}`,
+  };
+}
+
+const isRecord = (value: unknown): value is Fields => !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** Reading back: every stored record that has the right shape takes the place of its initial value. */
+function mergeStored(persisted: unknown, current: SessionState): SessionState {
+  if (!isRecord(persisted)) return current;
+  const merged = { ...current };
+  (['client_credentials', 'logged_credentials'] as const).forEach((key) => {
+    if (isRecord(persisted[key])) merged[key] = { ...emptyCredentials, ...(persisted[key] as Partial<OAuthCredentials>) };
+  });
+  if (isRecord(persisted.user_state)) merged.user_state = { ...emptyUserState, ...(persisted.user_state as Partial<UserState>) };
+  return merged;
+}
+
+export const useSessionStore = create<SessionState>()(
+  persist(
+    (set, get) => {
+      /** A set that keeps the state object when the field already holds the value. */
+      const setField = <K extends keyof SessionData>(key: K, value: SessionData[K]) =>
+        set((state) => (state[key] === value ? state : ({ [key]: value } as Pick<SessionData, K>)));
+
+      const postToken = (fields: Fields) =>
+        // No credential headers: the grant itself carries the client id and secret.
+        axios.post<OAuthTokenResponse>(
+          tokenUrl(),
+          get().buildBody({ client_id: config.oauthClientId, client_secret: config.oauthClientSecret, ...fields }),
+        );
+
+      const fetchMemberToken = async (fields: Fields) => {
+        const response = await postToken(fields);
+        get().setOAuthLoggedCredentials(response.data);
+        return response;
+      };
+
+      const postUserState = (path: string, headers: CredentialHeaders) =>
+        axios.post<UserStateResponse>(`${apiRoot()}/user-state/${path}`, get().buildBody(), { headers });
+
+      return {
+        ...initialSessionState,
+
+        fetchClientCredentials: async () => {
+          const stored = get().client_credentials;
+          if (stored.access_token && stored.last_trigger_at) return undefined;
+          const response = await postToken({ grant_type: 'client_credentials', scope: '', state: randomState() });
+          setField('client_credentials', credentialsFrom(response.data));
+          return response;
+        },
+
+        fetchSmsCredentials: ({ phone_area, phone_number, verify_code, sms_verify, terms = false }) =>
+          fetchMemberToken({
+            grant_type: 'sms',
+            phone_area,
+            phone_number,
+            verify_code,
+            sms_verify,
+            terms,
+            state: randomState(),
+            scope: '',
+          }),
+
+        fetchPhonePasswordCredentials: ({ phone_area, phone_number, password, terms = false }) =>
+          fetchMemberToken({
+            grant_type: 'phone-password',
+            phone_area,
+            phone_number,
+            password,
+            terms,
+            state: randomState(),
+            scope: '',
+          }),
+
+        setOAuthLoggedCredentials: (body) => setField('logged_credentials', credentialsFrom(body)),
+
+        checkClientToken: async () => {
+          if (!hasToken(get().client_credentials)) return false;
+          return axios.get(`${tokenUrl()}/check-client-token`, { headers: get().getClientCredentialHeaders() });
+        },
+
+        checkVerifiedToken: async () => {
+          if (!hasToken(get().logged_credentials)) return false;
+          try {
+            return await axios.get(`${tokenUrl()}/check-verified-token`, { headers: get().getSmsCredentialHeaders() });
+          } catch (error) {
+            logRequestFailure(TAG, 'checkVerifiedToken', error);
+            // Only a refusal by the service ends the member token; without an answer (offline at
+            // launch) the token stays and the step simply fails.
+            if (isAxiosError(error) && error.response) get().clearSmsClientCredential();
+            return undefined;
+          }
+        },
+
+        fetchGuestUserState: async () => {
+          get().setIsFetchingUserState(true);
+          try {
+            const { data } = await postUserState('get', get().getClientCredentialHeaders());
+            if (data?.status === 'success' && data.user_state) get().saveUserState(data.user_state);
+            return data;
+          } catch (error) {
+            logRequestFailure(TAG, 'fetchGuestUserState', error);
+            return undefined;
+          } finally {
+            get().setIsFetchingUserState(false);
+          }
+        },
+
+        verifyUserState: async () => {
+          if (!get().user_state.hash) return undefined;
+          try {
+            const response = await postUserState('verify', get().getClientCredentialHeaders());
+            const { data } = response;
+            if (data?.status === 'success' && data.user_state) get().saveUserState(data.user_state);
+            else get().clearUserState();
+            return response;
+          } catch (error) {
+            logRequestFailure(TAG, 'verifyUserState', error);
+            get().clearUserState();
+            return undefined;
+          }
+        },
+
+        fetchLoggedUserState: async () => {
+          const response = await postUserState('logged', get().getSmsCredentialHeaders());
+          if (response.data?.status === 'success') {
+            // The member's state goes in first, so that "login" listeners reload with it.
+            if (response.data.user_state) get().saveUserState(response.data.user_state);
+            EventBus.emit('login');
+          }
+          return response;
+        },
+
+        saveUserState: (user_state) => setField('user_state', user_state ?? emptyUserState),
+        saveUser: (user) => set((state) => ({ user_state: { ...state.user_state, user } })),
+        setIsFetchingUserState: (isFetchingUserState) => setField('isFetchingUserState', isFetchingUserState),
+        clearClientCredentials: () => setField('client_credentials', emptyCredentials),
+        clearSmsClientCredential: () => setField('logged_credentials', emptyCredentials),
+        clearUserState: () => setField('user_state', emptyUserState),
+
+        logout: () => {
+          get().clearUserState();
+          get().clearSmsClientCredential();
+          EventBus.emit('logout');
+        },
+
+        hasLogged: () => {
+          const hash = get().user_state.user?.hash;
+          return hash !== null && hash !== undefined;
+        },
+
+        getClientCredentialHeaders: () => bearerHeaders(get().client_credentials),
+        getSmsCredentialHeaders: () => bearerHeaders(get().logged_credentials),
+
+        buildBody: (fields) => {
+          const envelope = {
+            os: Platform.OS,
+            device_id: useDeviceStore.getState().device_id,
+            app: config.appKey,
+            user_state: get().user_state.hash,
+            t: Date.now(),
+          };
+          const merged: Fields = { ...fields, ...envelope };
+          return Object.fromEntries(Object.entries(merged).filter(([, value]) => value !== null && value !== undefined));
+        },
+
+        setHasHydrated: (hasHydrated) => setField('_hasHydrated', hasHydrated),
+      };
+    },
+    {
+      name: 'client_credentials',
+      version: 1,
+      storage: createJSONStorage(() => secureStorage),
+      // The busy flag and the hydration mark describe this run of the app, not the next one.
+      partialize: ({ client_credentials, logged_credentials, user_state }) => ({
+        client_credentials,
+        logged_credentials,
+        user_state,
+      }),
+      merge: mergeStored,
+      onRehydrateStorage: () => () => useSessionStore.getState().setHasHydrated(true),
+    },
+  ),
+);
