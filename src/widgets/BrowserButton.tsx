@@ -1,0 +1,23 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { openInSystem } from './openInSystem';
+
+const TEXT_COLOR = '#444444';
+
+/** Header button that opens the page shown in the web view in the system browser. */
+export function BrowserButton({ url }: { url: string }) {
+  const open = () => {
+    if (url) void openInSystem(url);
+    else console.warn('No URL found to open');
+  };
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="在浏览器中打开" onPress={open} style={styles.button}>
+      <MaterialCommunityIcons name="apple-safari" size={24} color={TEXT_COLOR} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { backgroundColor: 'transparent' },
+});

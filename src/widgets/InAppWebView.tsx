@@ -1,0 +1,43 @@
+import { useImperativeHandle, useRef } from 'react';
+import { WebView } from 'react-native-webview';
+
+import type { InAppWebViewProps } from './inAppWebViewTypes';
+import { locationScript } from './webViewScripts';
+
+// The view loads any origin or scheme: the address rules in `shouldStartLoad` are the only gate.
+const ANY_ORIGIN = ['*'];
+
+export function InAppWebView({
+  ref,
+  uri,
+  shouldStartLoad,
+  onLoadStart,
+  onLoadEnd,
+  onLoadProgress,
+  onNavigationStateChange,
+  onMessage,
+}: InAppWebViewProps) {
+  const view = useRef<WebView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      runScript: (script) => view.current?.injectJavaScript(script),
+      goTo: (url) => view.current?.injectJavaScript(locationScript(url)),
+    }),
+    [],
+  );
+
+  return (
+    <WebView
+      ref={view}
+      source={{ uri }}
+      originWhitelist={ANY_ORIGIN}
+      onShouldStartLoadWithRequest={(request) => shouldStartLoad(request.url)}
+      onLoadStart={onLoadStart}
+      onLoadEnd={onLoadEnd}
+      onLoadProgress={(event) => onLoadProgress(event.nativeEvent.progress)}
+      onNavigationStateChange={(state) => onNavigationStateChange({ url: state.url, title: state.title ?? '' })}
+      onMessage={(event) => onMessage(event.nativeEvent.data, event.nativeEvent.url)}
+    />
+  );
+}
