@@ -5,7 +5,7 @@ import { Text } from 'react-native';
  * Stands in for react-native-webview, which cannot run under jest: it shows the address it was
  * given and lets a test play the page's part (loads, navigation, posted messages) and read the
  * scripts the app ran in the page.
- * Use with `jest.mock('react-native-webview', () => require('<path>/test-support/webViewDouble'))`.
+ * Use with `jest.mock('react-native-webview', () => jest.requireActual('<path>/test-support/webViewDouble'))`.
  */
 interface DoubleProps {
   source: { uri: string };
@@ -23,7 +23,11 @@ const injected: string[] = [];
 
 export function WebView(props: DoubleProps) {
   shown = props;
-  useImperativeHandle(props.ref, () => ({ injectJavaScript: (script: string) => void injected.push(script) }), []);
+  useImperativeHandle(
+    props.ref,
+    () => ({ injectJavaScript: (script: string) => void injected.push(script) }),
+    [],
+  );
   return <Text testID="web-view-double">{props.source.uri}</Text>;
 }
 
@@ -54,5 +58,6 @@ export const webViewDouble = {
     current().onLoadStart?.();
     current().onNavigationStateChange?.({ url, title: '', loading: true });
   },
-  post: (data: string, pageUrl: string): void => current().onMessage?.({ nativeEvent: { data, url: pageUrl } }),
+  post: (data: string, pageUrl: string): void =>
+    current().onMessage?.({ nativeEvent: { data, url: pageUrl } }),
 };

@@ -4,10 +4,12 @@ import type { FakeContext } from '../FakeContext';
 import { controlRoutes } from './controlRoutes';
 import { pageRoutes } from './pageRoutes';
 import { sessionRoutes } from './sessionRoutes';
+import { webPageRoutes } from './webPageRoutes';
 
 /** Every area of the fake service, one route file each. */
 export const routeAreas: ((app: FastifyInstance, ctx: FakeContext) => void)[] = [
   controlRoutes,
   pageRoutes,
   sessionRoutes,
+  webPageRoutes,
 ];

@@ -12,7 +12,12 @@ export function BrowserButton({ url }: { url: string }) {
     else console.warn('No URL found to open');
   };
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="在浏览器中打开" onPress={open} style={styles.button}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="在浏览器中打开"
+      onPress={open}
+      style={styles.button}
+    >
       <MaterialCommunityIcons name="apple-safari" size={24} color={TEXT_COLOR} />
     </Pressable>
   );

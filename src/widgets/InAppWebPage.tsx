@@ -85,7 +85,8 @@ export function InAppWebPage({ href, rules = DEFAULT_RULES, onPageChange }: InAp
   const onMessage = useCallback(
     (data: string, pageUrl: string) => {
       const actions: WebViewMessageActions = {
-        openScreen: (name, params) => navigation.dispatch(CommonActions.navigate({ name, params, pop: true })),
+        openScreen: (name, params) =>
+          navigation.dispatch(CommonActions.navigate(name, params, { pop: true })),
         goTo: (url) => view.current?.goTo(url),
         openInSystem: (url, failureLog) => void openInSystem(url, failureLog),
       };

@@ -36,7 +36,9 @@ export function InAppWebView({
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
       onLoadProgress={(event) => onLoadProgress(event.nativeEvent.progress)}
-      onNavigationStateChange={(state) => onNavigationStateChange({ url: state.url, title: state.title ?? '' })}
+      onNavigationStateChange={(state) =>
+        onNavigationStateChange({ url: state.url, title: state.title ?? '' })
+      }
       onMessage={(event) => onMessage(event.nativeEvent.data, event.nativeEvent.url)}
     />
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 const TEXT_COLOR = '#444444';
@@ -7,11 +7,16 @@ const BACKGROUND_COLOR = '#f3f3f3';
 /** A thin indeterminate bar across the window: a short segment sweeping left to right. */
 export function LoadingBar() {
   const { width } = useWindowDimensions();
-  const sweep = useRef(new Animated.Value(0)).current;
+  const [sweep] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(sweep, { toValue: 1, duration: 1200, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
+      Animated.timing(sweep, {
+        toValue: 1,
+        duration: 1200,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: true,
+      }),
     );
     loop.start();
     return () => loop.stop();
@@ -20,7 +25,7 @@ export function LoadingBar() {
   const segment = width / 3;
   const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-segment, width] });
   return (
-    <View style={[styles.track, { width }]} accessibilityRole="progressbar">
+    <View style={[styles.track, { width }]} accessible accessibilityRole="progressbar">
       <Animated.View style={[styles.segment, { width: segment, transform: [{ translateX }] }]} />
     </View>
   );

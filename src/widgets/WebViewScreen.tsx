@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { BrowserButton } from './BrowserButton';
@@ -26,7 +26,11 @@ export function WebViewScreen() {
     [navigation],
   );
 
-  // Every caller passes an address; without one there is nothing to show.
+  // Every caller passes an address; without one there is nothing to show, and nothing to open.
+  useEffect(() => {
+    if (!href) showInHeader({ title: '', currentUrl: '' });
+  }, [href, showInHeader]);
+
   if (!href) return <View />;
   // Opened again with another address, the screen starts over on it.
   return <InAppWebPage key={href} href={href} onPageChange={showInHeader} />;

@@ -42,7 +42,10 @@ export function handleWebViewMessage(
   try {
     message = JSON.parse(data);
   } catch (error) {
-    console.error('Failed to parse message from WebView:', error instanceof Error ? error.message : String(error));
+    console.error(
+      'Failed to parse message from WebView:',
+      error instanceof Error ? error.message : String(error),
+    );
     return;
   }
   if (!isRecord(message)) return;

@@ -13,12 +13,25 @@ export interface WebViewRuleOptions {
 }
 
 /** Ten entries; "apk" has no dot, so any address ending in those letters is a download. */
-export const DOWNLOAD_SUFFIXES = ['.pdf', '.doc', '.docx', '.xls', '.xlsx', '.zip', '.rar', '.jpg', '.png', 'apk'];
+export const DOWNLOAD_SUFFIXES = [
+  '.pdf',
+  '.doc',
+  '.docx',
+  '.xls',
+  '.xlsx',
+  '.zip',
+  '.rar',
+  '.jpg',
+  '.png',
+  'apk',
+];
 
 const TITLE_LIMIT = 30;
 
 export function isLocalNetwork(address: string, options: WebViewRuleOptions = {}): boolean {
-  const firstParts = ['192', ...(options.extraLocalNetworkPrefixes ?? [])].filter((part) => /^\d+$/.test(part));
+  const firstParts = ['192', ...(options.extraLocalNetworkPrefixes ?? [])].filter((part) =>
+    /^\d+$/.test(part),
+  );
   const dotted = `(?:${firstParts.join('|')})\\.\\d+\\.\\d+\\.\\d+`;
   return new RegExp(`^https?://(?:localhost|127\\.0\\.0\\.1|${dotted})(?::\\d+)?(?:/|$)`, 'i').test(address);
 }
@@ -34,7 +47,8 @@ export function isDownloadFile(address: string): boolean {
 export function isAllowedDomain(address: string, options: WebViewRuleOptions = {}): boolean {
   const parsed = parseWebAddress(address);
   if (!parsed || !parsed.hostname) return false;
-  const secure = parsed.protocol === 'https:' || (parsed.protocol === 'http:' && isLocalNetwork(address, options));
+  const secure =
+    parsed.protocol === 'https:' || (parsed.protocol === 'http:' && isLocalNetwork(address, options));
   if (!secure) return false;
   const { hostname } = parsed;
   return (options.domains ?? allowedDomains())

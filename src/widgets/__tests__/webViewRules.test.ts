@@ -114,14 +114,20 @@ describe('address rules after the view moved', () => {
   });
 
   it('counts downloads by the whole address, letter case as written', () => {
-    expect(['a.doc', 'a.docx', 'a.xls', 'a.xlsx', 'a.rar', 'a.jpg', 'a.png'].every(isDownloadFile)).toBe(true);
+    expect(['a.doc', 'a.docx', 'a.xls', 'a.xlsx', 'a.rar', 'a.jpg', 'a.png'].every(isDownloadFile)).toBe(
+      true,
+    );
     expect(['a.JPG', 'a.jpeg', 'a.png?x', 'a.pdf#page=2'].some(isDownloadFile)).toBe(false);
   });
 });
 
 describe('truncateTitle', () => {
   it.each([
-    ['31 characters', '一二三四五六七八九十'.repeat(3) + '甲', '一二三四五六七八九十'.repeat(2) + '一二三四五六七...'],
+    [
+      '31 characters',
+      '一二三四五六七八九十'.repeat(3) + '甲',
+      '一二三四五六七八九十'.repeat(2) + '一二三四五六七...',
+    ],
     ['exactly 30 characters', 'a'.repeat(30), 'a'.repeat(30)],
     ['an empty title', '', ''],
     ['emoji counted as one character each', '💍'.repeat(31), '💍'.repeat(27) + '...'],
