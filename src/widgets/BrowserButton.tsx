@@ -1,9 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { StyleTokens } from '../app/theme/StyleTokens';
 import { openInSystem } from './openInSystem';
-
-const TEXT_COLOR = '#444444';
 
 /** Header button that opens the page shown in the web view in the system browser. */
 export function BrowserButton({ url }: { url: string }) {
@@ -18,7 +17,7 @@ export function BrowserButton({ url }: { url: string }) {
       onPress={open}
       style={styles.button}
     >
-      <MaterialCommunityIcons name="apple-safari" size={24} color={TEXT_COLOR} />
+      <MaterialCommunityIcons name="apple-safari" size={24} color={StyleTokens.textColor} />
     </Pressable>
   );
 }

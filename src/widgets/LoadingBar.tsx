@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-const TEXT_COLOR = '#444444';
-const BACKGROUND_COLOR = '#f3f3f3';
+import { StyleTokens } from '../app/theme/StyleTokens';
 
 /** A thin indeterminate bar across the window: a short segment sweeping left to right. */
 export function LoadingBar() {
@@ -32,6 +31,6 @@ export function LoadingBar() {
 }
 
 const styles = StyleSheet.create({
-  track: { height: 1, overflow: 'hidden', backgroundColor: BACKGROUND_COLOR },
-  segment: { height: 1, backgroundColor: TEXT_COLOR },
+  track: { height: 1, overflow: 'hidden', backgroundColor: StyleTokens.backgroundColor },
+  segment: { height: 1, backgroundColor: StyleTokens.textColor },
 });
