@@ -21,7 +21,8 @@ export interface FakeMemberVisitor extends FakeVisitor {
 /** The envelope travels in the query of GET and DELETE calls and in the JSON body of the others. */
 export function envelopeOf(request: FastifyRequest): Record<string, unknown> {
   const query = (request.query ?? {}) as Record<string, unknown>;
-  const body = request.body && typeof request.body === 'object' ? (request.body as Record<string, unknown>) : {};
+  const body =
+    request.body && typeof request.body === 'object' ? (request.body as Record<string, unknown>) : {};
   return { ...query, ...body };
 }
 
@@ -48,7 +49,11 @@ function liveToken(ctx: FakeContext, request: FastifyRequest, kind: IssuedToken[
  * For guest-level routes: the visitor of a live client token, or undefined after answering 401.
  * A member token is no client token; a route that serves both asks for what it needs.
  */
-export function requireClientToken(ctx: FakeContext, request: FastifyRequest, reply: FastifyReply): FakeVisitor | undefined {
+export function requireClientToken(
+  ctx: FakeContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): FakeVisitor | undefined {
   const token = liveToken(ctx, request, 'client');
   if (!token) {
     reply.code(401).send(UNAUTHENTICATED);

@@ -36,6 +36,18 @@ export async function createFakeService(options: FakeServiceOptions = {}): Promi
     origin: () => origin,
   };
 
+  // The app sends "Content-Type: application/json" on every call, DELETE and GET included, with no
+  // body; the real service takes that, so an empty JSON body is no body here either.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body as string));
+    } catch (error) {
+      done(Object.assign(error as Error, { statusCode: 400 }), undefined);
+    }
+  });
+
   await app.register(cors, { origin: true, methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'] });
   await app.register(multipart, { limits: { fileSize: 16 * 1024 * 1024 } });
 

@@ -1,15 +1,18 @@
 import { createCatalog, type Catalog } from './fixtures/catalog';
+import { createMediaArea, type MediaArea } from './chunkUploads';
 import { createSessionArea, type SessionArea } from './sessionState';
 
 /** The service's whole in-memory state, seeded from the fixtures. Each area adds its own part. */
 export interface FakeState {
   catalog: Catalog;
   session: SessionArea;
+  media: MediaArea;
 }
 
 export function createState(): FakeState {
   return {
     catalog: createCatalog(),
     session: createSessionArea(),
+    media: createMediaArea(),
   };
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { FakeContext } from '../FakeContext';
 import { controlRoutes } from './controlRoutes';
+import { mediaRoutes } from './mediaRoutes';
 import { pageRoutes } from './pageRoutes';
 import { sessionRoutes } from './sessionRoutes';
 import { webPageRoutes } from './webPageRoutes';
@@ -12,4 +13,5 @@ export const routeAreas: ((app: FastifyInstance, ctx: FakeContext) => void)[] = 
   pageRoutes,
   sessionRoutes,
   webPageRoutes,
+  mediaRoutes,
 ];

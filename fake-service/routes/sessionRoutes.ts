@@ -5,7 +5,13 @@ import { apiPath } from '../apiPath';
 import { envelopeOf, requireClientToken, requireMemberToken, shownUserState, userStateOf } from '../auth';
 import type { FakeContext } from '../FakeContext';
 import type { FakeMember } from '../fixtures/members';
-import { randomToken, recordSmsCode, smsPhoneKey, type FakeUserState, type IssuedToken } from '../sessionState';
+import {
+  randomToken,
+  recordSmsCode,
+  smsPhoneKey,
+  type FakeUserState,
+  type IssuedToken,
+} from '../sessionState';
 
 type Fields = Record<string, unknown>;
 
@@ -33,14 +39,22 @@ function issueToken(ctx: FakeContext, body: Fields, kind: IssuedToken['kind'], m
 
 function findMember(ctx: FakeContext, body: Fields): FakeMember | undefined {
   const phone = smsPhoneKey(body.phone_area, body.phone_number);
-  return ctx.state.session.members.find((member) => smsPhoneKey(member.phone_area, member.phone_number) === phone);
+  return ctx.state.session.members.find(
+    (member) => smsPhoneKey(member.phone_area, member.phone_number) === phone,
+  );
 }
 
 /** SMS login also signs a new phone up, as the shop does. */
 function memberBySmsCode(ctx: FakeContext, body: Fields): FakeMember | string {
   const phone = smsPhoneKey(body.phone_area, body.phone_number);
   const sent = ctx.state.session.smsCodes[phone];
-  if (!sent || sent.used || sent.type !== 'login' || sent.hash !== body.sms_verify || sent.code !== String(body.verify_code)) {
+  if (
+    !sent ||
+    sent.used ||
+    sent.type !== 'login' ||
+    sent.hash !== body.sms_verify ||
+    sent.code !== String(body.verify_code)
+  ) {
     return '验证码错误或已过期';
   }
   sent.used = true;
@@ -72,13 +86,19 @@ function grant(ctx: FakeContext, request: FastifyRequest, reply: FastifyReply) {
   if (body.grant_type !== 'sms' && body.grant_type !== 'phone-password') {
     return refuse(reply, 400, 'The authorization grant type is not supported.', 'UNSUPPORTED_GRANT_TYPE');
   }
-  if (body.terms !== true) return refuse(reply, 422, '请仔细阅读并同意隐私政策和服务条款！', 'TERMS_NOT_ACCEPTED');
+  if (body.terms !== true)
+    return refuse(reply, 422, '请仔细阅读并同意隐私政策和服务条款！', 'TERMS_NOT_ACCEPTED');
   const found = body.grant_type === 'sms' ? memberBySmsCode(ctx, body) : memberByPassword(ctx, body);
   if (typeof found === 'string') return refuse(reply, 400, found, 'INVALID_CREDENTIALS');
   return issueToken(ctx, body, 'member', found);
 }
 
-function newUserState(ctx: FakeContext, request: FastifyRequest, device_id: string, member?: FakeMember): FakeUserState {
+function newUserState(
+  ctx: FakeContext,
+  request: FastifyRequest,
+  device_id: string,
+  member?: FakeMember,
+): FakeUserState {
   const userState: FakeUserState = {
     hash: `us-${randomToken(10)}`,
     type: member ? 'member' : 'guest',
@@ -106,7 +126,10 @@ export function sessionRoutes(app: FastifyInstance, ctx: FakeContext): void {
     const visitor = requireClientToken(ctx, request, reply);
     if (!visitor) return reply;
     if (!visitor.device_id) return refuse(reply, 422, '缺少设备信息', 'DEVICE_REQUIRED');
-    return { status: 'success', user_state: shownUserState(ctx, newUserState(ctx, request, visitor.device_id)) };
+    return {
+      status: 'success',
+      user_state: shownUserState(ctx, newUserState(ctx, request, visitor.device_id)),
+    };
   });
 
   app.post(apiPath('user-state/verify'), async (request, reply) => {

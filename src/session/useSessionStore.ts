@@ -59,7 +59,9 @@ export interface SessionData {
 export interface SessionState extends SessionData {
   fetchClientCredentials(): Promise<AxiosResponse<OAuthTokenResponse> | undefined>;
   fetchSmsCredentials(request: SmsCredentialsRequest): Promise<AxiosResponse<OAuthTokenResponse>>;
-  fetchPhonePasswordCredentials(request: PhonePasswordCredentialsRequest): Promise<AxiosResponse<OAuthTokenResponse>>;
+  fetchPhonePasswordCredentials(
+    request: PhonePasswordCredentialsRequest,
+  ): Promise<AxiosResponse<OAuthTokenResponse>>;
   setOAuthLoggedCredentials(body: OAuthTokenResponse): void;
   checkClientToken(): Promise<AxiosResponse | false>;
   checkVerifiedToken(): Promise<AxiosResponse | false | undefined>;
@@ -113,16 +115,19 @@ function bearerHeaders(credentials: OAuthCredentials): CredentialHeaders {
   };
 }
 
-const isRecord = (value: unknown): value is Fields => !!value && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is Fields =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** Reading back: every stored record that has the right shape takes the place of its initial value. */
 function mergeStored(persisted: unknown, current: SessionState): SessionState {
   if (!isRecord(persisted)) return current;
   const merged = { ...current };
   (['client_credentials', 'logged_credentials'] as const).forEach((key) => {
-    if (isRecord(persisted[key])) merged[key] = { ...emptyCredentials, ...(persisted[key] as Partial<OAuthCredentials>) };
+    if (isRecord(persisted[key]))
+      merged[key] = { ...emptyCredentials, ...(persisted[key] as Partial<OAuthCredentials>) };
   });
-  if (isRecord(persisted.user_state)) merged.user_state = { ...emptyUserState, ...(persisted.user_state as Partial<UserState>) };
+  if (isRecord(persisted.user_state))
+    merged.user_state = { ...emptyUserState, ...(persisted.user_state as Partial<UserState>) };
   return merged;
 }
 
@@ -137,7 +142,11 @@ export const useSessionStore = create<SessionState>()(
         // No credential headers: the grant itself carries the client id and secret.
         axios.post<OAuthTokenResponse>(
           tokenUrl(),
-          get().buildBody({ client_id: config.oauthClientId, client_secret: config.oauthClientSecret, ...fields }),
+          get().buildBody({
+            client_id: config.oauthClientId,
+            client_secret: config.oauthClientSecret,
+            ...fields,
+          }),
         );
 
       const fetchMemberToken = async (fields: Fields) => {
@@ -155,7 +164,11 @@ export const useSessionStore = create<SessionState>()(
         fetchClientCredentials: async () => {
           const stored = get().client_credentials;
           if (stored.access_token && stored.last_trigger_at) return undefined;
-          const response = await postToken({ grant_type: 'client_credentials', scope: '', state: randomState() });
+          const response = await postToken({
+            grant_type: 'client_credentials',
+            scope: '',
+            state: randomState(),
+          });
           setField('client_credentials', credentialsFrom(response.data));
           return response;
         },
@@ -187,13 +200,17 @@ export const useSessionStore = create<SessionState>()(
 
         checkClientToken: async () => {
           if (!hasToken(get().client_credentials)) return false;
-          return axios.get(`${tokenUrl()}/check-client-token`, { headers: get().getClientCredentialHeaders() });
+          return axios.get(`${tokenUrl()}/check-client-token`, {
+            headers: get().getClientCredentialHeaders(),
+          });
         },
 
         checkVerifiedToken: async () => {
           if (!hasToken(get().logged_credentials)) return false;
           try {
-            return await axios.get(`${tokenUrl()}/check-verified-token`, { headers: get().getSmsCredentialHeaders() });
+            return await axios.get(`${tokenUrl()}/check-verified-token`, {
+              headers: get().getSmsCredentialHeaders(),
+            });
           } catch (error) {
             logRequestFailure(TAG, 'checkVerifiedToken', error);
             // Only a refusal by the service ends the member token; without an answer (offline at
@@ -272,7 +289,9 @@ export const useSessionStore = create<SessionState>()(
             t: Date.now(),
           };
           const merged: Fields = { ...fields, ...envelope };
-          return Object.fromEntries(Object.entries(merged).filter(([, value]) => value !== null && value !== undefined));
+          return Object.fromEntries(
+            Object.entries(merged).filter(([, value]) => value !== null && value !== undefined),
+          );
         },
 
         setHasHydrated: (hasHydrated) => setField('_hasHydrated', hasHydrated),

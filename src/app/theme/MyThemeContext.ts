@@ -10,4 +10,7 @@ export interface MyThemeContextValue {
 }
 
 // The default lets a component outside the provider (a test, a popup host) still read a palette.
-export const MyThemeContext = createContext<MyThemeContextValue>({ theme: 'light', themeVars: ThemePalettes.light });
+export const MyThemeContext = createContext<MyThemeContextValue>({
+  theme: 'light',
+  themeVars: ThemePalettes.light,
+});

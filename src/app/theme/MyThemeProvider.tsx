@@ -15,7 +15,9 @@ export function MyThemeProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     if (!followSystemTheme) return;
-    const subscription = Appearance.addChangeListener(({ colorScheme }) => setSystemTheme(String(colorScheme)));
+    const subscription = Appearance.addChangeListener(({ colorScheme }) =>
+      setSystemTheme(String(colorScheme)),
+    );
     return () => subscription.remove();
   }, [followSystemTheme]);
 

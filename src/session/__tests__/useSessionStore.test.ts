@@ -139,7 +139,9 @@ describe('token grants', () => {
     expect(hasToken(session().logged_credentials)).toBe(false);
 
     const wrong = session().fetchPhonePasswordCredentials({ ...member, password: 'nope', terms: true });
-    await expect(wrong).rejects.toMatchObject({ response: { status: 400, data: { message: '手机号码或密码错误' } } });
+    await expect(wrong).rejects.toMatchObject({
+      response: { status: 400, data: { message: '手机号码或密码错误' } },
+    });
 
     const response = await session().fetchPhonePasswordCredentials({ ...member, terms: true });
     expect(session().logged_credentials.access_token).toBe(response.data.access_token);
@@ -147,11 +149,20 @@ describe('token grants', () => {
   });
 
   it('logs a member in by the SMS code that the service sent, once', async () => {
-    const { sms_verify } = await service.control<{ sms_verify: { hash: string } }>('POST', '/__control/session/sms-code', {
-      phone: '+8613800138001',
-      code: '4821',
-    });
-    const request = { phone_area: '86', phone_number: '13800138001', sms_verify: sms_verify.hash, terms: true };
+    const { sms_verify } = await service.control<{ sms_verify: { hash: string } }>(
+      'POST',
+      '/__control/session/sms-code',
+      {
+        phone: '+8613800138001',
+        code: '4821',
+      },
+    );
+    const request = {
+      phone_area: '86',
+      phone_number: '13800138001',
+      sms_verify: sms_verify.hash,
+      terms: true,
+    };
 
     await expect(session().fetchSmsCredentials({ ...request, verify_code: '0000' })).rejects.toMatchObject({
       response: { status: 400 },
@@ -198,7 +209,9 @@ describe('token checks', () => {
 
   it('passes a refused client token on to the caller', async () => {
     await session().fetchClientCredentials();
-    await service.control('POST', '/__control/session/revoke', { access_token: session().client_credentials.access_token });
+    await service.control('POST', '/__control/session/revoke', {
+      access_token: session().client_credentials.access_token,
+    });
     await expect(session().checkClientToken()).rejects.toMatchObject({
       response: { status: 401, data: { code: 'UNAUTHENTICATED', message: 'Unauthenticated.' } },
     });
@@ -256,7 +269,9 @@ describe('user state', () => {
     const response = await session().verifyUserState();
     expect(response?.data.status).toBe('success');
     expect(session().user_state).toEqual(stored);
-    expect((await lastRequest('/api/vantro/user-state/verify')).body).toMatchObject({ user_state: stored.hash });
+    expect((await lastRequest('/api/vantro/user-state/verify')).body).toMatchObject({
+      user_state: stored.hash,
+    });
   });
 
   it.each([

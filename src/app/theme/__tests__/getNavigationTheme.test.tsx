@@ -11,7 +11,10 @@ it.each([
   ['dark', true, '#000000', '#e31d45'],
 ] as const)('builds the %s navigation theme', (name, dark, card, notification) => {
   const theme = getNavigationTheme(ThemePalettes[name]);
-  expect(theme).toMatchObject({ dark, colors: { card, background: card, notification, tabBarBackground: 'black' } });
+  expect(theme).toMatchObject({
+    dark,
+    colors: { card, background: card, notification, tabBarBackground: 'black' },
+  });
   expect(theme.fonts.bold.fontWeight).toBeDefined();
 });
 
@@ -30,6 +33,12 @@ it('renders a native stack with a header inside the navigation theme', async () 
   );
   expect(await screen.findByText('页面内容')).toBeOnTheScreen();
   // The native header is a config element, not text: read what the theme handed it.
-  const [header] = screen.UNSAFE_root.findAll((node) => node.props.title === '主题页' && 'titleFontWeight' in node.props);
-  expect(header.props).toMatchObject({ backgroundColor: '#f9f9f9', titleColor: '#444444', titleFontWeight: '600' });
+  const [header] = screen.UNSAFE_root.findAll(
+    (node) => node.props.title === '主题页' && 'titleFontWeight' in node.props,
+  );
+  expect(header.props).toMatchObject({
+    backgroundColor: '#f9f9f9',
+    titleColor: '#444444',
+    titleFontWeight: '600',
+  });
 });

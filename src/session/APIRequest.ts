@@ -1,0 +1,40 @@
+import axios, { type AxiosResponse } from 'axios';
+import qs from 'qs';
+
+import { apiRoot } from '../app/config';
+import { ensureLeadingSlash } from './ensureLeadingSlash';
+import { uploadFileInChunks } from './uploadFileInChunks';
+import { useSessionStore } from './useSessionStore';
+
+type Method = 'get' | 'post' | 'put' | 'delete';
+type Params = Record<string, unknown>;
+
+/** Member headers for the member's own calls, client headers otherwise. */
+export function getHeaders(logged = false) {
+  const session = useSessionStore.getState();
+  return logged ? session.getSmsCredentialHeaders() : session.getClientCredentialHeaders();
+}
+
+/** One call under the API root with the envelope; the reply or the failure goes back as it came. */
+export function makeRequest<T = unknown>(method: Method, path: string, params?: Params, logged = false) {
+  const body = useSessionStore.getState().buildBody(params);
+  const url = apiRoot() + ensureLeadingSlash(path);
+  const headers = getHeaders(logged);
+  if (method === 'get' || method === 'delete') {
+    return axios.request<T>({ method, url: `${url}?${qs.stringify(body)}`, headers });
+  }
+  return axios.request<T>({ method, url, data: body, headers });
+}
+
+const call =
+  (method: Method) =>
+  <T = unknown>(path: string, params?: Params, logged = false): Promise<AxiosResponse<T>> =>
+    makeRequest<T>(method, path, params, logged);
+
+export const APIRequest = {
+  get: call('get'),
+  post: call('post'),
+  put: call('put'),
+  delete: call('delete'),
+  uploadFileInChunks,
+};

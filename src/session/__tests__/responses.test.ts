@@ -1,0 +1,57 @@
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+
+import { getSnowflakeId, SNOWFLAKE_EPOCH } from '../getSnowflakeId';
+import { isSuccessResponse, isUnauthenticatedErrorMessage } from '../responses';
+
+function failure(status: number, data: unknown) {
+  const config = { headers: new AxiosHeaders() };
+  const response = { status, data, statusText: '', headers: {}, config } as AxiosResponse;
+  return new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, {}, response);
+}
+
+describe('isUnauthenticatedErrorMessage', () => {
+  it.each([
+    ['401 with any body', failure(401, 'oops'), true],
+    ['500 with code UNAUTHENTICATED', failure(500, { code: 'UNAUTHENTICATED' }), true],
+    ['403 with message "Unauthenticated."', failure(403, { message: 'Unauthenticated.' }), true],
+    ['422 with another refusal', failure(422, { code: 'INVALID', message: '手机号码或密码错误' }), false],
+    ['500 without a body', failure(500, null), false],
+    ['no answer', new AxiosError('Network Error', 'ERR_NETWORK'), false],
+    ['no request failure', new Error('Unauthenticated.'), false],
+    ['nothing', undefined, false],
+  ])('%s gives %s', (_case, error, expected) => {
+    expect(isUnauthenticatedErrorMessage(error)).toBe(expected);
+  });
+});
+
+describe('isSuccessResponse', () => {
+  it.each([
+    [{ data: { status: 'success' } }, true],
+    [{ data: { status: 'error' } }, false],
+    [{ data: { status: 'Success' } }, false],
+    [{ data: {} }, false],
+    [{ data: null }, false],
+    [undefined, false],
+  ])('%j gives %s', (response, expected) => {
+    expect(isSuccessResponse(response)).toBe(expected);
+  });
+});
+
+describe('getSnowflakeId', () => {
+  it('decodes to the time, datacenter 1 and worker 0, and never repeats', () => {
+    const before = Date.now();
+    const ids = Array.from({ length: 5000 }, () => getSnowflakeId());
+    const after = Date.now();
+
+    expect(new Set(ids).size).toBe(ids.length);
+    const decoded = ids.map((id) => BigInt(id));
+    decoded.forEach((id) => {
+      const millis = Number(id >> 22n) + SNOWFLAKE_EPOCH;
+      expect(millis).toBeGreaterThanOrEqual(before);
+      expect(millis).toBeLessThanOrEqual(after + 1);
+      expect(Number((id >> 17n) & 0x1fn)).toBe(1);
+      expect(Number((id >> 12n) & 0x1fn)).toBe(0);
+    });
+    expect([...decoded].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))).toEqual(decoded);
+  });
+});

@@ -1,0 +1,77 @@
+import axios, { type AxiosProgressEvent } from 'axios';
+
+import { appendFilePart } from '../app/appendFilePart';
+import { apiRoot } from '../app/config';
+import { logRequestFailure } from '../app/logRequestFailure';
+import { readFileRangeBase64 } from '../app/readFileRangeBase64';
+import { ensureLeadingSlash } from './ensureLeadingSlash';
+import { getSnowflakeId } from './getSnowflakeId';
+import { useSessionStore } from './useSessionStore';
+
+export const CHUNK_SIZE = 1048576;
+
+/** What the uploader reads of a picked file. */
+export interface ChunkUploadFile {
+  uri: string;
+  type: string;
+  fileName?: string | null;
+  fileSize?: number | null;
+}
+
+export interface UploadResult {
+  status?: string;
+  [field: string]: unknown;
+}
+
+function chunkFileName(file: ChunkUploadFile, index: number): string {
+  if (file.fileName) return file.fileName;
+  const extension = file.uri.slice(file.uri.lastIndexOf('.') + 1);
+  return `chunk_${index}.${extension}`;
+}
+
+function logProgress(index: number, totalChunks: number) {
+  return (event: AxiosProgressEvent) => {
+    if (!event.total) return;
+    console.log(`chunk ${index + 1}/${totalChunks}: ${Math.round((event.loaded / event.total) * 100)}%`);
+  };
+}
+
+/**
+ * Sends a file in 1 MiB chunks, one after another, under one job id; the service answers the last
+ * chunk with the result of the whole upload. A failed chunk stops the upload.
+ */
+export async function uploadFileInChunks(
+  file: ChunkUploadFile,
+  path?: string,
+): Promise<UploadResult | undefined> {
+  const totalChunks = Math.ceil(Number(file.fileSize) / CHUNK_SIZE);
+  if (!Number.isFinite(totalChunks) || totalChunks <= 0) return undefined;
+
+  const url = apiRoot() + ensureLeadingSlash(path ?? 'media/upload-chunk');
+  const jobId = getSnowflakeId();
+  const headers = {
+    ...useSessionStore.getState().getSmsCredentialHeaders(),
+    'Content-Type': 'multipart/form-data',
+  };
+  let result: UploadResult | undefined;
+  for (let index = 0; index < totalChunks; index += 1) {
+    try {
+      const base64 = await readFileRangeBase64(file.uri, index * CHUNK_SIZE, CHUNK_SIZE);
+      const form = new FormData();
+      form.append('jobId', jobId);
+      appendFilePart(form, 'chunk', base64, file.type, chunkFileName(file, index));
+      form.append('chunkIndex', String(index));
+      form.append('totalChunks', String(totalChunks));
+      const response = await axios.post<UploadResult>(url, form, {
+        headers,
+        onUploadProgress: logProgress(index, totalChunks),
+      });
+      result = response.data;
+    } catch (error) {
+      console.warn(`Failed to upload chunk ${index + 1}/${totalChunks}`);
+      logRequestFailure('APIRequest', 'uploadFileInChunks', error);
+      return { status: 'error' };
+    }
+  }
+  return result;
+}
