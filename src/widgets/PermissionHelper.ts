@@ -1,0 +1,32 @@
+import type { AppPermissionName, PermissionRationale } from '../app/AppPermission';
+import { runtimePermissions } from '../app/runtimePermissions';
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Whether the permission is granted after asking; never fails, a failure counts as refused. */
+async function requestPermission(
+  permission: AppPermissionName,
+  rationale?: PermissionRationale,
+): Promise<boolean> {
+  try {
+    return await runtimePermissions.request(permission, rationale);
+  } catch (error) {
+    const code = runtimePermissions.asksSystemDirectly ? '01' : '02';
+    console.warn(`requestPermission 请求权限时出错${code}:`, describe(error));
+    return false;
+  }
+}
+
+/** Whether the permission is already granted; never fails, a failure counts as not granted. */
+async function checkPermission(permission: AppPermissionName): Promise<boolean> {
+  try {
+    return await runtimePermissions.check(permission);
+  } catch (error) {
+    console.warn('checkPermission 检查权限时出错:', describe(error));
+    return false;
+  }
+}
+
+export const PermissionHelper = { requestPermission, checkPermission };
