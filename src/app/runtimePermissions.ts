@@ -7,6 +7,20 @@ interface PermissionAnswer {
   accessPrivileges?: 'all' | 'limited' | 'none';
 }
 
+const facility: Record<
+  AppPermissionName,
+  { ask(): Promise<PermissionAnswer>; read(): Promise<PermissionAnswer> }
+> = {
+  [AppPermission.CAMERA]: {
+    ask: () => ImagePicker.requestCameraPermissionsAsync(),
+    read: () => ImagePicker.getCameraPermissionsAsync(),
+  },
+  [AppPermission.PHOTO_LIBRARY]: {
+    ask: () => ImagePicker.requestMediaLibraryPermissionsAsync(),
+    read: () => ImagePicker.getMediaLibraryPermissionsAsync(),
+  },
+};
+
 // Limited photo access still lets the person pick from the photos they shared.
 function isGranted(answer: PermissionAnswer): boolean {
   return answer.granted || answer.accessPrivileges === 'limited';
@@ -15,18 +29,6 @@ function isGranted(answer: PermissionAnswer): boolean {
 /** iOS asks through the permission facility; the rationale is the app's Info.plist text there. */
 export const runtimePermissions: RuntimePermissions = {
   asksSystemDirectly: false,
-  async request(permission: AppPermissionName): Promise<boolean> {
-    const answer =
-      permission === AppPermission.CAMERA
-        ? await ImagePicker.requestCameraPermissionsAsync()
-        : await ImagePicker.requestMediaLibraryPermissionsAsync();
-    return isGranted(answer);
-  },
-  async check(permission: AppPermissionName): Promise<boolean> {
-    const answer =
-      permission === AppPermission.CAMERA
-        ? await ImagePicker.getCameraPermissionsAsync()
-        : await ImagePicker.getMediaLibraryPermissionsAsync();
-    return isGranted(answer);
-  },
+  request: async (permission) => isGranted(await facility[permission].ask()),
+  check: async (permission) => isGranted(await facility[permission].read()),
 };

@@ -1,0 +1,40 @@
+import { Loading } from '@fruits-chain/react-native-xiaoshu';
+import { Image } from 'expo-image';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { StyleTokens } from '../app/theme/StyleTokens';
+
+import { contentFitOf, type LoadingImageSource, type ResizeMode, useImageLoading } from './imageLoading';
+
+interface Props {
+  source: LoadingImageSource;
+  style?: StyleProp<ViewStyle>;
+  resizeMode?: ResizeMode;
+}
+
+/** A cached image with a small circular indicator over its centre while it loads. */
+export function LoadingImage({ source, style, resizeMode }: Props) {
+  const { loading, handlers } = useImageLoading();
+  return (
+    <View style={[styles.base, style]}>
+      <Image
+        style={StyleSheet.absoluteFill}
+        source={{ uri: source.uri }}
+        priority={source.priority}
+        contentFit={contentFitOf(resizeMode)}
+        {...handlers}
+      />
+      {loading ? <Loading.Circular size={20} color={StyleTokens.lightColor} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: {
+    width: 96,
+    height: 96,
+    borderRadius: StyleTokens.borderRadius,
+    overflow: 'hidden',
+    ...StyleTokens.center,
+  },
+});
