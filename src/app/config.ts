@@ -24,21 +24,21 @@ export interface AppConfig {
   webDomain: string;
 }
 
-const env = process.env;
-
+// Expo inlines only direct `process.env.EXPO_PUBLIC_…` references into a build, so each is named in full.
 export const config: AppConfig = {
-  baseUrl: env.EXPO_PUBLIC_BASE_URL || 'http://127.0.0.1:8787',
-  apiPrefix: env.EXPO_PUBLIC_API_PREFIX || '/api/vantro',
-  appKey: env.EXPO_PUBLIC_APP_KEY || 'tlvrDevApp01',
-  oauthClientId: env.EXPO_PUBLIC_OAUTH_CLIENT_ID || '4f1c2a9e-7b3d-4c8e-9a51-2d6f0b8e3c17',
-  oauthClientSecret: env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET || 'devSecret0000000000000000000000000000000',
+  baseUrl: process.env.EXPO_PUBLIC_BASE_URL || 'http://127.0.0.1:8787',
+  apiPrefix: process.env.EXPO_PUBLIC_API_PREFIX || '/api/vantro',
+  appKey: process.env.EXPO_PUBLIC_APP_KEY || 'tlvrDevApp01',
+  oauthClientId: process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID || '4f1c2a9e-7b3d-4c8e-9a51-2d6f0b8e3c17',
+  oauthClientSecret:
+    process.env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET || 'devSecret0000000000000000000000000000000',
   paymentScheme: 'tlvr',
-  channel: env.EXPO_PUBLIC_CHANNEL || 'huawei_appgallery',
+  channel: process.env.EXPO_PUBLIC_CHANNEL || 'huawei_appgallery',
   customerServiceLink:
-    env.EXPO_PUBLIC_CUSTOMER_SERVICE_LINK || 'https://work.weixin.qq.com/kfid/kfc0a1b2c3d4e5f6789',
-  shortLinkHost: env.EXPO_PUBLIC_SHORT_LINK_HOST || 'https://s.talvorin.cn',
-  searchPlaceholderKeyword: env.EXPO_PUBLIC_SEARCH_PLACEHOLDER || '古法金手镯',
-  webDomain: env.EXPO_PUBLIC_WEB_DOMAIN || 'talvorin.cn',
+    process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_LINK || 'https://work.weixin.qq.com/kfid/kfc0a1b2c3d4e5f6789',
+  shortLinkHost: process.env.EXPO_PUBLIC_SHORT_LINK_HOST || 'https://s.talvorin.cn',
+  searchPlaceholderKeyword: process.env.EXPO_PUBLIC_SEARCH_PLACEHOLDER || '古法金手镯',
+  webDomain: process.env.EXPO_PUBLIC_WEB_DOMAIN || 'talvorin.cn',
 };
 
 /** The API root: `{BASE}` + "/api/vantro". */
