@@ -1,15 +1,60 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { FakeContext } from '../FakeContext';
+import { mediaImageSvg } from '../fixtures/mediaImageSvg';
 import { placeholderImageSvg } from '../fixtures/placeholderImageSvg';
 
+const svgType = 'image/svg+xml';
+
+const sendSvg = (reply: FastifyReply, svg: string) =>
+  reply.header('content-type', svgType).header('cache-control', 'max-age=3600').send(svg);
+
+const notFound = (reply: FastifyReply) => reply.code(404).send({ status: 'error', message: 'Not Found' });
+
+/**
+ * A few bytes standing in for a product film: no real MP4 is at hand, and players only need the
+ * address to answer with a video type.
+ */
+const videoBytes = Buffer.from([0x00, 0x00, 0x00, 0x18, 0x66, 0x74, 0x79, 0x70, 0x6d, 0x70, 0x34, 0x32]);
+
 /** The service's own web pages and images. */
-export function pageRoutes(app: FastifyInstance, _ctx: FakeContext): void {
+export function pageRoutes(app: FastifyInstance, ctx: FakeContext): void {
   // The real service sends a JPEG; an SVG with its content type renders the same in every image view.
   app.get('/images/product/product-placeholder.jpg', async (_request, reply) =>
-    reply
-      .header('content-type', 'image/svg+xml')
-      .header('cache-control', 'max-age=3600')
-      .send(placeholderImageSvg()),
+    sendSvg(reply, placeholderImageSvg()),
   );
+
+  const sendPicture = (slug: string, thumb: boolean, reply: FastifyReply) => {
+    const file = ctx.state.catalog.mediaFiles[slug];
+    if (!file) return notFound(reply);
+    return sendSvg(reply, mediaImageSvg(file, thumb));
+  };
+  app.get<{ Params: { file: string } }>('/media/:file', async (request, reply) =>
+    sendPicture(request.params.file.replace(/\.svg$/, ''), false, reply),
+  );
+  app.get<{ Params: { rendition: string; file: string } }>(
+    '/media/:rendition/:file',
+    async (request, reply) => {
+      const { rendition, file } = request.params;
+      if (rendition === 'video') {
+        if (!ctx.state.catalog.mediaFiles[file.replace(/\.mp4$/, '')]) return notFound(reply);
+        return reply.header('content-type', 'video/mp4').send(videoBytes);
+      }
+      if (!['thumb', 'normal', 'masonry'].includes(rendition)) return notFound(reply);
+      return sendPicture(file.replace(/\.svg$/, ''), rendition === 'thumb', reply);
+    },
+  );
+
+  // The page a home banner links to.
+  app.get('/in-app/gold-price', async (_request, reply) => {
+    const rows = ctx.state.catalog.globalVariables
+      .map((variable) => `<tr><td>${variable.name}</td><td>¥${variable.value}</td></tr>`)
+      .join('');
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>今日金价</title></head>` +
+          `<body style="font-family:sans-serif;padding:16px"><h2>今日金价</h2><table>${rows}</table></body></html>`,
+      );
+  });
 }
