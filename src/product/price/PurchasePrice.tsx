@@ -1,0 +1,101 @@
+import { useContext } from 'react';
+import { Text } from 'react-native';
+
+import { ProductContext } from '../../catalog/ProductContext';
+import type { PurchaseInfo } from '../../catalog/PurchaseInfo';
+import { priceSaving } from '../../catalog/priceSaving';
+import { usePurchaseInfoFormattedPrice } from '../../catalog/usePurchaseInfoFormattedPrice';
+import { floatValue, integerValue } from '../../widgets/valueReaders';
+import type { ProductSelection } from '../selection/ProductSelection';
+
+import { CalculablePrice } from './CalculablePrice';
+import { PriceCard } from './PriceCard';
+import { purchasePriceStyles as styles } from './purchasePriceStyles';
+
+export interface PurchasePriceProps {
+  selection: ProductSelection | null | undefined;
+}
+
+function Notice({ text }: { text: string }) {
+  return (
+    <PriceCard>
+      <Text style={styles.notice}>{text}</Text>
+    </PriceCard>
+  );
+}
+
+/** Whether the service gave a price range for the choice: both ends present. */
+function hasRange(info: PurchaseInfo): boolean {
+  return (
+    info.min_price !== undefined &&
+    info.min_price !== null &&
+    info.max_price !== undefined &&
+    info.max_price !== null
+  );
+}
+
+/** What the current choice costs, or why it cannot be bought. */
+export function PurchasePrice({ selection }: PurchasePriceProps) {
+  const { product } = useContext(ProductContext);
+  const info = selection?.selectedPurchaseInfo ?? null;
+  const formatted = usePurchaseInfoFormattedPrice(info);
+  const { currency } = formatted;
+
+  if (!info) return <Notice text="暂无价格信息" />;
+  if (integerValue(info.inventory) === 0) return <Notice text="暂无库存" />;
+  if (product?.calculable?.enabled) return <CalculablePrice />;
+
+  // A product of a single variant shows the chosen purchase information itself: that is what
+  // the cart is asked to add, so the price shown is the price paid.
+  const isVariantProduct = Boolean(product?.is_variant);
+  if (isVariantProduct && product?.variants?.length !== 1 && hasRange(info)) {
+    if (info.min_price === info.max_price) {
+      return (
+        <PriceCard>
+          <Text style={styles.price}>
+            {currency}
+            {formatted.minPriceFormat}
+          </Text>
+        </PriceCard>
+      );
+    }
+    return (
+      <PriceCard>
+        <Text style={styles.price}>
+          {currency}
+          {formatted.minPriceFormat}
+        </Text>
+        <Text style={styles.lighter}>-</Text>
+        <Text style={styles.price}>
+          {currency}
+          {formatted.maxPriceFormat}
+        </Text>
+      </PriceCard>
+    );
+  }
+
+  const price = (
+    <Text style={styles.price}>
+      {currency}
+      {formatted.priceFormat}
+    </Text>
+  );
+  if (
+    info.compare_at_price === undefined ||
+    info.compare_at_price === null ||
+    floatValue(info.compare_at_price) === 0
+  ) {
+    return <PriceCard>{price}</PriceCard>;
+  }
+  const saving = priceSaving(info.compare_at_price, info.price);
+  return (
+    <PriceCard>
+      <Text style={styles.comparePrice}>
+        {currency}
+        {formatted.compareAtPriceFormat}
+      </Text>
+      {price}
+      {saving === undefined ? null : <Text style={styles.saving}>节省：{String(saving)}</Text>}
+    </PriceCard>
+  );
+}
