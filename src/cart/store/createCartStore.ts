@@ -1,0 +1,207 @@
+import type { AxiosResponse } from 'axios';
+import { create, type StoreApi, type UseBoundStore } from 'zustand';
+
+import { EventBus } from '../../app/EventBus';
+import { logRequestFailure } from '../../app/logRequestFailure';
+import { makeRequest } from '../../session/APIRequest';
+import type { Cart } from './Cart';
+import type { CartLineRecord } from './CartLineRecord';
+import type { CartResponse } from './CartResponse';
+import { emptyLines, linesFrom, sameLines, type CartLines } from './cartLines';
+
+/** What the add-to-cart sheet hands over: the hashes of the product, variant and purchase info. */
+export interface AddToCartValues {
+  product?: string | null;
+  variant?: string | null;
+  purchase?: string | null;
+  /** 1 when not given. */
+  quantity?: number | null;
+}
+
+/** One user-coupon hash, a list of them, or nothing to clear the cart's coupons. */
+export type CouponIds = string | string[] | null | undefined;
+
+/** The state and actions both cart stores have. */
+export interface CartStoreBase {
+  is_fetching_cart: boolean;
+  is_adding_to_cart: boolean;
+  cart: Cart | null;
+  lines: CartLines;
+  fetchCart(): Promise<CartResponse | undefined>;
+  addToCart(values: AddToCartValues): Promise<CartResponse | undefined>;
+  selectCoupons(coupon_ids?: CouponIds): Promise<CartResponse | undefined>;
+  setCart(cart: Cart | null | undefined): void;
+  extractLines(lines: CartLineRecord[] | null | undefined): void;
+  reset(): void;
+}
+
+export interface CartStoreOptions {
+  /** The store's name in the log. */
+  tag: string;
+  /** The cart `cart/get` finds from the envelope: "normal" or "instant". */
+  mode: string;
+  addPath: string;
+  /** How a refused add shows the service's message. */
+  showAddFailure(message: string): void;
+}
+
+type Method = 'get' | 'post' | 'put' | 'delete';
+
+export interface CartCall<S> {
+  action: string;
+  method: Method;
+  path: string;
+  fields?: Record<string, unknown>;
+  /** Member headers in place of the client ones. */
+  logged?: boolean;
+  /** Raised while the call is under way. */
+  flag?: BooleanKeys<S>;
+  /** A second call while the flag is raised sends nothing and completes with nothing. */
+  guarded?: boolean;
+  /** Applies a reply body to the store; not run once "logout" has reset the store since sending. */
+  apply?(body: CartResponse): void;
+}
+
+type BooleanKeys<S> = { [K in keyof S]: S[K] extends boolean ? K : never }[keyof S];
+
+export interface CartStoreTools<S> {
+  set: StoreApi<S>['setState'];
+  get: () => S;
+  /** A set that keeps the state object when the field already holds the value. */
+  setField<K extends keyof S>(key: K, value: S[K]): void;
+  /** Replaces `lines` with what `change` makes of them, keeping the state when nothing changed. */
+  updateLines(change: (lines: CartLines) => CartLines): void;
+  call(request: CartCall<S>): Promise<CartResponse | undefined>;
+}
+
+export const isSuccess = (body: CartResponse | undefined): boolean => body?.status === 'success';
+
+const isBody = (data: unknown): data is CartResponse =>
+  !!data && typeof data === 'object' && !Array.isArray(data);
+
+function isEmptyCouponIds(coupon_ids: CouponIds): boolean {
+  return !coupon_ids || (Array.isArray(coupon_ids) && coupon_ids.length === 0);
+}
+
+/**
+ * Creates one cart store: the actions both carts share, plus the store's own from `more`. The store
+ * resets on every "logout" from the moment it exists.
+ */
+export function createCartStore<S extends CartStoreBase>(
+  options: CartStoreOptions,
+  more: (tools: CartStoreTools<S>) => Omit<S, keyof CartStoreBase>,
+): UseBoundStore<StoreApi<S>> {
+  // Counts resets, so that a reply to a call sent before "logout" does not bring back the last
+  // visitor's cart.
+  let resets = 0;
+
+  const store = create<S>()((set, get) => {
+    const setField = <K extends keyof S>(key: K, value: S[K]) =>
+      set((state) => (state[key] === value ? state : ({ [key]: value } as unknown as Partial<S>)));
+
+    const call = async ({ action, method, path, fields, logged, flag, guarded, apply }: CartCall<S>) => {
+      if (flag && guarded && get()[flag]) return undefined;
+      if (flag) setField(flag, true as S[typeof flag]);
+      const sentAfter = resets;
+      try {
+        const response: AxiosResponse<unknown> = await makeRequest(method, path, fields, logged);
+        if (!isBody(response.data)) {
+          logRequestFailure(options.tag, action, response);
+          return undefined;
+        }
+        if (apply && sentAfter === resets) apply(response.data);
+        return response.data;
+      } catch (error) {
+        logRequestFailure(options.tag, action, error);
+        return undefined;
+      } finally {
+        if (flag) setField(flag, false as S[typeof flag]);
+      }
+    };
+
+    const updateLines = (change: (lines: CartLines) => CartLines) =>
+      set((state) => {
+        const lines = change(state.lines);
+        return lines === state.lines ? state : ({ lines } as Partial<S>);
+      });
+
+    const tools: CartStoreTools<S> = { set, get, setField, updateLines, call };
+    const cartHash = () => get().cart?.hash;
+
+    const base: CartStoreBase = {
+      is_fetching_cart: false,
+      is_adding_to_cart: false,
+      cart: null,
+      lines: emptyLines,
+
+      // No `cart` field: the service finds the visitor's cart of the mode from the envelope.
+      fetchCart: () =>
+        call({
+          action: 'fetchCart',
+          method: 'get',
+          path: 'cart/get',
+          fields: { mode: options.mode },
+          flag: 'is_fetching_cart' as BooleanKeys<S>,
+          guarded: true,
+          apply: (body) => {
+            if (isSuccess(body)) get().setCart(body.cart);
+          },
+        }),
+
+      addToCart: ({ product, variant, purchase, quantity }) =>
+        call({
+          action: 'addToCart',
+          method: 'post',
+          path: options.addPath,
+          fields: { cart: cartHash(), product, variant, purchase, quantity: quantity ?? 1 },
+          flag: 'is_adding_to_cart' as BooleanKeys<S>,
+          guarded: true,
+          apply: (body) => {
+            if (isSuccess(body)) get().setCart(body.cart);
+            else if (body.message) options.showAddFailure(body.message);
+          },
+        }),
+
+      // The caller puts the reply's cart in place itself, so the state is left alone here.
+      selectCoupons: (coupon_ids) => {
+        const clear = isEmptyCouponIds(coupon_ids);
+        return call({
+          action: 'selectCoupons',
+          method: 'post',
+          path: clear ? 'coupons/clear-for-cart' : 'coupons/select-for-cart',
+          fields: { cart: cartHash(), coupon_ids: clear ? null : coupon_ids },
+          logged: true,
+        });
+      },
+
+      // One change for cart and lines together, so no reader sees the new cart with the old lines.
+      setCart: (cart) =>
+        set((state) => {
+          const next = cart ?? null;
+          const lines = linesFrom(next?.lines);
+          const sameLineMap = sameLines(state.lines, lines);
+          if (state.cart === next && sameLineMap) return state;
+          return { cart: next, lines: sameLineMap ? state.lines : lines } as Partial<S>;
+        }),
+
+      extractLines: (list) => {
+        const lines = linesFrom(list);
+        updateLines((held) => (sameLines(held, lines) ? held : lines));
+      },
+
+      reset: () => {
+        resets += 1;
+        set((state) =>
+          state.cart === null && state.lines.size === 0
+            ? state
+            : ({ cart: null, lines: emptyLines } as Partial<S>),
+        );
+      },
+    };
+
+    return { ...base, ...more(tools) } as S;
+  });
+
+  EventBus.on('logout', () => store.getState().reset());
+  return store;
+}
