@@ -13,3 +13,5 @@ require('react-native-reanimated').setUpTests();
 jest.mock('expo-secure-store', () => require('../test-support/secureStoreDouble'));
 jest.mock('../src/app/readFileRangeBase64', () => require('../test-support/readFileRangeFromDisk'));
 jest.mock('../src/app/appendFilePart', () => jest.requireActual('../src/app/appendFilePart.web'));
+// FlashList measures its views natively; its own setup gives it fixed sizes under jest.
+require('@shopify/flash-list/jestSetup');

@@ -4,6 +4,7 @@ import type { FakeContext } from '../FakeContext';
 import { controlRoutes } from './controlRoutes';
 import { mediaRoutes } from './mediaRoutes';
 import { pageRoutes } from './pageRoutes';
+import { productRoutes } from './productRoutes';
 import { sessionRoutes } from './sessionRoutes';
 import { webPageRoutes } from './webPageRoutes';
 
@@ -11,6 +12,7 @@ import { webPageRoutes } from './webPageRoutes';
 export const routeAreas: ((app: FastifyInstance, ctx: FakeContext) => void)[] = [
   controlRoutes,
   pageRoutes,
+  productRoutes,
   sessionRoutes,
   webPageRoutes,
   mediaRoutes,

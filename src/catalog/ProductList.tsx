@@ -1,0 +1,77 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { ComponentType, ReactElement, Ref } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { StyleTokens } from '../app/theme/StyleTokens';
+import { useThemeVars } from '../app/theme/useThemeVars';
+import { RenderProductItem } from './RenderProductItem';
+import { type ListedProduct, useProductListPages } from './useProductListPages';
+
+export interface ProductListProps {
+  /** A category `hash`, "recommend" for the home list, or nothing for every product. */
+  category?: string | null;
+  /** A post type; nothing means "product". */
+  type?: string | null;
+  ListHeaderComponent?: ComponentType | ReactElement | null;
+  productListRef?: Ref<FlashListRef<ListedProduct>>;
+}
+
+const keyOf = (item: ListedProduct) => item.key;
+const renderItem = ({ item, index }: { item: ListedProduct; index: number }) => (
+  <RenderProductItem item={item} index={index} />
+);
+
+/** The endless two-column grid of product cards of a category. */
+export function ProductList({ category, type, ListHeaderComponent, productListRef }: ProductListProps) {
+  const { items, hasMore, loading, loadingMore, requestMoreProducts } = useProductListPages(category, type);
+  return (
+    <FlashList
+      ref={productListRef}
+      masonry
+      numColumns={2}
+      data={items}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onEndReached={requestMoreProducts}
+      onEndReachedThreshold={0.5}
+      scrollEventThrottle={16}
+      showsVerticalScrollIndicator={false}
+      ListHeaderComponent={<ProductListHeader header={ListHeaderComponent} loading={loading} />}
+      ListFooterComponent={<ProductListFooter loadingMore={loadingMore} hasMore={hasMore} />}
+    />
+  );
+}
+
+function ProductListHeader({ header: Header, loading }: { header: ProductListProps['ListHeaderComponent']; loading: boolean }) {
+  const { loadingColor, middleColor } = useThemeVars();
+  return (
+    <View>
+      {typeof Header === 'function' ? <Header /> : Header}
+      {loading ? (
+        <View style={styles.loadingLine}>
+          <ActivityIndicator size="small" color={loadingColor} />
+          <Text style={{ color: middleColor }}>加载中，请稍后...</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function ProductListFooter({ loadingMore, hasMore }: { loadingMore: boolean; hasMore: boolean }) {
+  const { loadingColor, footerTextColor } = useThemeVars();
+  if (loadingMore) return <ActivityIndicator style={styles.footer} color={loadingColor} />;
+  if (hasMore) return <View style={styles.footer} />;
+  return <Text style={[styles.footer, styles.endText, { color: footerTextColor }]}>没有更多内容了</Text>;
+}
+
+const styles = StyleSheet.create({
+  loadingLine: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: StyleTokens.space,
+    paddingVertical: StyleTokens.space,
+  },
+  footer: { paddingVertical: StyleTokens.space * 2 },
+  endText: { textAlign: 'center', fontSize: StyleTokens.smallFontSize },
+});
