@@ -26,6 +26,7 @@ export function ProductList({ category, type, ListHeaderComponent, productListRe
   const { items, hasMore, loading, loadingMore, requestMoreProducts } = useProductListPages(category, type);
   return (
     <FlashList
+      testID="product-list"
       ref={productListRef}
       masonry
       numColumns={2}

@@ -1,0 +1,71 @@
+import { Provider } from '@fruits-chain/react-native-xiaoshu';
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { startGuestSession } from '../../../test-support/clientToken';
+import { useFakeService } from '../../../test-support/fakeService';
+import { ProductList } from '../ProductList';
+
+const service = useFakeService();
+const LIST_PATH = '/api/vantro/products/index';
+
+beforeEach(async () => {
+  await startGuestSession();
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+function renderList(category: string) {
+  render(
+    <Provider>
+      <NavigationContainer>
+        <ProductList category={category} />
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+/** What a person's swipe to the bottom of the grid reports. */
+function scrollToEnd() {
+  fireEvent.scroll(screen.getByTestId('product-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 10000 },
+      contentSize: { width: 400, height: 10900 },
+      layoutMeasurement: { width: 400, height: 900 },
+    },
+  });
+}
+
+describe('ProductList', () => {
+  it('shows the loading line, then the cards with their prices', async () => {
+    await service.fault({ path: LIST_PATH, hold: 'first' });
+    renderList('recommend');
+    expect(await screen.findByText('加载中，请稍后...')).toBeOnTheScreen();
+
+    await service.release('first');
+    expect(await screen.findByText('足金素圈戒指')).toBeOnTheScreen();
+    expect(screen.getByText('¥1680')).toBeOnTheScreen();
+    expect(screen.getByText('省¥300')).toBeOnTheScreen();
+    expect(screen.queryByText('加载中，请稍后...')).toBeNull();
+    expect(screen.queryByText('没有更多内容了')).toBeNull();
+  });
+
+  it('loads the next page on scrolling and ends with the end text', async () => {
+    renderList('recommend');
+    await screen.findByText('足金素圈戒指');
+
+    scrollToEnd();
+    await waitFor(async () => expect(await service.requests({ path: LIST_PATH })).toHaveLength(2));
+    scrollToEnd();
+    expect(await screen.findByText('没有更多内容了')).toBeOnTheScreen();
+    const pages = (await service.requests({ path: LIST_PATH })).map((request) => request.query.page);
+    expect(pages).toEqual([undefined, '2', '3']);
+  });
+
+  it('shows the end text under a category of one page', async () => {
+    renderList('cat-kgold');
+    expect(await screen.findByText('没有更多内容了')).toBeOnTheScreen();
+    scrollToEnd();
+    expect(await service.requests({ path: LIST_PATH })).toHaveLength(1);
+  });
+});
