@@ -5,7 +5,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 require('react-native-gesture-handler/jestSetup');
 require('react-native-reanimated').setUpTests();
 // Platform layers under Node: protected storage in memory with the phone's value limit, files read
@@ -13,5 +16,13 @@ require('react-native-reanimated').setUpTests();
 jest.mock('expo-secure-store', () => require('../test-support/secureStoreDouble'));
 jest.mock('../src/app/readFileRangeBase64', () => require('../test-support/readFileRangeFromDisk'));
 jest.mock('../src/app/appendFilePart', () => jest.requireActual('../src/app/appendFilePart.web'));
-// FlashList measures its views natively; its own setup gives it fixed sizes under jest.
-require('@shopify/flash-list/jestSetup');
+// FlashList measures its views natively; under jest they get a phone's window and fixed cells.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const layout = (width, height) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+    measureParentSize: layout(400, 900),
+    measureFirstChildLayout: layout(400, 900),
+    measureItemLayout: layout(200, 300),
+  };
+});

@@ -13,7 +13,8 @@ const DEFAULT_PAGE_SIZE = 20;
 // The shop never sends more than this in one page, whatever a caller asks for.
 const MAX_PAGE_SIZE = 100;
 
-const wholeNumber = (text: string | undefined) => (text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined);
+const wholeNumber = (text: string | undefined) =>
+  text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined;
 
 /** The product lists and the single product, with the client token. */
 export function productRoutes(app: FastifyInstance, ctx: FakeContext) {

@@ -24,7 +24,10 @@ export const MasonryHelper = Object.freeze({
   getProductVariantMasonry(variant: WithMediable | null | undefined, fallback?: string | null): string {
     const mediable = variant?.mediable;
     return (
-      mediable?.featured_image?.masonry || mediable?.gallery?.[0]?.masonry || fallback || productPlaceholderImage()
+      mediable?.featured_image?.masonry ||
+      mediable?.gallery?.[0]?.masonry ||
+      fallback ||
+      productPlaceholderImage()
     );
   },
 });

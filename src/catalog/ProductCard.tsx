@@ -1,6 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Space } from '@fruits-chain/react-native-xiaoshu';
-import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  StackActions,
+  useNavigation,
+} from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -25,7 +30,8 @@ export const ProductCard = memo(function ProductCard({ product, index, navigatio
   const screenNavigation = useNavigation<ProductCardNavigation>();
   const usedNavigation = navigation ?? screenNavigation;
   const context = useMemo(() => ({ product }), [product]);
-  const openProduct = () => usedNavigation.dispatch(StackActions.push('ProductDetailScreen', { product, index }));
+  const openProduct = () =>
+    usedNavigation.dispatch(StackActions.push('ProductDetailScreen', { product, index }));
 
   return (
     <ProductContext.Provider value={context}>

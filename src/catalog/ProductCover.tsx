@@ -11,10 +11,18 @@ import { productCellWidth } from './productCellWidth';
 export function ProductCover() {
   const { product } = useContext(ProductContext);
   return (
-    <LoadingImage source={{ uri: MasonryHelper.getPostMasonryUrl(product) }} resizeMode="cover" style={styles.cover} />
+    <LoadingImage
+      source={{ uri: MasonryHelper.getPostMasonryUrl(product) }}
+      resizeMode="cover"
+      style={styles.cover}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  cover: { width: productCellWidth, height: (productCellWidth * 4) / 3, borderRadius: StyleTokens.borderRadius },
+  cover: {
+    width: productCellWidth,
+    height: (productCellWidth * 4) / 3,
+    borderRadius: StyleTokens.borderRadius,
+  },
 });

@@ -43,7 +43,13 @@ export function ProductList({ category, type, ListHeaderComponent, productListRe
   );
 }
 
-function ProductListHeader({ header: Header, loading }: { header: ProductListProps['ListHeaderComponent']; loading: boolean }) {
+function ProductListHeader({
+  header: Header,
+  loading,
+}: {
+  header: ProductListProps['ListHeaderComponent'];
+  loading: boolean;
+}) {
   const { loadingColor, middleColor } = useThemeVars();
   return (
     <View>

@@ -15,7 +15,11 @@ const badgesAt = (product: Product | null | undefined, position: string) =>
   (product?.badges ?? []).filter((badge) => badge.position === position);
 
 /** The title in at most two lines, led by its before-title badges; optionally its under-title badges below. */
-export function ProductTitle({ product, maxBelowTitleBadgeCount = 12, showUnderTitleBadges = false }: ProductTitleProps) {
+export function ProductTitle({
+  product,
+  maxBelowTitleBadgeCount = 12,
+  showUnderTitleBadges = false,
+}: ProductTitleProps) {
   const theme = useThemeVars();
   const underTitle = showUnderTitleBadges
     ? badgesAt(product, 'under-title')
@@ -63,7 +67,12 @@ const styles = StyleSheet.create({
   title: { lineHeight: 24 },
   titleText: { fontSize: 14, fontWeight: '500' },
   badge: { fontSize: 12, borderRadius: StyleTokens.borderRadius, overflow: 'hidden' },
-  underTitleRow: { flexDirection: 'row', flexWrap: 'wrap', gap: StyleTokens.space / 2, marginTop: StyleTokens.space / 2 },
+  underTitleRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: StyleTokens.space / 2,
+    marginTop: StyleTokens.space / 2,
+  },
   underTitleBadge: {
     borderWidth: 0.5,
     borderColor: StyleTokens.middleColor,

@@ -35,7 +35,9 @@ function keyed(page: Paginator<Product>): ListedProduct[] {
  */
 export function useProductListPages(category: string | null | undefined, type: string | null | undefined) {
   const [pages, setPages] = useState<Pages>({ items: [], hasMore: true });
-  const [loading, setLoading] = useState(true);
+  // The list whose first page has settled; loading lasts until it is the one asked for.
+  const listKey = JSON.stringify([category ?? null, type ?? null]);
+  const [settledList, setSettledList] = useState<string | null>(null);
   const [loadingMore, setLoadingMore] = useState(false);
   // Paging facts are read by scroll callbacks between renders, so they live in refs.
   const firstPageRequest = useRef<AbortController | null>(null);
@@ -53,28 +55,6 @@ export function useProductListPages(category: string | null | undefined, type: s
     pageNumbers.current = { current, last };
     setPages((old) => ({ items: append ? [...old.items, ...items] : items, hasMore: current < last }));
   }, []);
-
-  const requestProducts = useCallback(async () => {
-    firstPageRequest.current?.abort(CANCEL_REASON);
-    const controller = new AbortController();
-    firstPageRequest.current = controller;
-    const listGeneration = ++generation.current;
-    setLoading(true);
-    try {
-      const response = await useProductStore
-        .getState()
-        .fetchProducts(category, type, PRODUCT_PAGE_SIZE, { signal: controller.signal });
-      if (listGeneration === generation.current) merge(response.data, false);
-    } catch (failure) {
-      if (isCancel(failure)) console.error('请求被取消:', controller.signal.reason);
-      else logRequestFailure(TAG, 'requestProducts', failure);
-    } finally {
-      if (firstPageRequest.current === controller) {
-        firstPageRequest.current = null;
-        setLoading(false);
-      }
-    }
-  }, [category, type, merge]);
 
   const requestMoreProducts = useCallback(async () => {
     const { current, last } = pageNumbers.current;
@@ -96,12 +76,31 @@ export function useProductListPages(category: string | null | undefined, type: s
     }
   }, [category, type, merge]);
 
+  // The first page, again whenever the category or type changes; a newer one cancels the older.
   useEffect(() => {
-    requestProducts();
-  }, [requestProducts]);
+    firstPageRequest.current?.abort(CANCEL_REASON);
+    const controller = new AbortController();
+    firstPageRequest.current = controller;
+    const listGeneration = ++generation.current;
+    useProductStore
+      .getState()
+      .fetchProducts(category, type, PRODUCT_PAGE_SIZE, { signal: controller.signal })
+      .then((response) => {
+        if (listGeneration === generation.current) merge(response.data, false);
+      })
+      .catch((failure: unknown) => {
+        if (isCancel(failure)) console.error('请求被取消:', controller.signal.reason);
+        else logRequestFailure(TAG, 'requestProducts', failure);
+      })
+      .finally(() => {
+        if (firstPageRequest.current !== controller) return;
+        firstPageRequest.current = null;
+        setSettledList(listKey);
+      });
+  }, [category, type, listKey, merge]);
 
   // A list that goes away takes its running first page with it.
   useEffect(() => () => firstPageRequest.current?.abort(CANCEL_REASON), []);
 
-  return { ...pages, loading, loadingMore, requestMoreProducts };
+  return { ...pages, loading: settledList !== listKey, loadingMore, requestMoreProducts };
 }

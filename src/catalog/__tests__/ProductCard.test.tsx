@@ -17,7 +17,11 @@ const placeholder = () => `${config.baseUrl}/images/product/product-placeholder.
 describe('MasonryHelper', () => {
   it.each([
     ['the featured image', { featured_image: media('f'), gallery: [media('g')] }, 'f-normal.jpg'],
-    ['the first gallery picture without a featured image', { featured_image: null, gallery: [media('g1'), media('g2')] }, 'g1-normal.jpg'],
+    [
+      'the first gallery picture without a featured image',
+      { featured_image: null, gallery: [media('g1'), media('g2')] },
+      'g1-normal.jpg',
+    ],
     ['the placeholder with an empty gallery', { gallery: [] }, null],
     ['the placeholder without media', undefined, null],
   ])('covers a product with %s', (_name, mediable, expected) => {
@@ -25,7 +29,12 @@ describe('MasonryHelper', () => {
   });
 
   it.each([
-    ['its featured image', { featured_image: media('f'), gallery: [media('g')] }, 'fallback.jpg', 'f-masonry.jpg'],
+    [
+      'its featured image',
+      { featured_image: media('f'), gallery: [media('g')] },
+      'fallback.jpg',
+      'f-masonry.jpg',
+    ],
     ['its first gallery picture', { gallery: [media('g1'), media('g2')] }, 'fallback.jpg', 'g1-masonry.jpg'],
     ['the fallback', { gallery: [] }, 'fallback.jpg', 'fallback.jpg'],
     ['the placeholder without a fallback', {}, undefined, null],
@@ -40,7 +49,13 @@ const ring: Product = {
   prices: { mode: 'regular', price: 1680, currency_symbol: '¥' },
   badges: [
     { id: 1, text: '古法', position: 'before-title', available: false },
-    { id: 2, text: '新品', position: 'before-title', available: true, style: { backgroundColor: '#c8102e', color: '#fefefe' } },
+    {
+      id: 2,
+      text: '新品',
+      position: 'before-title',
+      available: true,
+      style: { backgroundColor: '#c8102e', color: '#fefefe' },
+    },
     { id: 3, hash: 'u-1', text: '国检证书', position: 'under-title', available: true },
     { id: 4, hash: 'u-2', text: '支持刻字', position: 'under-title', available: false },
     { id: 5, hash: 'u-3', text: '包邮', position: 'under-title', available: 1 },
@@ -49,12 +64,16 @@ const ring: Product = {
 };
 
 describe('ProductTitle', () => {
-  const renderTitle = (props: Partial<ProductTitleProps> = {}) => render(<ProductTitle product={ring} {...props} />);
+  const renderTitle = (props: Partial<ProductTitleProps> = {}) =>
+    render(<ProductTitle product={ring} {...props} />);
 
   it('leads the title with every before-title badge, in their own or the theme colours', () => {
     renderTitle();
     const { defaultBadgeBackgroundColor, defaultBadgeColor } = ThemePalettes.light;
-    expect(screen.getByText('  古法  ')).toHaveStyle({ backgroundColor: defaultBadgeBackgroundColor, color: defaultBadgeColor });
+    expect(screen.getByText('  古法  ')).toHaveStyle({
+      backgroundColor: defaultBadgeBackgroundColor,
+      color: defaultBadgeColor,
+    });
     expect(screen.getByText('  新品  ')).toHaveStyle({ backgroundColor: '#c8102e', color: '#fefefe' });
     expect(screen.getByText('足金素圈戒指')).toBeOnTheScreen();
     expect(screen.getByText(/古法.*新品.*足金素圈戒指/)).toHaveProp('numberOfLines', 2);
@@ -66,7 +85,9 @@ describe('ProductTitle', () => {
     [{ showUnderTitleBadges: true, maxBelowTitleBadgeCount: 1 }, [' 国检证书 ']],
   ])('shows the available under-title badges when asked %p', (props, expected) => {
     renderTitle(props);
-    expect(screen.getAllByText(/国检证书|支持刻字|包邮|七天退换/).map((node) => node.props.children)).toEqual(expected);
+    expect(screen.getAllByText(/国检证书|支持刻字|包邮|七天退换/).map((node) => node.props.children)).toEqual(
+      expected,
+    );
   });
 
   it('shows a title without badges alone', () => {

@@ -45,7 +45,7 @@ describe('ProductList', () => {
     await service.release('first');
     expect(await screen.findByText('足金素圈戒指')).toBeOnTheScreen();
     expect(screen.getByText('¥1680')).toBeOnTheScreen();
-    expect(screen.getByText('省¥300')).toBeOnTheScreen();
+    expect(screen.getAllByText('省¥300')[0]).toBeOnTheScreen();
     expect(screen.queryByText('加载中，请稍后...')).toBeNull();
     expect(screen.queryByText('没有更多内容了')).toBeNull();
   });
@@ -54,10 +54,11 @@ describe('ProductList', () => {
     renderList('recommend');
     await screen.findByText('足金素圈戒指');
 
-    scrollToEnd();
-    await waitFor(async () => expect(await service.requests({ path: LIST_PATH })).toHaveLength(2));
-    scrollToEnd();
-    expect(await screen.findByText('没有更多内容了')).toBeOnTheScreen();
+    // A person keeps swiping while the next page loads; the list still asks for each page once.
+    await waitFor(() => {
+      scrollToEnd();
+      expect(screen.getByText('没有更多内容了')).toBeOnTheScreen();
+    });
     const pages = (await service.requests({ path: LIST_PATH })).map((request) => request.query.page);
     expect(pages).toEqual([undefined, '2', '3']);
   });

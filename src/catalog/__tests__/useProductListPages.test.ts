@@ -57,7 +57,9 @@ describe('paging a product list', () => {
   it('asks for the next page once when the end is reached twice at once', async () => {
     const { result } = await loadedList();
 
-    await act(() => Promise.all([result.current.requestMoreProducts(), result.current.requestMoreProducts()]));
+    await act(() =>
+      Promise.all([result.current.requestMoreProducts(), result.current.requestMoreProducts()]),
+    );
 
     expect((await listRequests()).map((request) => request.query.page)).toEqual([undefined, '2']);
     expect(result.current.items).toHaveLength(40);

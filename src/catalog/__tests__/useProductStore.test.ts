@@ -25,7 +25,9 @@ describe('useProductStore', () => {
       app: config.appKey,
       t: expect.any(String),
     });
-    expect(request.headers.authorization).toBe(`Bearer ${useSessionStore.getState().client_credentials.access_token}`);
+    expect(request.headers.authorization).toBe(
+      `Bearer ${useSessionStore.getState().client_credentials.access_token}`,
+    );
     expect(response.data.status).toBe('success');
     expect(response.data.posts).toMatchObject({ current_page: 1, last_page: 3 });
     expect(response.data.posts?.data).toHaveLength(20);
@@ -50,7 +52,9 @@ describe('useProductStore', () => {
   });
 
   it('leaves a refused call to its caller', async () => {
-    useSessionStore.setState({ client_credentials: { ...useSessionStore.getState().client_credentials, access_token: 'forged' } });
+    useSessionStore.setState({
+      client_credentials: { ...useSessionStore.getState().client_credentials, access_token: 'forged' },
+    });
 
     const failure = await store()
       .fetchProducts('recommend', null, 20)
