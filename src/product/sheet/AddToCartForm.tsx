@@ -1,0 +1,107 @@
+import { Form, Toast } from '@fruits-chain/react-native-xiaoshu';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useCartStore } from '../../cart/store/useCartStore';
+import { useInstantCartStore } from '../../cart/store/useInstantCartStore';
+import type { Product } from '../../catalog/Product';
+import { ProductContext } from '../../catalog/ProductContext';
+import { CheckoutMode } from '../../checkout/CheckoutMode';
+import { PurchasePrice } from '../price/PurchasePrice';
+import { ProductBottomOkButtonActionType } from '../selection/ProductBottomOkButtonActionType';
+import { useProductBottomSheetVisibleStore } from '../selection/useProductBottomSheetVisibleStore';
+
+import { ConfirmButton } from './ConfirmButton';
+import { CurrentSelection } from './CurrentSelection';
+import { QuantityInput } from './QuantityInput';
+import { VariantOptions } from './VariantOptions';
+import { useSheetSelection } from './useSheetSelection';
+
+const NO_REPLY_MESSAGE = '发生了一些错误，请稍后重试！';
+
+interface AddToCartFormValues {
+  product?: string;
+  variant?: string;
+  purchase?: string;
+  action?: string;
+  quantity?: number;
+}
+
+export interface AddToCartFormProps {
+  product: Product | null | undefined;
+  /** The product page's stack: the sheet is drawn outside the navigator, in the kit's portal. */
+  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'push'>;
+  handleScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+const closeSheet = () => useProductBottomSheetVisibleStore.getState().setVisible(false);
+
+/** The price, the choice, the quantity and the confirm button, and what a submit sends. */
+export function AddToCartForm({ product, navigation, handleScroll }: AddToCartFormProps) {
+  const [form] = Form.useForm<AddToCartFormValues>();
+  const selection = useSheetSelection(product);
+  const addingToCart = useCartStore((state) => state.is_adding_to_cart);
+  const addingToInstantCart = useInstantCartStore((state) => state.is_adding_to_cart);
+
+  const submit = async ({
+    action,
+    product: productHash,
+    variant,
+    purchase,
+    quantity,
+  }: AddToCartFormValues) => {
+    const item = { product: productHash, variant, purchase, quantity };
+    if (action === ProductBottomOkButtonActionType.AddToCart) {
+      const reply = await useCartStore.getState().addToCart(item);
+      // Without a reply nothing was added: keep the sheet so the member can try again.
+      if (!reply) return Toast(NO_REPLY_MESSAGE);
+      if (reply.status === 'error') Toast(reply.message ?? '');
+      closeSheet();
+    } else if (action === ProductBottomOkButtonActionType.BuyNow) {
+      const reply = await useInstantCartStore.getState().addToCart(item);
+      // The checkout shows whatever the instant cart holds, so only a successful add leads there;
+      // a refusal is already shown by the instant cart's own toast.
+      if (reply?.status !== 'success') {
+        if (!reply) Toast(NO_REPLY_MESSAGE);
+        return;
+      }
+      closeSheet();
+      navigation.push('CheckoutScene', { mode: CheckoutMode.Instant });
+    } else {
+      Toast('请指定操作类型！');
+    }
+  };
+
+  return (
+    <ProductContext.Provider value={{ product: product ?? null }}>
+      <Form form={form} onFinish={submit}>
+        <View style={styles.form}>
+          <ScrollView
+            testID="add-to-cart-scroll"
+            onScroll={handleScroll}
+            scrollEventThrottle={16}
+            keyboardShouldPersistTaps="handled"
+            automaticallyAdjustKeyboardInsets
+          >
+            <PurchasePrice selection={selection} />
+            <CurrentSelection product={product} selection={selection} />
+            <VariantOptions product={product} />
+            <QuantityInput />
+          </ScrollView>
+          <ConfirmButton loading={addingToCart || addingToInstantCart} />
+        </View>
+      </Form>
+    </ProductContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { flex: 1 },
+});

@@ -1,0 +1,85 @@
+import { Form } from '@fruits-chain/react-native-xiaoshu';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useContext, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { StyleTokens } from '../../app/theme/StyleTokens';
+import { ProductContext } from '../../catalog/ProductContext';
+
+import { SheetCard } from './SheetCard';
+import { useIgnoreRepeatPress } from './useIgnoreRepeatPress';
+import { useSheetSelection } from './useSheetSelection';
+
+const REPEAT_PRESS_WAIT = 100;
+
+/** The typed text as a whole number of pieces; null for an empty field. */
+function readQuantity(text: string): number | null {
+  // A cart takes whole pieces only: signs go, and whatever follows a decimal point is cut off.
+  const digits = text.replace(/-/g, '').split('.')[0].replace(/\D/g, '');
+  return digits === '' ? null : Number(digits);
+}
+
+/** "数量:" with minus, the typed quantity and plus; the quantity goes to the form as `quantity`. */
+export function QuantityInput() {
+  const form = Form.useFormInstance();
+  const { product } = useContext(ProductContext);
+  const selection = useSheetSelection(product);
+  const [quantity, setQuantity] = useState(1);
+  const [countedFor, setCountedFor] = useState(selection);
+
+  // Another choice is another piece: the count starts over.
+  if (countedFor !== selection) {
+    setCountedFor(selection);
+    setQuantity(1);
+  }
+  useEffect(() => form.setFieldsValue({ quantity }), [form, quantity]);
+
+  const lower = useIgnoreRepeatPress(
+    useCallback(() => setQuantity((current) => (current > 1 ? current - 1 : current)), []),
+    REPEAT_PRESS_WAIT,
+  );
+  const raise = useIgnoreRepeatPress(
+    useCallback(() => setQuantity((current) => current + 1), []),
+    REPEAT_PRESS_WAIT,
+  );
+
+  return (
+    <SheetCard>
+      <View style={styles.row}>
+        <Text style={styles.label}>数量:</Text>
+        <View style={styles.stepper}>
+          <Pressable accessibilityRole="button" accessibilityLabel="减少数量" onPress={lower} hitSlop={8}>
+            <Ionicons name="remove-outline" size={StyleTokens.iconSize} color={StyleTokens.textColor} />
+          </Pressable>
+          <TextInput
+            accessibilityLabel="数量"
+            style={styles.input}
+            keyboardType="number-pad"
+            value={String(quantity)}
+            onChangeText={(text) => setQuantity(readQuantity(text) ?? 1)}
+            onEndEditing={() => setQuantity((current) => Math.max(current, 1))}
+          />
+          <Pressable accessibilityRole="button" accessibilityLabel="增加数量" onPress={raise} hitSlop={8}>
+            <Ionicons name="add-outline" size={StyleTokens.iconSize} color={StyleTokens.textColor} />
+          </Pressable>
+        </View>
+      </View>
+    </SheetCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { fontSize: StyleTokens.fontSize, color: StyleTokens.textColor },
+  stepper: { flexDirection: 'row', alignItems: 'center', gap: StyleTokens.space / 2 },
+  input: {
+    width: 48,
+    textAlign: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: StyleTokens.lightColor,
+    borderRadius: StyleTokens.borderRadius,
+    paddingVertical: 4,
+    fontSize: StyleTokens.fontSize,
+    color: StyleTokens.color,
+  },
+});
