@@ -1,3 +1,4 @@
+import { createCartArea, type CartArea } from './cartState';
 import { createCatalog, type Catalog } from './fixtures/catalog';
 import { createMediaArea, type MediaArea } from './chunkUploads';
 import { createSessionArea, type SessionArea } from './sessionState';
@@ -7,6 +8,7 @@ export interface FakeState {
   catalog: Catalog;
   session: SessionArea;
   media: MediaArea;
+  cart: CartArea;
 }
 
 export function createState(): FakeState {
@@ -14,5 +16,6 @@ export function createState(): FakeState {
     catalog: createCatalog(),
     session: createSessionArea(),
     media: createMediaArea(),
+    cart: createCartArea(),
   };
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { FakeContext } from '../FakeContext';
+import { cartRoutes } from './cartRoutes';
 import { controlRoutes } from './controlRoutes';
 import { mediaRoutes } from './mediaRoutes';
 import { pageRoutes } from './pageRoutes';
@@ -16,4 +17,5 @@ export const routeAreas: ((app: FastifyInstance, ctx: FakeContext) => void)[] = 
   sessionRoutes,
   webPageRoutes,
   mediaRoutes,
+  cartRoutes,
 ];
