@@ -65,7 +65,6 @@ export interface CartCall<S> {
 type BooleanKeys<S> = { [K in keyof S]: S[K] extends boolean ? K : never }[keyof S];
 
 export interface CartStoreTools<S> {
-  set: StoreApi<S>['setState'];
   get: () => S;
   /** A set that keeps the state object when the field already holds the value. */
   setField<K extends keyof S>(key: K, value: S[K]): void;
@@ -125,7 +124,7 @@ export function createCartStore<S extends CartStoreBase>(
         return lines === state.lines ? state : ({ lines } as Partial<S>);
       });
 
-    const tools: CartStoreTools<S> = { set, get, setField, updateLines, call };
+    const tools: CartStoreTools<S> = { get, setField, updateLines, call };
     const cartHash = () => get().cart?.hash;
 
     const base: CartStoreBase = {
