@@ -1,0 +1,154 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { createCatalog } from '../../../../fake-service/fixtures/catalog';
+import { findProduct } from '../../../../fake-service/fixtures/catalogLookups';
+import { useFakeService } from '../../../../test-support/fakeService';
+import { renderProductPage } from '../../../../test-support/renderProductPage';
+import { useCartStore } from '../../../cart/store/useCartStore';
+import { useInstantCartStore } from '../../../cart/store/useInstantCartStore';
+import type { Product } from '../../../catalog/Product';
+import { useDeviceStore } from '../../../session/useDeviceStore';
+import { initialSessionState, useSessionStore } from '../../../session/useSessionStore';
+import { useProductBottomSheetStore } from '../../selection/useProductBottomSheetStore';
+import { useProductBottomSheetVisibleStore } from '../../selection/useProductBottomSheetVisibleStore';
+import { AddToCartSheet } from '../AddToCartSheet';
+
+const service = useFakeService();
+const ADD = '/api/vantro/cart/add-to-cart';
+const ADD_INSTANT = '/api/vantro/cart/add-to-instant-cart';
+const NO_REPLY = '发生了一些错误，请稍后重试！';
+const ENVELOPE = ['os', 'device_id', 'app', 'user_state', 't'];
+
+const catalog = createCatalog();
+const necklace = findProduct(catalog, 'p-necklace-pearl')!;
+const pendant = findProduct(catalog, 'p-pendant-lotus')!;
+
+const initial = {
+  selection: useProductBottomSheetStore.getState(),
+  visible: useProductBottomSheetVisibleStore.getState(),
+  cart: useCartStore.getState(),
+  instant: useInstantCartStore.getState(),
+};
+
+beforeAll(() => useDeviceStore.setState({ device_id: 'device-sheet-1' }));
+beforeEach(async () => {
+  useProductBottomSheetStore.setState(initial.selection, true);
+  useProductBottomSheetVisibleStore.setState(initial.visible, true);
+  useCartStore.setState(initial.cart, true);
+  useInstantCartStore.setState(initial.instant, true);
+  useSessionStore.setState({ ...initialSessionState, _hasHydrated: true });
+  await useSessionStore.getState().fetchClientCredentials();
+  await useSessionStore.getState().fetchGuestUserState();
+  await useCartStore.getState().fetchCart();
+  await useInstantCartStore.getState().fetchCart();
+  await service.clearRequests();
+});
+
+async function openSheet(product: Product, action: 'add-to-cart' | 'buy-now') {
+  renderProductPage(product, <AddToCartSheet />);
+  act(() => {
+    useProductBottomSheetVisibleStore.getState().setVisible(true);
+    useProductBottomSheetStore.getState().setActionType(product, action);
+  });
+  return screen.findByText(action === 'add-to-cart' ? '加入购物车' : '立刻购买');
+}
+
+/** The fields a request carried besides the envelope. */
+const ownFields = (body: unknown) =>
+  Object.fromEntries(
+    Object.entries(body as Record<string, unknown>).filter(([key]) => !ENVELOPE.includes(key)),
+  );
+
+const sheetIsOpen = () => useProductBottomSheetVisibleStore.getState().visible;
+
+describe('加入购物车', () => {
+  it('sends the chosen variant, its purchase information and the quantity to the normal cart', async () => {
+    const cartHash = useCartStore.getState().cart?.hash;
+    expect(cartHash).toBeTruthy();
+    const button = await openSheet(necklace, 'add-to-cart');
+    fireEvent.press(screen.getByText('45cm'));
+    fireEvent.press(screen.getByLabelText('增加数量'));
+    await waitFor(() => expect(screen.getByLabelText('数量')).toHaveDisplayValue('2'));
+    fireEvent.press(button);
+
+    await waitFor(() => expect(sheetIsOpen()).toBe(false));
+    const [sent] = await service.requests({ path: ADD });
+    const variant = necklace.variants!.find((entry) => entry.options?.['长度'] === '45cm')!;
+    expect(ownFields(sent.body)).toEqual({
+      cart: cartHash,
+      product: 'p-necklace-pearl',
+      variant: variant.hash,
+      purchase: variant.purchase_info!.hash,
+      quantity: 2,
+    });
+    expect(await service.requests({ path: ADD_INSTANT })).toHaveLength(0);
+    const cart = useCartStore.getState().cart!;
+    expect(cart.lines?.some((line) => line.product?.hash === 'p-necklace-pearl')).toBe(true);
+  });
+
+  it('sends no variant for a product without options', async () => {
+    fireEvent.press(await openSheet(pendant, 'add-to-cart'));
+    await waitFor(() => expect(sheetIsOpen()).toBe(false));
+    const [sent] = await service.requests({ path: ADD });
+    expect(ownFields(sent.body)).toEqual({
+      cart: useCartStore.getState().cart!.hash,
+      product: 'p-pendant-lotus',
+      purchase: pendant.purchase_info!.hash,
+      quantity: 1,
+    });
+  });
+
+  it('without a reply keeps the sheet open and says so', async () => {
+    await service.fault({ path: ADD, drop: true });
+    fireEvent.press(await openSheet(pendant, 'add-to-cart'));
+    expect(await screen.findByText(NO_REPLY)).toBeOnTheScreen();
+    expect(sheetIsOpen()).toBe(true);
+  });
+
+  it('a refusal shows the service message and closes the sheet', async () => {
+    await service.fault({ path: ADD, body: { status: 'error', message: '库存不足' } });
+    fireEvent.press(await openSheet(pendant, 'add-to-cart'));
+    expect((await screen.findAllByText('库存不足')).length).toBeGreaterThan(0);
+    await waitFor(() => expect(sheetIsOpen()).toBe(false));
+  });
+
+  it('while the add is under way shows "提交中..." and a second press sends nothing', async () => {
+    await service.fault({ path: ADD, hold: 'add' });
+    fireEvent.press(await openSheet(pendant, 'add-to-cart'));
+    await waitFor(async () => expect(await service.held('add')).toBe(1));
+    fireEvent.press(await screen.findByText('提交中...'));
+    expect(await service.release('add')).toBe(1);
+    await waitFor(() => expect(sheetIsOpen()).toBe(false));
+    expect(await service.requests({ path: ADD })).toHaveLength(1);
+  });
+});
+
+describe('立刻购买', () => {
+  it('adds to the instant cart, then opens the checkout of the instant cart', async () => {
+    fireEvent.press(await openSheet(necklace, 'buy-now'));
+    expect(await screen.findByText('结算:instant')).toBeOnTheScreen();
+    expect(sheetIsOpen()).toBe(false);
+    const [sent] = await service.requests({ path: ADD_INSTANT });
+    expect(ownFields(sent.body)).toMatchObject({
+      cart: useInstantCartStore.getState().cart!.hash,
+      product: 'p-necklace-pearl',
+      quantity: 1,
+    });
+    expect(await service.requests({ path: ADD })).toHaveLength(0);
+  });
+
+  it.each<[string, Parameters<typeof service.fault>[0], string]>([
+    [
+      'a refusal shows the service message',
+      { path: ADD_INSTANT, body: { status: 'error', message: '库存不足' } },
+      '库存不足',
+    ],
+    ['no reply says so', { path: ADD_INSTANT, status: 500, body: { message: 'Server Error' } }, NO_REPLY],
+  ])('%s, keeps the sheet open and opens no checkout', async (_, fault, message) => {
+    await service.fault(fault);
+    fireEvent.press(await openSheet(necklace, 'buy-now'));
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(sheetIsOpen()).toBe(true);
+    expect(screen.queryByText('结算:instant')).toBeNull();
+  });
+});
