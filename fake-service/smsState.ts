@@ -1,0 +1,10 @@
+/** The SMS gateway's side of "sms/send": how long a phone must wait, and when each phone last got a code. */
+export interface SmsArea {
+  throttleSeconds: number;
+  /** Milliseconds since the epoch of the last code sent, keyed like the session area's codes. */
+  lastSentAt: Record<string, number>;
+}
+
+export function createSmsArea(): SmsArea {
+  return { throttleSeconds: 120, lastSentAt: {} };
+}

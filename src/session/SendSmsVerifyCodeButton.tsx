@@ -1,0 +1,80 @@
+import { Button, Loading, Toast } from '@fruits-chain/react-native-xiaoshu';
+import { StyleSheet } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
+
+import { StyleTokens } from '../app/theme/StyleTokens';
+import { useSmsVerkifyStore, type SmsSendResponse } from './useSmsVerkifyStore';
+
+export interface SendSmsVerifyCodeButtonProps {
+  type: string;
+  /** The country calling code, with or without a leading "+". */
+  phoneArea?: string | null;
+  phoneNumber?: number | string | null;
+  /** Whether the screen's checkbox (terms, or the risks of deletion) is ticked. */
+  accepted?: boolean;
+  message?: { accepted: string };
+  onPress?: () => void;
+  onResponse?: (response: SmsSendResponse | undefined) => void;
+}
+
+const defaultMessage = { accepted: '请确认我们的隐私政策和服务条款！' };
+
+/** "+", the calling code and the national number, as the service takes a phone. */
+function phoneText(phoneArea: string, phoneNumber: number | string): string {
+  const area = phoneArea.trim();
+  return `${area.startsWith('+') ? area : `+${area}`}${String(phoneNumber)}`;
+}
+
+/** The suffix of a phone or code field that sends an SMS code; every instance shows the one countdown. */
+export function SendSmsVerifyCodeButton({
+  type,
+  phoneArea,
+  phoneNumber,
+  accepted = false,
+  message = defaultMessage,
+  onPress,
+  onResponse,
+}: SendSmsVerifyCodeButtonProps) {
+  const { isFetchingSmsCode, isCountingDown, remaining, fetchSmsCode } = useSmsVerkifyStore(
+    useShallow((s) => ({
+      isFetchingSmsCode: s.isFetchingSmsCode,
+      isCountingDown: s.isCountingDown,
+      remaining: s.totalCountDownSeconds - s.currentCountDown,
+      fetchSmsCode: s.fetchSmsCode,
+    })),
+  );
+
+  const send = async () => {
+    if (!accepted) {
+      Toast(message.accepted);
+      return;
+    }
+    if (phoneArea == null || phoneNumber == null || !phoneArea || String(phoneNumber) === '') {
+      Toast('请输入手机号码！');
+      return;
+    }
+    onPress?.();
+    const response = await fetchSmsCode(type, phoneText(phoneArea, phoneNumber), accepted);
+    onResponse?.(response);
+  };
+
+  if (isFetchingSmsCode) {
+    return (
+      <Button
+        size="xs"
+        disabled
+        text="正在发送..."
+        textStyle={styles.disabledText}
+        renderLeftIcon={() => <Loading type="spinner" size={12} color={styles.disabledText.color} />}
+      />
+    );
+  }
+  if (isCountingDown) {
+    return <Button size="xs" disabled text={`（${remaining}）`} textStyle={styles.disabledText} />;
+  }
+  return <Button size="xs" type="hazy" text="点击发送验证码" onPress={send} />;
+}
+
+const styles = StyleSheet.create({
+  disabledText: { fontSize: StyleTokens.extraSmallFontSize, color: '#666' },
+});

@@ -1,0 +1,117 @@
+import { Notify } from '@fruits-chain/react-native-xiaoshu';
+import axios, { isAxiosError } from 'axios';
+import { create } from 'zustand';
+
+import { apiRoot } from '../app/config';
+import { logRequestFailure } from '../app/logRequestFailure';
+import { isUnauthenticatedErrorMessage } from './isUnauthenticatedErrorMessage';
+import { useSessionStore } from './useSessionStore';
+
+/** What the service sends codes for. */
+export type SmsCodeType = 'login' | 'delete-account';
+
+export interface SmsVerify {
+  hash: string;
+}
+
+export interface SmsSendResponse {
+  status?: string;
+  message?: string;
+  code?: string;
+  throttle?: number;
+  sms_verify?: SmsVerify;
+}
+
+/** The resend wait when the service names none. */
+export const DEFAULT_COUNT_DOWN_SECONDS = 120;
+
+const TAG = 'useSmsVerkifyStore';
+
+export interface SmsVerkifyState {
+  isFetchingSmsCode: boolean;
+  isCountingDown: boolean;
+  totalCountDownSeconds: number;
+  currentCountDown: number;
+  fetchSmsCode(type: SmsCodeType | string, phone: string, terms?: boolean): Promise<SmsSendResponse | undefined>;
+  startCountDown(throttle: unknown): void;
+  restoreCountDown(): void;
+  setFetchingStatus(flag: boolean): void;
+  setCurrentCountDown(seconds: number): void;
+}
+
+// The one countdown timer of the app: the two flags keep a second one from starting.
+let countDownTimer: ReturnType<typeof setInterval> | undefined;
+
+function stopCountDownTimer() {
+  if (countDownTimer !== undefined) clearInterval(countDownTimer);
+  countDownTimer = undefined;
+}
+
+const replyMessage = (error: unknown): string | undefined => {
+  const message = isAxiosError(error) ? (error.response?.data as SmsSendResponse | undefined)?.message : undefined;
+  return typeof message === 'string' && message ? message : undefined;
+};
+
+/** A refused client token is cleared first, or the session store would keep sending it. */
+async function renewClientCredentials() {
+  const session = useSessionStore.getState();
+  session.clearClientCredentials();
+  try {
+    await session.fetchClientCredentials();
+  } catch (error) {
+    logRequestFailure(TAG, 'fetchClientCredentials', error);
+  }
+}
+
+/** Asks the service to send an SMS code and runs the resend countdown it dictates. */
+export const useSmsVerkifyStore = create<SmsVerkifyState>()((set, get) => ({
+  isFetchingSmsCode: false,
+  isCountingDown: false,
+  totalCountDownSeconds: DEFAULT_COUNT_DOWN_SECONDS,
+  currentCountDown: 0,
+
+  fetchSmsCode: async (type, phone, terms = false) => {
+    if (get().isCountingDown || get().isFetchingSmsCode) return undefined;
+    const session = useSessionStore.getState();
+    const headers = session.getClientCredentialHeaders();
+    const body = session.buildBody({ type, phone, terms });
+    get().setFetchingStatus(true);
+    try {
+      const { data } = await axios.post<SmsSendResponse>(`${apiRoot()}/sms/send`, body, { headers });
+      console.log(`${TAG}, fetchSmsCode`, data?.status, data?.code ?? '', data?.message ?? '');
+      if (data?.status === 'success') get().startCountDown(data.throttle);
+      return data;
+    } catch (error) {
+      logRequestFailure(TAG, 'fetchSmsCode', error);
+      Notify({ type: 'error', message: replyMessage(error) ?? '验证码发送失败，请稍后重试' });
+      if (isUnauthenticatedErrorMessage(error)) await renewClientCredentials();
+      return undefined;
+    } finally {
+      get().setFetchingStatus(false);
+    }
+  },
+
+  startCountDown: (throttle) => {
+    const totalCountDownSeconds =
+      typeof throttle === 'number' && Number.isFinite(throttle) ? throttle : DEFAULT_COUNT_DOWN_SECONDS;
+    stopCountDownTimer();
+    set({ totalCountDownSeconds, isCountingDown: true, currentCountDown: 0 });
+    countDownTimer = setInterval(() => {
+      const { currentCountDown, totalCountDownSeconds: total } = get();
+      if (currentCountDown >= total - 1) get().restoreCountDown();
+      else get().setCurrentCountDown(currentCountDown + 1);
+    }, 1000);
+  },
+
+  restoreCountDown: () => {
+    stopCountDownTimer();
+    set((state) =>
+      !state.isCountingDown && state.currentCountDown === 0 ? state : { isCountingDown: false, currentCountDown: 0 },
+    );
+  },
+
+  setFetchingStatus: (isFetchingSmsCode) =>
+    set((state) => (state.isFetchingSmsCode === isFetchingSmsCode ? state : { isFetchingSmsCode })),
+  setCurrentCountDown: (currentCountDown) =>
+    set((state) => (state.currentCountDown === currentCountDown ? state : { currentCountDown })),
+}));
