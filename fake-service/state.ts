@@ -2,6 +2,7 @@ import { createCartArea, type CartArea } from './cartState';
 import { createCatalog, type Catalog } from './fixtures/catalog';
 import { createMediaArea, type MediaArea } from './chunkUploads';
 import { createSessionArea, type SessionArea } from './sessionState';
+import { createSmsArea, type SmsArea } from './smsState';
 
 /** The service's whole in-memory state, seeded from the fixtures. Each area adds its own part. */
 export interface FakeState {
@@ -9,6 +10,7 @@ export interface FakeState {
   session: SessionArea;
   media: MediaArea;
   cart: CartArea;
+  sms: SmsArea;
 }
 
 export function createState(): FakeState {
@@ -17,5 +19,6 @@ export function createState(): FakeState {
     session: createSessionArea(),
     media: createMediaArea(),
     cart: createCartArea(),
+    sms: createSmsArea(),
   };
 }

@@ -8,6 +8,8 @@ import { pageRoutes } from './pageRoutes';
 import { productRoutes } from './productRoutes';
 import { sessionRoutes } from './sessionRoutes';
 import { webPageRoutes } from './webPageRoutes';
+import { smsRoutes } from './smsRoutes';
+import { termRoutes } from './termRoutes';
 
 /** Every area of the fake service, one route file each. */
 export const routeAreas: ((app: FastifyInstance, ctx: FakeContext) => void)[] = [
@@ -18,4 +20,6 @@ export const routeAreas: ((app: FastifyInstance, ctx: FakeContext) => void)[] = 
   webPageRoutes,
   mediaRoutes,
   cartRoutes,
+  smsRoutes,
+  termRoutes,
 ];

@@ -1,0 +1,147 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useFakeService } from '../../../test-support/fakeService';
+import { renderWithKit } from '../../../test-support/renderWithKit';
+import { SendSmsVerifyCodeButton, type SendSmsVerifyCodeButtonProps } from '../SendSmsVerifyCodeButton';
+import { initialSessionState, useSessionStore } from '../useSessionStore';
+import { useDeviceStore } from '../useDeviceStore';
+import { DEFAULT_COUNT_DOWN_SECONDS, useSmsVerkifyStore } from '../useSmsVerkifyStore';
+
+const service = useFakeService();
+const SMS_SEND = '/api/vantro/sms/send';
+const initialSms = useSmsVerkifyStore.getState();
+
+function renderButton(props: Partial<SendSmsVerifyCodeButtonProps> = {}) {
+  return renderWithKit(
+    <SendSmsVerifyCodeButton type="login" phoneArea="+86" phoneNumber={13800138001} accepted {...props} />,
+  );
+}
+
+beforeEach(async () => {
+  useSmsVerkifyStore.getState().restoreCountDown();
+  useSmsVerkifyStore.setState(initialSms, true);
+  useSessionStore.setState({ ...initialSessionState, _hasHydrated: true });
+  useDeviceStore.setState({ device_id: 'device-sms-0001' });
+  await useSessionStore.getState().fetchClientCredentials();
+});
+
+afterEach(() => {
+  useSmsVerkifyStore.getState().restoreCountDown();
+  jest.useRealTimers();
+});
+
+describe('checks before sending', () => {
+  it.each([
+    ['the terms unticked', { accepted: false }, '请确认我们的隐私政策和服务条款！'],
+    ['the terms unticked, with the caller’s text', { accepted: false, message: { accepted: '请确认风险！' } }, '请确认风险！'],
+    ['an empty number', { phoneNumber: '' }, '请输入手机号码！'],
+    ['no number', { phoneNumber: undefined }, '请输入手机号码！'],
+    ['an empty area code', { phoneArea: '' }, '请输入手机号码！'],
+  ])('with %s it shows the toast and sends nothing', async (_case, props, toast) => {
+    const onPress = jest.fn();
+    renderButton({ ...props, onPress });
+    fireEvent.press(screen.getByText('点击发送验证码'));
+    expect(await screen.findByText(toast)).toBeOnTheScreen();
+    expect(onPress).not.toHaveBeenCalled();
+    expect(await service.requests({ path: SMS_SEND })).toHaveLength(0);
+  });
+});
+
+it.each(['86', '+86', ' 86 '])('area code "%s" sends the phone "+86" and the number', async (phoneArea) => {
+  const onResponse = jest.fn();
+  renderButton({ phoneArea, onResponse });
+  fireEvent.press(screen.getByText('点击发送验证码'));
+  await waitFor(() => expect(onResponse).toHaveBeenCalled());
+  const [sent] = await service.requests({ path: SMS_SEND });
+  expect(sent.body).toMatchObject({ type: 'login', phone: '+8613800138001', terms: true, device_id: 'device-sms-0001' });
+  expect(sent.headers.authorization).toBe(`Bearer ${useSessionStore.getState().client_credentials.access_token}`);
+  const [sms] = (await service.control<{ codes: { hash: string }[] }>('GET', '/__control/sms/codes')).codes;
+  expect(onResponse.mock.calls[0][0]).toMatchObject({ status: 'success', sms_verify: { hash: sms.hash } });
+});
+
+it('shows the sending face, then counts the service’s throttle down to 1 and offers a new send', async () => {
+  await service.control('POST', '/__control/sms/throttle', { seconds: 60 });
+  await service.fault({ path: SMS_SEND, hold: 'send' });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  renderButton();
+  fireEvent.press(screen.getByText('点击发送验证码'));
+  fireEvent.press(screen.getByText('正在发送...'));
+  await act(() => service.release('send'));
+  expect(await screen.findByText('（60）')).toBeOnTheScreen();
+  expect(await service.requests({ path: SMS_SEND })).toHaveLength(1);
+
+  act(() => jest.advanceTimersByTime(1000));
+  expect(screen.getByText('（59）')).toBeOnTheScreen();
+  act(() => jest.advanceTimersByTime(58_000));
+  expect(screen.getByText('（1）')).toBeOnTheScreen();
+  act(() => jest.advanceTimersByTime(1000));
+  expect(screen.getByText('点击发送验证码')).toBeOnTheScreen();
+});
+
+it('counts down from 120 when the throttle is no number', async () => {
+  await service.fault({ path: SMS_SEND, body: { status: 'success', throttle: 'soon', sms_verify: { hash: 'smsv-x' } } });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  renderButton();
+  fireEvent.press(screen.getByText('点击发送验证码'));
+  expect(await screen.findByText(`（${DEFAULT_COUNT_DOWN_SECONDS}）`)).toBeOnTheScreen();
+  act(() => jest.advanceTimersByTime(DEFAULT_COUNT_DOWN_SECONDS * 1000));
+  expect(screen.getByText('点击发送验证码')).toBeOnTheScreen();
+});
+
+describe('fetchSmsCode', () => {
+  const send = () => useSmsVerkifyStore.getState().fetchSmsCode('login', '+8613800138001', true);
+
+  it('makes no request while a countdown runs, whatever the code is for', async () => {
+    expect(await send()).toMatchObject({ status: 'success' });
+    expect(await useSmsVerkifyStore.getState().fetchSmsCode('delete-account', '+8613800138001', true)).toBeUndefined();
+    expect(await service.requests({ path: SMS_SEND })).toHaveLength(1);
+  });
+
+  it('hands on a refusal with status 200 without a countdown', async () => {
+    await service.fault({ path: SMS_SEND, body: { status: 'error', message: '今日发送次数已达上限' } });
+    expect(await send()).toEqual({ status: 'error', message: '今日发送次数已达上限' });
+    expect(useSmsVerkifyStore.getState()).toMatchObject({ isCountingDown: false, isFetchingSmsCode: false });
+  });
+
+  it('sends false as terms when the caller gives none, and the service refuses it', async () => {
+    expect(await useSmsVerkifyStore.getState().fetchSmsCode('login', '+8613800138001')).toBeUndefined();
+    const [sent] = await service.requests({ path: SMS_SEND });
+    expect(sent.body).toMatchObject({ terms: false });
+  });
+});
+
+describe('failures', () => {
+  it('shows the service’s message in a banner and leaves the button idle', async () => {
+    renderButton();
+    fireEvent.press(screen.getByText('点击发送验证码'));
+    await screen.findByText('（120）');
+    useSmsVerkifyStore.getState().restoreCountDown();
+    // The service's own throttle refuses a second code for the phone.
+    fireEvent.press(await screen.findByText('点击发送验证码'));
+    expect(await screen.findByText('验证码发送过于频繁，请稍后再试')).toBeOnTheScreen();
+    expect(await screen.findByText('点击发送验证码')).toBeOnTheScreen();
+    expect(useSmsVerkifyStore.getState().isCountingDown).toBe(false);
+  });
+
+  it.each([
+    ['HTTP 401', { status: 401, body: { status: 'error', message: '令牌无效' } }],
+    ['code UNAUTHENTICATED', { status: 500, body: { code: 'UNAUTHENTICATED', message: '令牌无效' } }],
+    ['message "Unauthenticated."', { status: 403, body: { message: 'Unauthenticated.' } }],
+  ])('a send refused as unauthenticated (%s) renews the client token, so the next send works', async (_case, refusal) => {
+    const refused = useSessionStore.getState().client_credentials.access_token;
+    await service.fault({ path: SMS_SEND, times: 1, ...refusal });
+    renderButton();
+    fireEvent.press(screen.getByText('点击发送验证码'));
+    expect(await screen.findByText(refusal.body.message)).toBeOnTheScreen();
+    await waitFor(() => expect(useSessionStore.getState().client_credentials.access_token).not.toBe(refused));
+    expect(await screen.findByText('点击发送验证码')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('点击发送验证码'));
+    expect(await screen.findByText('（120）')).toBeOnTheScreen();
+    const sends = await service.requests({ path: SMS_SEND });
+    expect(sends.map((sent) => sent.headers.authorization)).toEqual([
+      `Bearer ${refused}`,
+      `Bearer ${useSessionStore.getState().client_credentials.access_token}`,
+    ]);
+  });
+});
