@@ -1,10 +1,11 @@
 import { Notify } from '@fruits-chain/react-native-xiaoshu';
-import axios, { isAxiosError } from 'axios';
+import axios from 'axios';
 import { create } from 'zustand';
 
 import { apiRoot } from '../app/config';
 import { logRequestFailure } from '../app/logRequestFailure';
-import { isUnauthenticatedErrorMessage } from './isUnauthenticatedErrorMessage';
+import { errorReplyMessage } from './errorReplyMessage';
+import { isUnauthenticatedErrorMessage } from './responses';
 import { useSessionStore } from './useSessionStore';
 
 /** What the service sends codes for. */
@@ -47,11 +48,6 @@ function stopCountDownTimer() {
   countDownTimer = undefined;
 }
 
-const replyMessage = (error: unknown): string | undefined => {
-  const message = isAxiosError(error) ? (error.response?.data as SmsSendResponse | undefined)?.message : undefined;
-  return typeof message === 'string' && message ? message : undefined;
-};
-
 /** A refused client token is cleared first, or the session store would keep sending it. */
 async function renewClientCredentials() {
   const session = useSessionStore.getState();
@@ -83,7 +79,7 @@ export const useSmsVerkifyStore = create<SmsVerkifyState>()((set, get) => ({
       return data;
     } catch (error) {
       logRequestFailure(TAG, 'fetchSmsCode', error);
-      Notify({ type: 'error', message: replyMessage(error) ?? '验证码发送失败，请稍后重试' });
+      Notify({ type: 'error', message: errorReplyMessage(error) ?? '验证码发送失败，请稍后重试' });
       if (isUnauthenticatedErrorMessage(error)) await renewClientCredentials();
       return undefined;
     } finally {

@@ -1,0 +1,47 @@
+import { Tabs } from '@fruits-chain/react-native-xiaoshu';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { StyleTokens } from '../app/theme/StyleTokens';
+import type { TermTypeEntry } from '../widgets/TermType';
+import { PhonePasswordForm } from './PhonePasswordForm';
+import { SmsVerifyForm } from './SmsVerifyForm';
+
+function FormScroll({ children }: { children: ReactNode }) {
+  return (
+    <ScrollView
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+export interface LoginFormProps {
+  /** The popup is drawn outside the screens, so the way to a term page comes from where it is mounted. */
+  onOpenTerm: (term: TermTypeEntry) => void;
+}
+
+/** The two ways to log in, each on its tab. */
+export function LoginForm({ onOpenTerm }: LoginFormProps) {
+  return (
+    <Tabs indicatorWidth={24}>
+      <Tabs.TabPane key="sms" tab="验证码登陆">
+        <FormScroll>
+          <SmsVerifyForm onOpenTerm={onOpenTerm} />
+        </FormScroll>
+      </Tabs.TabPane>
+      <Tabs.TabPane key="password" tab="密码登陆">
+        <FormScroll>
+          <PhonePasswordForm onOpenTerm={onOpenTerm} />
+        </FormScroll>
+      </Tabs.TabPane>
+    </Tabs>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: StyleTokens.space },
+});
