@@ -1,15 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useFakeService } from '../../../test-support/fakeService';
-import { renderWithKit } from '../../../test-support/renderWithKit';
+import { KitProvider } from '../../../test-support/KitProvider';
+import { startGuestSession } from '../../../test-support/clientToken';
 import { EventBus } from '../../app/EventBus';
 import { LoginPopup } from '../LoginPopup';
 import { useLoginPopupStore } from '../useLoginPopupStore';
-import { initialSessionState, useSessionStore } from '../useSessionStore';
-import { useDeviceStore } from '../useDeviceStore';
+import { useSessionStore } from '../useSessionStore';
 import { useSmsVerkifyStore } from '../useSmsVerkifyStore';
 
 const service = useFakeService();
@@ -36,13 +36,15 @@ function TermStub({ route }: NativeStackScreenProps<Routes, 'TermScene'>) {
 }
 
 async function openPopup() {
-  renderWithKit(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={HomeScreen} />
-        <Stack.Screen name="TermScene" component={TermStub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  render(
+    <KitProvider>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={HomeScreen} />
+          <Stack.Screen name="TermScene" component={TermStub} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </KitProvider>,
   );
   await screen.findByText('首页');
   act(() => useLoginPopupStore.getState().setLoginPopupVisible(true));
@@ -80,9 +82,7 @@ beforeEach(async () => {
   useSmsVerkifyStore.getState().restoreCountDown();
   useSmsVerkifyStore.setState(initialSms, true);
   useLoginPopupStore.setState({ visible: false });
-  useSessionStore.setState({ ...initialSessionState, _hasHydrated: true });
-  useDeviceStore.setState({ device_id: 'device-login-0001' });
-  await useSessionStore.getState().fetchClientCredentials();
+  await startGuestSession('device-login-0001');
   await useSessionStore.getState().fetchGuestUserState();
 });
 
@@ -157,7 +157,9 @@ describe('SMS login', () => {
       fireEvent.press(loginButton());
     });
     await waitFor(popupIsClosed, LOGIN_WAIT);
-    const grants = (await service.requests({ path: TOKEN })).filter((r) => (r.body as { grant_type?: string }).grant_type === 'sms');
+    const grants = (await service.requests({ path: TOKEN })).filter(
+      (r) => (r.body as { grant_type?: string }).grant_type === 'sms',
+    );
     expect(grants).toHaveLength(1);
   });
 
@@ -216,7 +218,12 @@ describe('password login', () => {
     if (succeeds) await waitFor(popupIsClosed, LOGIN_WAIT);
     else expect(await screen.findByText('手机号码或密码错误')).toBeOnTheScreen();
     const grant = (await service.requests({ path: TOKEN })).pop();
-    expect(grant?.body).toMatchObject({ grant_type: 'phone-password', phone_area: '86', phone_number: Number(PHONE), password });
+    expect(grant?.body).toMatchObject({
+      grant_type: 'phone-password',
+      phone_area: '86',
+      phone_number: Number(PHONE),
+      password,
+    });
     expect(useSessionStore.getState().hasLogged()).toBe(succeeds);
   });
 });
@@ -231,11 +238,14 @@ describe('popup', () => {
     expect(await screen.findByPlaceholderText('电话号码')).toHaveDisplayValue('');
   });
 
-  it.each(['隐私政策', '服务条款'])('a press on "%s" closes the popup and opens that term page', async (label) => {
-    await openPopup();
-    fireEvent.press(screen.getByText(label));
-    const type = label === '隐私政策' ? 'privacy-policy' : 'terms-of-service';
-    expect(await screen.findByText(`条款：${type}`)).toBeOnTheScreen();
-    expect(useLoginPopupStore.getState().visible).toBe(false);
-  });
+  it.each(['隐私政策', '服务条款'])(
+    'a press on "%s" closes the popup and opens that term page',
+    async (label) => {
+      await openPopup();
+      fireEvent.press(screen.getByText(label));
+      const type = label === '隐私政策' ? 'privacy-policy' : 'terms-of-service';
+      expect(await screen.findByText(`条款：${type}`)).toBeOnTheScreen();
+      expect(useLoginPopupStore.getState().visible).toBe(false);
+    },
+  );
 });

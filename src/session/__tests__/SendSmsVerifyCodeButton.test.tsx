@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { useFakeService } from '../../../test-support/fakeService';
-import { renderWithKit } from '../../../test-support/renderWithKit';
+import { KitProvider } from '../../../test-support/KitProvider';
+import { startGuestSession } from '../../../test-support/clientToken';
 import { SendSmsVerifyCodeButton, type SendSmsVerifyCodeButtonProps } from '../SendSmsVerifyCodeButton';
-import { initialSessionState, useSessionStore } from '../useSessionStore';
-import { useDeviceStore } from '../useDeviceStore';
+import { useSessionStore } from '../useSessionStore';
 import { DEFAULT_COUNT_DOWN_SECONDS, useSmsVerkifyStore } from '../useSmsVerkifyStore';
 
 const service = useFakeService();
@@ -12,17 +12,17 @@ const SMS_SEND = '/api/vantro/sms/send';
 const initialSms = useSmsVerkifyStore.getState();
 
 function renderButton(props: Partial<SendSmsVerifyCodeButtonProps> = {}) {
-  return renderWithKit(
-    <SendSmsVerifyCodeButton type="login" phoneArea="+86" phoneNumber={13800138001} accepted {...props} />,
+  return render(
+    <KitProvider>
+      <SendSmsVerifyCodeButton type="login" phoneArea="+86" phoneNumber={13800138001} accepted {...props} />
+    </KitProvider>,
   );
 }
 
 beforeEach(async () => {
   useSmsVerkifyStore.getState().restoreCountDown();
   useSmsVerkifyStore.setState(initialSms, true);
-  useSessionStore.setState({ ...initialSessionState, _hasHydrated: true });
-  useDeviceStore.setState({ device_id: 'device-sms-0001' });
-  await useSessionStore.getState().fetchClientCredentials();
+  await startGuestSession('device-sms-0001');
 });
 
 afterEach(() => {
@@ -33,7 +33,11 @@ afterEach(() => {
 describe('checks before sending', () => {
   it.each([
     ['the terms unticked', { accepted: false }, '请确认我们的隐私政策和服务条款！'],
-    ['the terms unticked, with the caller’s text', { accepted: false, message: { accepted: '请确认风险！' } }, '请确认风险！'],
+    [
+      'the terms unticked, with the caller’s text',
+      { accepted: false, message: { accepted: '请确认风险！' } },
+      '请确认风险！',
+    ],
     ['an empty number', { phoneNumber: '' }, '请输入手机号码！'],
     ['no number', { phoneNumber: undefined }, '请输入手机号码！'],
     ['an empty area code', { phoneArea: '' }, '请输入手机号码！'],
@@ -53,8 +57,15 @@ it.each(['86', '+86', ' 86 '])('area code "%s" sends the phone "+86" and the num
   fireEvent.press(screen.getByText('点击发送验证码'));
   await waitFor(() => expect(onResponse).toHaveBeenCalled());
   const [sent] = await service.requests({ path: SMS_SEND });
-  expect(sent.body).toMatchObject({ type: 'login', phone: '+8613800138001', terms: true, device_id: 'device-sms-0001' });
-  expect(sent.headers.authorization).toBe(`Bearer ${useSessionStore.getState().client_credentials.access_token}`);
+  expect(sent.body).toMatchObject({
+    type: 'login',
+    phone: '+8613800138001',
+    terms: true,
+    device_id: 'device-sms-0001',
+  });
+  expect(sent.headers.authorization).toBe(
+    `Bearer ${useSessionStore.getState().client_credentials.access_token}`,
+  );
   const [sms] = (await service.control<{ codes: { hash: string }[] }>('GET', '/__control/sms/codes')).codes;
   expect(onResponse.mock.calls[0][0]).toMatchObject({ status: 'success', sms_verify: { hash: sms.hash } });
 });
@@ -79,7 +90,10 @@ it('shows the sending face, then counts the service’s throttle down to 1 and o
 });
 
 it('counts down from 120 when the throttle is no number', async () => {
-  await service.fault({ path: SMS_SEND, body: { status: 'success', throttle: 'soon', sms_verify: { hash: 'smsv-x' } } });
+  await service.fault({
+    path: SMS_SEND,
+    body: { status: 'success', throttle: 'soon', sms_verify: { hash: 'smsv-x' } },
+  });
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   renderButton();
   fireEvent.press(screen.getByText('点击发送验证码'));
@@ -93,7 +107,9 @@ describe('fetchSmsCode', () => {
 
   it('makes no request while a countdown runs, whatever the code is for', async () => {
     expect(await send()).toMatchObject({ status: 'success' });
-    expect(await useSmsVerkifyStore.getState().fetchSmsCode('delete-account', '+8613800138001', true)).toBeUndefined();
+    expect(
+      await useSmsVerkifyStore.getState().fetchSmsCode('delete-account', '+8613800138001', true),
+    ).toBeUndefined();
     expect(await service.requests({ path: SMS_SEND })).toHaveLength(1);
   });
 
@@ -127,21 +143,26 @@ describe('failures', () => {
     ['HTTP 401', { status: 401, body: { status: 'error', message: '令牌无效' } }],
     ['code UNAUTHENTICATED', { status: 500, body: { code: 'UNAUTHENTICATED', message: '令牌无效' } }],
     ['message "Unauthenticated."', { status: 403, body: { message: 'Unauthenticated.' } }],
-  ])('a send refused as unauthenticated (%s) renews the client token, so the next send works', async (_case, refusal) => {
-    const refused = useSessionStore.getState().client_credentials.access_token;
-    await service.fault({ path: SMS_SEND, times: 1, ...refusal });
-    renderButton();
-    fireEvent.press(screen.getByText('点击发送验证码'));
-    expect(await screen.findByText(refusal.body.message)).toBeOnTheScreen();
-    await waitFor(() => expect(useSessionStore.getState().client_credentials.access_token).not.toBe(refused));
-    expect(await screen.findByText('点击发送验证码')).toBeOnTheScreen();
+  ])(
+    'a send refused as unauthenticated (%s) renews the client token, so the next send works',
+    async (_case, refusal) => {
+      const refused = useSessionStore.getState().client_credentials.access_token;
+      await service.fault({ path: SMS_SEND, times: 1, ...refusal });
+      renderButton();
+      fireEvent.press(screen.getByText('点击发送验证码'));
+      expect(await screen.findByText(refusal.body.message)).toBeOnTheScreen();
+      await waitFor(() =>
+        expect(useSessionStore.getState().client_credentials.access_token).not.toBe(refused),
+      );
+      expect(await screen.findByText('点击发送验证码')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByText('点击发送验证码'));
-    expect(await screen.findByText('（120）')).toBeOnTheScreen();
-    const sends = await service.requests({ path: SMS_SEND });
-    expect(sends.map((sent) => sent.headers.authorization)).toEqual([
-      `Bearer ${refused}`,
-      `Bearer ${useSessionStore.getState().client_credentials.access_token}`,
-    ]);
-  });
+      fireEvent.press(screen.getByText('点击发送验证码'));
+      expect(await screen.findByText('（120）')).toBeOnTheScreen();
+      const sends = await service.requests({ path: SMS_SEND });
+      expect(sends.map((sent) => sent.headers.authorization)).toEqual([
+        `Bearer ${refused}`,
+        `Bearer ${useSessionStore.getState().client_credentials.access_token}`,
+      ]);
+    },
+  );
 });
