@@ -26,17 +26,26 @@ export function smsRoutes(app: FastifyInstance, ctx: FakeContext): void {
       return reply.code(422).send({ status: 'error', message: '手机号码格式不正确', code: 'INVALID_PHONE' });
     }
     if (terms !== true) {
-      return reply.code(422).send({ status: 'error', message: '请确认我们的隐私政策和服务条款！', code: 'TERMS_NOT_ACCEPTED' });
+      return reply
+        .code(422)
+        .send({ status: 'error', message: '请确认我们的隐私政策和服务条款！', code: 'TERMS_NOT_ACCEPTED' });
     }
     const { sms } = ctx.state;
     const waitedMs = Date.now() - (sms.lastSentAt[phone] ?? 0);
     if (waitedMs < sms.throttleSeconds * 1000) {
-      return reply.code(429).send({ status: 'error', message: '验证码发送过于频繁，请稍后再试', code: 'TOO_MANY_REQUESTS' });
+      return reply
+        .code(429)
+        .send({ status: 'error', message: '验证码发送过于频繁，请稍后再试', code: 'TOO_MANY_REQUESTS' });
     }
     const code = String(randomInt(0, 10000)).padStart(4, '0');
     const hash = recordSmsCode(ctx.state.session, phone, type, code);
     sms.lastSentAt[phone] = Date.now();
-    return { status: 'success', message: '验证码已发送', throttle: sms.throttleSeconds, sms_verify: { hash } };
+    return {
+      status: 'success',
+      message: '验证码已发送',
+      throttle: sms.throttleSeconds,
+      sms_verify: { hash },
+    };
   });
 
   // For tests: the codes as the phones received them, and the gateway's throttle.

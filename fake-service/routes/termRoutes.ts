@@ -11,7 +11,8 @@ export function termRoutes(app: FastifyInstance, ctx: FakeContext): void {
     if (!requireClientToken(ctx, request, reply)) return reply;
     const { term } = request.query as { term?: string };
     const content = typeof term === 'string' && Object.hasOwn(shopTerms, term) ? shopTerms[term] : undefined;
-    if (content === undefined) return reply.code(404).send({ status: 'error', message: '条款不存在', code: 'NOT_FOUND' });
+    if (content === undefined)
+      return reply.code(404).send({ status: 'error', message: '条款不存在', code: 'NOT_FOUND' });
     return { status: 'success', content };
   });
 }

@@ -22,7 +22,14 @@ export function LoginPopup() {
   };
 
   return (
-    <Popup visible={visible} position="bottom" round safeAreaInsetBottom destroyOnClosed onPressOverlay={close}>
+    <Popup
+      visible={visible}
+      position="bottom"
+      round
+      safeAreaInsetBottom
+      destroyOnClosed
+      onPressOverlay={close}
+    >
       <Popup.Header
         title="登陆"
         showClose={false}

@@ -30,11 +30,18 @@ export function PhonePasswordForm({ onOpenTerm }: LoginFormProps) {
 
   const handleFormSubmit = ({ phone_number, password, terms }: PhonePasswordFormValues) =>
     login(() =>
-      useSessionStore.getState().fetchPhonePasswordCredentials({ phone_area: '86', phone_number, password, terms }),
+      useSessionStore
+        .getState()
+        .fetchPhonePasswordCredentials({ phone_area: '86', phone_number, password, terms }),
     );
 
   return (
-    <Form form={form} name="phone-password-form" initialValues={{ phone_area: '86' }} onFinish={handleFormSubmit}>
+    <Form
+      form={form}
+      name="phone-password-form"
+      initialValues={{ phone_area: '86' }}
+      onFinish={handleFormSubmit}
+    >
       <Form.Item name="phone_number" rules={[{ required: true, message: '请填写手机号码' }]}>
         <PhoneNumberInput />
       </Form.Item>

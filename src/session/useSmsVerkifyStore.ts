@@ -33,7 +33,11 @@ export interface SmsVerkifyState {
   isCountingDown: boolean;
   totalCountDownSeconds: number;
   currentCountDown: number;
-  fetchSmsCode(type: SmsCodeType | string, phone: string, terms?: boolean): Promise<SmsSendResponse | undefined>;
+  fetchSmsCode(
+    type: SmsCodeType | string,
+    phone: string,
+    terms?: boolean,
+  ): Promise<SmsSendResponse | undefined>;
   startCountDown(throttle: unknown): void;
   restoreCountDown(): void;
   setFetchingStatus(flag: boolean): void;
@@ -102,7 +106,9 @@ export const useSmsVerkifyStore = create<SmsVerkifyState>()((set, get) => ({
   restoreCountDown: () => {
     stopCountDownTimer();
     set((state) =>
-      !state.isCountingDown && state.currentCountDown === 0 ? state : { isCountingDown: false, currentCountDown: 0 },
+      !state.isCountingDown && state.currentCountDown === 0
+        ? state
+        : { isCountingDown: false, currentCountDown: 0 },
     );
   },
 

@@ -35,7 +35,9 @@ export function ChatScreen() {
           style={styles.notice}
           status="success"
           wrapable
-          renderLeftIcon={(color, size) => <MaterialCommunityIcons name="check-circle" color={color} size={size} />}
+          renderLeftIcon={(color, size) => (
+            <MaterialCommunityIcons name="check-circle" color={color} size={size} />
+          )}
           message="点击上面的按钮，我们将为您跳转至我们的企业微信客服。每一位客户都将享受一对一专属客服服务，我们的专业团队将竭诚为您提供最优质的服务体验。"
         />
       </Card>

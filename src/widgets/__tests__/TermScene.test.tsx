@@ -14,6 +14,9 @@ const TERMS = '/api/vantro/app/terms';
 type Routes = { TermScene: TermSceneParams };
 const Stack = createNativeStackNavigator<Routes>();
 
+const titleOf = (navigation: { getCurrentOptions(): object | undefined }) =>
+  (navigation.getCurrentOptions() as { title?: string } | undefined)?.title;
+
 function renderTerm(type: string) {
   const navigation = createNavigationContainerRef<Routes>();
   render(
@@ -35,16 +38,22 @@ beforeEach(() => startGuestSession('device-term-0001'));
 
 it('titles the page with the term’s label and shows the text asked for by its value', async () => {
   const navigation = renderTerm('privacy-policy');
-  expect(await screen.findByText('我们仅在为您提供服务所必需的范围内收集和使用您的个人信息。')).toBeOnTheScreen();
-  expect(navigation.getCurrentOptions()?.title).toBe('隐私政策');
+  expect(
+    await screen.findByText('我们仅在为您提供服务所必需的范围内收集和使用您的个人信息。'),
+  ).toBeOnTheScreen();
+  expect(titleOf(navigation)).toBe('隐私政策');
   const [sent] = await service.requests({ path: TERMS });
-  expect(sent.query).toMatchObject({ term: 'privacy-policy', device_id: 'device-term-0001', app: expect.any(String) });
+  expect(sent.query).toMatchObject({
+    term: 'privacy-policy',
+    device_id: 'device-term-0001',
+    app: expect.any(String),
+  });
 });
 
 it('shows "回收" as the title of the recycling rules', async () => {
   const navigation = renderTerm('huishou');
   expect(await screen.findByText('支持黄金、铂金回收，按检测后的实际克重与当日金价结算。')).toBeOnTheScreen();
-  expect(navigation.getCurrentOptions()?.title).toBe('回收');
+  expect(titleOf(navigation)).toBe('回收');
 });
 
 it.each([
@@ -54,7 +63,7 @@ it.each([
 ])('after %s it shows what the reply holds', async (_case, fault, shown) => {
   await service.fault({ path: TERMS, ...fault });
   const navigation = renderTerm(TermType.dingzhi.value);
-  await waitFor(() => expect(navigation.getCurrentOptions()?.title).toBe('定制'));
+  await waitFor(() => expect(titleOf(navigation)).toBe('定制'));
   await pageShown();
   if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
   else expect(screen.queryByText(/\S/)).toBeNull();
@@ -63,7 +72,7 @@ it.each([
 it('keeps the stack’s title and asks for nothing for a type that no term has', async () => {
   const navigation = renderTerm('no-such-term');
   await pageShown();
-  expect(navigation.getCurrentOptions()?.title).toBeUndefined();
+  expect(titleOf(navigation)).toBeUndefined();
   expect(await service.requests({ path: TERMS })).toHaveLength(0);
 });
 
