@@ -48,7 +48,8 @@ export type ChunkOutcome =
   | { kind: 'done'; media: StoredMedia }
   | { kind: 'refused'; message: string };
 
-async function readForm(request: FastifyRequest) {
+/** The fields, the part names in order and the (last) file of a multipart form. */
+export async function readForm(request: FastifyRequest) {
   const fields: Record<string, string> = {};
   const parts: string[] = [];
   let file: { bytes: Buffer; fileName: string; contentType: string } | undefined;

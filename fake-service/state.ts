@@ -1,6 +1,7 @@
 import { createCartArea, type CartArea } from './cartState';
 import { createCatalog, type Catalog } from './fixtures/catalog';
 import { createMediaArea, type MediaArea } from './chunkUploads';
+import { createImageSearchArea, type ImageSearchArea } from './imageSearchState';
 import { createSessionArea, type SessionArea } from './sessionState';
 import { createSmsArea, type SmsArea } from './smsState';
 
@@ -11,6 +12,7 @@ export interface FakeState {
   media: MediaArea;
   cart: CartArea;
   sms: SmsArea;
+  imageSearch: ImageSearchArea;
 }
 
 export function createState(): FakeState {
@@ -20,5 +22,6 @@ export function createState(): FakeState {
     media: createMediaArea(),
     cart: createCartArea(),
     sms: createSmsArea(),
+    imageSearch: createImageSearchArea(),
   };
 }

@@ -16,6 +16,7 @@ require('react-native-reanimated').setUpTests();
 jest.mock('expo-secure-store', () => require('../test-support/secureStoreDouble'));
 jest.mock('../src/app/readFileRangeBase64', () => require('../test-support/readFileRangeFromDisk'));
 jest.mock('../src/app/appendFilePart', () => jest.requireActual('../src/app/appendFilePart.web'));
+jest.mock('../src/app/appendLocalFilePart', () => require('../test-support/appendLocalFileFromDisk'));
 // FlashList measures its views natively; under jest they get a phone's window and fixed cells.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const layout = (width, height) => () => ({ x: 0, y: 0, width, height });

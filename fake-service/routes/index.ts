@@ -2,7 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import type { FakeContext } from '../FakeContext';
 import { cartRoutes } from './cartRoutes';
+import { categoryRoutes } from './categoryRoutes';
 import { controlRoutes } from './controlRoutes';
+import { imageSearchRoutes } from './imageSearchRoutes';
 import { mediaRoutes } from './mediaRoutes';
 import { pageRoutes } from './pageRoutes';
 import { productRoutes } from './productRoutes';
@@ -22,4 +24,6 @@ export const routeAreas: ((app: FastifyInstance, ctx: FakeContext) => void)[] = 
   cartRoutes,
   smsRoutes,
   termRoutes,
+  categoryRoutes,
+  imageSearchRoutes,
 ];

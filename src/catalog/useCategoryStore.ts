@@ -1,0 +1,69 @@
+import axios, { type AxiosResponse } from 'axios';
+import qs from 'qs';
+import { create } from 'zustand';
+
+import { apiRoot } from '../app/config';
+import { logRequestFailure } from '../app/logRequestFailure';
+import { APIRequest } from '../session/APIRequest';
+import { useSessionStore } from '../session/useSessionStore';
+import type { Category } from './Category';
+
+const TAG = 'useCategoryStore';
+
+export interface CategoryListResponse {
+  status?: string;
+  message?: string;
+  categories?: Category[];
+}
+
+export interface SingleCategoryResponse {
+  status?: string;
+  message?: string;
+  category?: Category;
+}
+
+export interface CategoryState {
+  /** The top-level categories of the last successful load. */
+  categories: Category[] | null;
+  setCategories(categories: Category[] | null): void;
+  /** The shop's top-level categories; nothing when the request failed. */
+  fetchCategoryList(): Promise<AxiosResponse<CategoryListResponse> | undefined>;
+  /** The children of a sidebar entry ("all" for every child category); nothing when the request failed. */
+  fetchChildCategories(category: string): Promise<AxiosResponse<CategoryListResponse> | undefined>;
+  /** One category by its hash; nothing when the request failed. */
+  fetchCategory(hash: string): Promise<AxiosResponse<SingleCategoryResponse> | undefined>;
+}
+
+async function caught<T>(action: string, request: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await request();
+  } catch (error) {
+    logRequestFailure(TAG, action, error);
+    return undefined;
+  }
+}
+
+export const useCategoryStore = create<CategoryState>()((set) => ({
+  categories: null,
+
+  setCategories: (categories) => set((state) => (state.categories === categories ? state : { categories })),
+
+  fetchCategoryList: () =>
+    caught('loadCategories', () => {
+      const session = useSessionStore.getState();
+      return axios.get<CategoryListResponse>(
+        `${apiRoot()}/categories/index?${qs.stringify(session.buildBody())}`,
+        { headers: session.getClientCredentialHeaders() },
+      );
+    }),
+
+  fetchChildCategories: (category) =>
+    caught('fetchSubCategoryList', () =>
+      APIRequest.get<CategoryListResponse>('category/child-categories', { category }),
+    ),
+
+  fetchCategory: (hash) =>
+    caught('fetchSingleCategory', () =>
+      APIRequest.get<SingleCategoryResponse>('category/single', { category: hash }),
+    ),
+}));

@@ -1,0 +1,123 @@
+import axios, { isAxiosError, type AxiosResponse } from 'axios';
+import qs from 'qs';
+import { create } from 'zustand';
+
+import { appendLocalFilePart } from '../app/appendLocalFilePart';
+import { apiRoot } from '../app/config';
+import { logRequestFailure } from '../app/logRequestFailure';
+import type { Paginator } from '../catalog/Paginator';
+import { useSessionStore } from '../session/useSessionStore';
+import type { UploadFile } from '../widgets/UploadFile';
+import type { ImageSearchResultItem } from './ImageSearchResultItem';
+
+const TAG = 'useImageSearchStore';
+
+/** The service names the upload after its form, whatever the picture was called on the phone. */
+export const SEARCH_IMAGE_FILE_NAME = 'photo.jpg';
+
+export interface ImageSearchResponse {
+  status?: string;
+  message?: string;
+  posts?: Paginator<ImageSearchResultItem>;
+}
+
+/** What is kept of a failed search: never the HTTP client's error, which holds the bearer token. */
+export interface ImageSearchFailure {
+  status?: number | string;
+  /** The service's own explanation, shown in place of the general error text. */
+  message?: string;
+}
+
+export interface ImageSearchData {
+  posts: ImageSearchResultItem[] | null;
+  visible: boolean;
+  isSearching: boolean;
+  isError: boolean;
+  error: ImageSearchFailure | null;
+}
+
+export interface ImageSearchState extends ImageSearchData {
+  setVisible(visible: boolean): void;
+  setSearchingStatus(isSearching: boolean): void;
+  setPosts(posts: ImageSearchResultItem[] | null): void;
+  /** Uploads the picture and keeps its matches; the reply when one came. Never fails. */
+  searchPostsByImage(image: UploadFile): Promise<AxiosResponse<ImageSearchResponse> | undefined>;
+}
+
+export const initialImageSearchState: ImageSearchData = {
+  posts: null,
+  visible: false,
+  isSearching: false,
+  isError: false,
+  error: null,
+};
+
+const messageOf = (data: unknown): string | undefined => {
+  const message = (data as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' && message ? message : undefined;
+};
+
+function failureOf(error: unknown): ImageSearchFailure {
+  if (!isAxiosError(error)) return { status: 'failed' };
+  return {
+    status: error.response?.status ?? error.code ?? 'no answer',
+    message: messageOf(error.response?.data),
+  };
+}
+
+async function postImage(image: UploadFile): Promise<AxiosResponse<ImageSearchResponse>> {
+  const session = useSessionStore.getState();
+  const form = new FormData();
+  await appendLocalFilePart(form, 'image', image, SEARCH_IMAGE_FILE_NAME);
+  return axios.post<ImageSearchResponse>(
+    `${apiRoot()}/products/search-image?${qs.stringify(session.buildBody())}`,
+    form,
+    { headers: { ...session.getClientCredentialHeaders(), 'Content-Type': 'multipart/form-data' } },
+  );
+}
+
+export const useImageSearchStore = create<ImageSearchState>()((set, get) => {
+  const setField = <K extends keyof ImageSearchData>(key: K, value: ImageSearchData[K]) =>
+    set((state) => (state[key] === value ? state : ({ [key]: value } as Pick<ImageSearchData, K>)));
+
+  // Only the latest pick's search may speak: an earlier upload that ends later is dropped.
+  let latestSearch = 0;
+
+  return {
+    ...initialImageSearchState,
+
+    setVisible: (visible) => setField('visible', visible),
+    setSearchingStatus: (isSearching) =>
+      set((state) =>
+        state.isSearching === isSearching && !state.isError && state.error === null
+          ? state
+          : { isSearching, isError: false, error: null },
+      ),
+    setPosts: (posts) => setField('posts', posts),
+
+    searchPostsByImage: async (image) => {
+      if (!image?.uri) return undefined;
+      const search = ++latestSearch;
+      // The matches of an earlier picture never stand for this one's.
+      get().setPosts(null);
+      get().setSearchingStatus(true);
+      let response: AxiosResponse<ImageSearchResponse> | undefined;
+      let failure: ImageSearchFailure | null = null;
+      try {
+        response = await postImage(image);
+        if (response.data?.status !== 'success') {
+          logRequestFailure(TAG, 'searchPostsByImage', response);
+          failure = { status: response.status, message: messageOf(response.data) };
+        }
+      } catch (error) {
+        logRequestFailure(TAG, 'searchPostsByImage', error);
+        failure = failureOf(error);
+      }
+      if (search !== latestSearch) return response;
+      if (failure) set({ isError: true, error: failure });
+      else get().setPosts(response?.data?.posts?.data ?? []);
+      setField('isSearching', false);
+      return response;
+    },
+  };
+});
