@@ -1,0 +1,55 @@
+import { Col, Row } from '@fruits-chain/react-native-xiaoshu';
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { StyleTokens } from '../app/theme/StyleTokens';
+import type { Category } from './Category';
+import { openCategoryProducts } from './openCategoryProducts';
+
+export interface CategoryIconListProps {
+  categories?: Category[] | null;
+}
+
+/** The 24 columns of the kit's rows, three cells a row. */
+const CELL_SPAN = 8;
+
+/** Child categories as a grid of round pictures, each opening its products. */
+export function CategoryIconList({ categories }: CategoryIconListProps) {
+  const navigation = useNavigation();
+  if (!categories?.length) return null;
+  return (
+    <Row gap={StyleTokens.space}>
+      {categories.map((category) => (
+        <Col key={category.hash} span={CELL_SPAN} style={styles.cell}>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.press}
+            onPress={() => openCategoryProducts(navigation, category)}
+          >
+            <CategoryPicture url={category.mediable?.featured_image?.url} />
+            <Text style={styles.name}>{category.name}</Text>
+          </Pressable>
+        </Col>
+      ))}
+    </Row>
+  );
+}
+
+function CategoryPicture({ url }: { url?: string }) {
+  if (!url) return null;
+  return <Image testID="category-picture" source={{ uri: url }} style={styles.picture} contentFit="cover" />;
+}
+
+const styles = StyleSheet.create({
+  cell: { marginBottom: StyleTokens.space },
+  press: { alignItems: 'center', gap: 10 },
+  // A radius of 60 makes a circle of any cell up to 120 wide.
+  picture: {
+    width: '100%',
+    aspectRatio: 1,
+    borderRadius: 60,
+    backgroundColor: StyleTokens.backgroundColor,
+  },
+  name: { fontSize: StyleTokens.smallFontSize, color: StyleTokens.textColor, textAlign: 'center' },
+});
