@@ -28,8 +28,17 @@ export function SelectImageToSearchButton({ onSelectedImage }: SelectImageToSear
   };
 
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="拍照搜索" style={styles.button} onPress={choose}>
-      <Ionicons name="camera-outline" size={StyleTokens.iconSize} color={StyleTokens.actionButtonAndIconColor} />
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="拍照搜索"
+      style={styles.button}
+      onPress={choose}
+    >
+      <Ionicons
+        name="camera-outline"
+        size={StyleTokens.iconSize}
+        color={StyleTokens.actionButtonAndIconColor}
+      />
     </Pressable>
   );
 }

@@ -4,9 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { startGuestSession } from '../../../test-support/clientToken';
 import { useFakeService } from '../../../test-support/fakeService';
-import { useDeviceStore } from '../../session/useDeviceStore';
-import { initialSessionState, useSessionStore } from '../../session/useSessionStore';
 import type { Category } from '../Category';
 import { CategoryScreen } from '../CategoryScreen';
 import { useCategoryStore } from '../useCategoryStore';
@@ -40,9 +39,7 @@ const childCategoryQueries = async () =>
 
 beforeEach(async () => {
   useCategoryStore.setState({ categories: null });
-  useSessionStore.setState({ ...initialSessionState, _hasHydrated: true });
-  useDeviceStore.setState({ device_id: 'device-category-1' });
-  await useSessionStore.getState().fetchClientCredentials();
+  await startGuestSession('device-category-1');
   await service.clearRequests();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -53,7 +50,9 @@ describe('CategoryScreen', () => {
     renderScreen();
 
     expect(await screen.findByText('古法金手镯')).toBeOnTheScreen();
-    ['全部', '黄金', 'K金·铂金', '珍珠', '翡翠'].forEach((name) => expect(screen.getByText(name)).toBeOnTheScreen());
+    ['全部', '黄金', 'K金·铂金', '珍珠', '翡翠'].forEach((name) =>
+      expect(screen.getByText(name)).toBeOnTheScreen(),
+    );
     expect(screen.getByText('翡翠手镯')).toBeOnTheScreen();
     expect(screen.getByText('查看全部产品')).toBeOnTheScreen();
     expect(await childCategoryQueries()).toEqual(['all']);

@@ -3,10 +3,10 @@ import os from 'node:os';
 import path from 'node:path';
 
 import type { ReceivedSearchImage } from '../../../fake-service/imageSearchState';
+import { startGuestSession } from '../../../test-support/clientToken';
 import { useFakeService } from '../../../test-support/fakeService';
 import { config } from '../../app/config';
-import { useDeviceStore } from '../../session/useDeviceStore';
-import { initialSessionState, useSessionStore } from '../../session/useSessionStore';
+import { useSessionStore } from '../../session/useSessionStore';
 import type { UploadFile } from '../../widgets/UploadFile';
 import { initialImageSearchState, useImageSearchStore } from '../useImageSearchStore';
 
@@ -36,9 +36,7 @@ const ring = pictureFile('cropped-ring.png', 'a gold ring');
 
 beforeEach(async () => {
   useImageSearchStore.setState(initialImageSearchState);
-  useSessionStore.setState({ ...initialSessionState, _hasHydrated: true });
-  useDeviceStore.setState({ device_id: 'device-image-1' });
-  await useSessionStore.getState().fetchClientCredentials();
+  await startGuestSession('device-image-1');
   await service.clearRequests();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -95,7 +93,11 @@ describe('searchPostsByImage', () => {
   });
 
   it.each([
-    ['a refusal in a success reply', { status: 200, body: { status: 'error', message: '图片无法识别' } }, '图片无法识别'],
+    [
+      'a refusal in a success reply',
+      { status: 200, body: { status: 'error', message: '图片无法识别' } },
+      '图片无法识别',
+    ],
     ['an error status', { status: 500, body: { status: 'error' } }, undefined],
     ['a dropped connection', { drop: true }, undefined],
     ['an HTML page', { status: 502, malformed: true }, undefined],
