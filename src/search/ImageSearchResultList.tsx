@@ -1,0 +1,49 @@
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, Text, View } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
+
+import { StyleTokens } from '../app/theme/StyleTokens';
+import type { ProductCardNavigation } from '../catalog/ProductCard';
+import { RenderProductItem } from '../catalog/RenderProductItem';
+import { LoadingWidget } from '../widgets/LoadingWidget';
+import type { ImageSearchResultItem } from './ImageSearchResultItem';
+import { useImageSearchStore } from './useImageSearchStore';
+
+export interface ImageSearchResultListProps {
+  navigation?: ProductCardNavigation;
+}
+
+const keyOf = (item: ImageSearchResultItem) => String(item.id);
+
+/** The matches of the running or last search by picture, or what went wrong. */
+export function ImageSearchResultList({ navigation }: ImageSearchResultListProps) {
+  const { posts, isSearching, isError, error } = useImageSearchStore(
+    useShallow(({ posts, isSearching, isError, error }) => ({ posts, isSearching, isError, error })),
+  );
+
+  if (isSearching) return <LoadingWidget text="正在搜索，请稍后..." />;
+  if (isError) {
+    return (
+      <View style={styles.message}>
+        <Text style={styles.messageText}>{error?.message ?? '发生了一些错误，请稍后重试！'}</Text>
+      </View>
+    );
+  }
+  return (
+    <FlashList
+      testID="image-search-results"
+      numColumns={2}
+      data={posts ?? []}
+      keyExtractor={keyOf}
+      renderItem={({ item, index }) => {
+        console.log('相似度', item.similarity_score);
+        return <RenderProductItem item={item.product} index={index} navigation={navigation} />;
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  message: { padding: StyleTokens.space * 2, alignItems: 'center' },
+  messageText: { fontSize: StyleTokens.smallFontSize, color: StyleTokens.middleColor, textAlign: 'center' },
+});

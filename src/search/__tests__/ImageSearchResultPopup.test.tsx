@@ -1,0 +1,149 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { View } from 'react-native';
+
+import { startGuestSession } from '../../../test-support/clientToken';
+import { useFakeService } from '../../../test-support/fakeService';
+import { KitProvider } from '../../../test-support/KitProvider';
+import { AppPermission } from '../../app/AppPermission';
+import { ImageSearchResultPopup } from '../ImageSearchResultPopup';
+import { SelectImageToSearchButton } from '../SelectImageToSearchButton';
+import { initialImageSearchState, useImageSearchStore } from '../useImageSearchStore';
+import { useSearchByImage } from '../useSearchByImage';
+
+jest.mock('../../app/runtimePermissions');
+jest.mock('../../app/imagePicker');
+const { runtimePermissionsDouble } = jest.requireMock<
+  typeof import('../../app/__mocks__/runtimePermissions')
+>('../../app/runtimePermissions');
+const { imagePickerDouble } =
+  jest.requireMock<typeof import('../../app/__mocks__/imagePicker')>('../../app/imagePicker');
+
+const service = useFakeService();
+const SEARCH_PATH = '/api/vantro/products/search-image';
+const ERROR_TEXT = '发生了一些错误，请稍后重试！';
+
+const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'search-popup-'));
+function croppedPicture(name: string, bytes: string) {
+  const filePath = path.join(folder, name);
+  fs.writeFileSync(filePath, bytes);
+  return { path: `file://${filePath}`, mime: 'image/jpeg', size: bytes.length, width: 1024, height: 1024 };
+}
+
+// The search screen's part: the camera button in the bar and the overlay over everything.
+function SearchScreenStandIn() {
+  const { image, searchByImage } = useSearchByImage();
+  return (
+    <View style={{ flex: 1 }}>
+      <SelectImageToSearchButton onSelectedImage={searchByImage} />
+      <ImageSearchResultPopup image={image} />
+    </View>
+  );
+}
+
+function renderSearch() {
+  render(
+    <KitProvider>
+      <NavigationContainer>
+        <SearchScreenStandIn />
+      </NavigationContainer>
+    </KitProvider>,
+  );
+}
+
+async function pickFromLibrary(name: string, bytes = name) {
+  imagePickerDouble.pickNext(croppedPicture(name, bytes));
+  fireEvent.press(screen.getByLabelText('拍照搜索'));
+  fireEvent.press(await screen.findByText('从相册选择'));
+}
+
+const resultList = () => screen.findByTestId('image-search-results');
+
+beforeEach(async () => {
+  useImageSearchStore.setState(initialImageSearchState);
+  runtimePermissionsDouble.reset();
+  runtimePermissionsDouble.hold(AppPermission.PHOTO_LIBRARY);
+  imagePickerDouble.reset();
+  await startGuestSession();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+afterAll(() => fs.rmSync(folder, { recursive: true, force: true }));
+
+describe('search by picture', () => {
+  it('shows the picture and the loading text, then the matches; "关闭" hides the overlay', async () => {
+    await service.fault({ path: SEARCH_PATH, hold: 'upload' });
+    renderSearch();
+
+    await pickFromLibrary('bangle.jpg');
+    expect(await screen.findByText('正在搜索，请稍后...')).toBeOnTheScreen();
+    expect(screen.getByTestId('image-search-thumbnail')).toBeOnTheScreen();
+
+    await service.release('upload');
+    await resultList();
+    const matches = useImageSearchStore.getState().posts ?? [];
+    expect(matches.length).toBeGreaterThan(0);
+    expect(screen.getByText(matches[0].product.title ?? '')).toBeOnTheScreen();
+    expect(console.log).toHaveBeenCalledWith('相似度', matches[0].similarity_score);
+
+    fireEvent.press(screen.getByText('关闭'));
+    expect(screen.queryByTestId('image-search-popup')).toBeNull();
+  });
+
+  it('shows the error text for a failed upload, then the next pick searches afresh', async () => {
+    await service.fault({ path: SEARCH_PATH, status: 500, times: 1 });
+    renderSearch();
+
+    await pickFromLibrary('ring.jpg');
+    expect(await screen.findByText(ERROR_TEXT)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('关闭'));
+    await pickFromLibrary('pearl.jpg');
+    await resultList();
+    expect(screen.queryByText(ERROR_TEXT)).toBeNull();
+  });
+
+  it('shows a refusal with its message, never the matches of the earlier picture', async () => {
+    renderSearch();
+    await pickFromLibrary('ring.jpg');
+    await resultList();
+    const earlier = useImageSearchStore.getState().posts?.[0].product.title ?? '';
+    fireEvent.press(screen.getByText('关闭'));
+
+    await service.fault({
+      path: SEARCH_PATH,
+      status: 200,
+      body: { status: 'error', message: '图片中未识别到饰品' },
+    });
+    await pickFromLibrary('blurry.jpg');
+
+    expect(await screen.findByText('图片中未识别到饰品')).toBeOnTheScreen();
+    expect(screen.queryByText(earlier)).toBeNull();
+  });
+
+  it('shows an empty white area for no matches', async () => {
+    await service.fault({
+      path: SEARCH_PATH,
+      status: 200,
+      body: { status: 'success', posts: { data: [], current_page: 1, last_page: 1 } },
+    });
+    renderSearch();
+
+    await pickFromLibrary('wall.jpg');
+    await waitFor(() => expect(useImageSearchStore.getState().isSearching).toBe(false));
+    expect(await resultList()).toBeOnTheScreen();
+    expect(screen.queryByText(ERROR_TEXT)).toBeNull();
+    expect(screen.queryByText('正在搜索，请稍后...')).toBeNull();
+  });
+
+  it('stays open without a thumbnail when the search screen comes back', async () => {
+    useImageSearchStore.setState({ visible: true, posts: [] });
+    renderSearch();
+    expect(await screen.findByTestId('image-search-popup')).toBeOnTheScreen();
+    expect(screen.queryByTestId('image-search-thumbnail')).toBeNull();
+  });
+});
