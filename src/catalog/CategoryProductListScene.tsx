@@ -19,19 +19,20 @@ type SceneRoute = RouteProp<
 export function CategoryProductListScene() {
   const navigation = useNavigation();
   const param = useRoute<SceneRoute>().params?.category ?? null;
-  const [category, setCategory] = useState<Category | null>(param);
+  // The name the service gave for a category known only by its hash, with the category asked about.
+  const [named, setNamed] = useState<{ asked: Category; category: Category | null } | null>(null);
+  const category = named?.asked === param ? named.category : param;
 
-  // A category known only by its hash gets its name from the service; a reply for a category
-  // the screen has since left is dropped.
+  // A reply for a category the screen has since left is dropped.
   useEffect(() => {
-    setCategory(param);
     if (!param?.hash || param.name) return;
     let current = true;
     useCategoryStore
       .getState()
       .fetchCategory(param.hash)
       .then((response) => {
-        if (current && response?.data?.status === 'success') setCategory(response.data.category ?? null);
+        if (current && response?.data?.status === 'success')
+          setNamed({ asked: param, category: response.data.category ?? null });
       });
     return () => {
       current = false;

@@ -1,5 +1,5 @@
 import { Sidebar, type SidebarProps, Toast } from '@fruits-chain/react-native-xiaoshu';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
@@ -8,8 +8,8 @@ import { LoadingWidget } from '../widgets/LoadingWidget';
 import { CategoryIconList } from './CategoryIconList';
 import { CategoryProductsButton } from './CategoryProductsButton';
 import type { Category } from './Category';
-import { useCategoryStore } from './useCategoryStore';
-import { useChildCategories } from './useChildCategories';
+import { type CategoryState, useCategoryStore } from './useCategoryStore';
+import { useCategorySelection } from './useCategorySelection';
 
 const ALL = 'all';
 
@@ -25,44 +25,44 @@ function sidebarEntries(categories: Category[]): SidebarOption[] {
 /** The categories tab: top-level categories in a sidebar, the chosen one's children in a grid. */
 export function CategoryScreen() {
   const categories = useCategoryStore((state) => state.categories);
-  const [selected, setSelected] = useState<string | null>(null);
-  const [entries, setEntries] = useState<SidebarOption[]>([]);
-  const [loading, setLoading] = useState(false);
+  // The first load starts as the screen shows.
+  const [loading, setLoading] = useState(true);
   const [isError, setIsError] = useState(false);
   const showError = useCallback(() => setIsError(true), []);
-  const { children, loading: loadingChildren } = useChildCategories(selected, showError);
+  const { selected, select, children, loading: loadingChildren } = useCategorySelection(showError);
 
-  const loadCategories = useCallback(async () => {
+  // An empty or missing list keeps the entries as they were.
+  const [listed, setListed] = useState(categories?.length ? categories : null);
+  if (categories?.length && categories !== listed) setListed(categories);
+  const entries = useMemo(() => (listed ? sidebarEntries(listed) : []), [listed]);
+
+  const takeReply = useCallback(
+    (response: Awaited<ReturnType<CategoryState['fetchCategoryList']>>) => {
+      if (!response) setIsError(true);
+      else if (response.data?.status === 'success') {
+        useCategoryStore.getState().setCategories(response.data.categories ?? []);
+        select(ALL);
+      } else Toast(response.data?.message ?? '');
+      setLoading(false);
+    },
+    [select],
+  );
+
+  const reload = () => {
     setIsError(false);
     setLoading(true);
-    const store = useCategoryStore.getState();
-    const response = await store.fetchCategoryList();
-    if (!response) setIsError(true);
-    else if (response.data?.status === 'success') {
-      store.setCategories(response.data.categories ?? []);
-      setSelected(ALL);
-    } else Toast(response.data?.message ?? '');
-    setLoading(false);
-  }, []);
+    useCategoryStore.getState().fetchCategoryList().then(takeReply);
+  };
 
   useEffect(() => {
-    loadCategories();
-  }, [loadCategories]);
-
-  // An empty list keeps the entries as they were.
-  useEffect(() => {
-    if (categories?.length) setEntries(sidebarEntries(categories));
-  }, [categories]);
+    useCategoryStore.getState().fetchCategoryList().then(takeReply);
+  }, [takeReply]);
 
   if (loading) return <LoadingWidget />;
-  if (isError) return <AppErrorView onReloadPress={loadCategories} />;
+  if (isError) return <AppErrorView onReloadPress={reload} />;
   return (
     <View style={styles.row}>
-      <Sidebar
-        options={entries}
-        activeValue={selected ?? ALL}
-        onChange={(value) => setSelected(String(value))}
-      />
+      <Sidebar options={entries} activeValue={selected ?? ALL} onChange={(value) => select(String(value))} />
       <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
         {loadingChildren ? <LoadingWidget /> : null}
         <CategoryIconList categories={children} />
