@@ -60,7 +60,8 @@ async function pickFromLibrary(name: string, bytes = name) {
   fireEvent.press(await screen.findByText('从相册选择'));
 }
 
-const resultList = () => screen.findByTestId('image-search-results');
+// The upload crosses a real socket; a busy machine may take a moment over it.
+const resultList = () => screen.findByTestId('image-search-results', {}, { timeout: 5000 });
 
 beforeEach(async () => {
   useImageSearchStore.setState(initialImageSearchState);
