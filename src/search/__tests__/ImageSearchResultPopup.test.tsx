@@ -60,8 +60,7 @@ async function pickFromLibrary(name: string, bytes = name) {
   fireEvent.press(await screen.findByText('从相册选择'));
 }
 
-// The upload crosses a real socket; a busy machine may take a moment over it.
-const resultList = () => screen.findByTestId('image-search-results', {}, { timeout: 5000 });
+const resultList = () => screen.findByTestId('image-search-results');
 
 beforeEach(async () => {
   useImageSearchStore.setState(initialImageSearchState);
@@ -84,6 +83,7 @@ describe('search by picture', () => {
     expect(await screen.findByText('正在搜索，请稍后...')).toBeOnTheScreen();
     expect(screen.getByTestId('image-search-thumbnail')).toBeOnTheScreen();
 
+    await waitFor(async () => expect(await service.held('upload')).toBe(1));
     await service.release('upload');
     await resultList();
     const matches = useImageSearchStore.getState().posts ?? [];
