@@ -1,6 +1,7 @@
+import { createAppReleases, type AppReleases } from './appReleases';
 import { createCartArea, type CartArea } from './cartState';
-import { createCatalog, type Catalog } from './fixtures/catalog';
 import { createMediaArea, type MediaArea } from './chunkUploads';
+import { createCatalog, type Catalog } from './fixtures/catalog';
 import { createImageSearchArea, type ImageSearchArea } from './imageSearchState';
 import { createSessionArea, type SessionArea } from './sessionState';
 import { createSmsArea, type SmsArea } from './smsState';
@@ -13,6 +14,7 @@ export interface FakeState {
   cart: CartArea;
   sms: SmsArea;
   imageSearch: ImageSearchArea;
+  appReleases: AppReleases;
 }
 
 export function createState(): FakeState {
@@ -23,5 +25,6 @@ export function createState(): FakeState {
     cart: createCartArea(),
     sms: createSmsArea(),
     imageSearch: createImageSearchArea(),
+    appReleases: createAppReleases(),
   };
 }

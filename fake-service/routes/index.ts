@@ -1,17 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { FakeContext } from '../FakeContext';
+import { appVersionRoutes } from './appVersionRoutes';
 import { cartRoutes } from './cartRoutes';
 import { categoryRoutes } from './categoryRoutes';
 import { controlRoutes } from './controlRoutes';
+import { homeRoutes } from './homeRoutes';
 import { imageSearchRoutes } from './imageSearchRoutes';
 import { mediaRoutes } from './mediaRoutes';
 import { pageRoutes } from './pageRoutes';
 import { productRoutes } from './productRoutes';
+import { searchRoutes } from './searchRoutes';
 import { sessionRoutes } from './sessionRoutes';
-import { webPageRoutes } from './webPageRoutes';
 import { smsRoutes } from './smsRoutes';
 import { termRoutes } from './termRoutes';
+import { webPageRoutes } from './webPageRoutes';
 
 /** Every area of the fake service, one route file each. */
 export const routeAreas: ((app: FastifyInstance, ctx: FakeContext) => void)[] = [
@@ -26,4 +29,7 @@ export const routeAreas: ((app: FastifyInstance, ctx: FakeContext) => void)[] = 
   termRoutes,
   categoryRoutes,
   imageSearchRoutes,
+  homeRoutes,
+  searchRoutes,
+  appVersionRoutes,
 ];

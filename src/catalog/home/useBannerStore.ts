@@ -1,0 +1,104 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { create } from 'zustand';
+import { createJSONStorage, persist } from 'zustand/middleware';
+
+import { logRequestFailure } from '../../app/logRequestFailure';
+import { setField, setFields } from '../../app/setFields';
+import { APIRequest } from '../../session/APIRequest';
+import type { Banner } from '../Banner';
+import type { Paginator } from '../Paginator';
+
+export interface BannerState {
+  banners: Banner[] | null;
+  /** Banner height divided by its width. */
+  ratio: number;
+  /** Auto-play interval in milliseconds. */
+  interval: number;
+  autoPlay: boolean;
+  setBanners(banners: Banner[] | null): void;
+  setRatio(ratio: number): void;
+  setInterval(interval: number): void;
+  setAutoPlay(autoPlay: boolean): void;
+  /** Fetches the banners of a place and stores them with the service's settings; the reply, or nothing on failure. */
+  fetchBanners(context: string, context_name: string): Promise<BannersResponse | undefined>;
+}
+
+export interface BannersResponse {
+  status?: string;
+  banners?: Paginator<Banner>;
+  auto_play?: boolean;
+  interval?: number;
+  ratio?: number;
+}
+
+export const BANNERS_PER_PAGE = 10;
+
+/** A zero or missing setting means the app's own default. */
+const orDefault = (value: unknown, fallback: number) =>
+  typeof value === 'number' && value !== 0 ? value : fallback;
+
+export const initialBannerState = {
+  banners: null as Banner[] | null,
+  ratio: 1,
+  interval: 3000,
+  autoPlay: false,
+};
+
+type BannerData = typeof initialBannerState;
+
+/** Each stored field only when it has the right kind; anything else keeps its initial value. */
+function mergeStored(persisted: unknown, current: BannerState): BannerState {
+  if (!persisted || typeof persisted !== 'object') return current;
+  const stored = persisted as Partial<Record<keyof BannerData, unknown>>;
+  const positive = (value: unknown) => typeof value === 'number' && value > 0;
+  return {
+    ...current,
+    ...(Array.isArray(stored.banners) ? { banners: stored.banners as Banner[] } : {}),
+    ...(positive(stored.ratio) ? { ratio: stored.ratio as number } : {}),
+    ...(positive(stored.interval) ? { interval: stored.interval as number } : {}),
+    ...(typeof stored.autoPlay === 'boolean' ? { autoPlay: stored.autoPlay } : {}),
+  };
+}
+
+/** The home banners and how the service wants them played; kept so they show at once on the next start. */
+export const useBannerStore = create<BannerState>()(
+  persist(
+    (set) => ({
+      ...initialBannerState,
+      setBanners: (banners) => set(setField('banners', banners)),
+      setRatio: (ratio) => set(setField('ratio', ratio)),
+      setInterval: (interval) => set(setField('interval', interval)),
+      setAutoPlay: (autoPlay) => set(setField('autoPlay', autoPlay)),
+      fetchBanners: async (context, context_name) => {
+        try {
+          const { data } = await APIRequest.get<BannersResponse>('banners/index', {
+            context,
+            context_name,
+            per_page: BANNERS_PER_PAGE,
+          });
+          if (data?.status === 'success') {
+            set(
+              setFields<BannerState>({
+                banners: Array.isArray(data.banners?.data) ? data.banners.data : [],
+                autoPlay: data.auto_play === true,
+                interval: orDefault(data.interval, initialBannerState.interval),
+                ratio: orDefault(data.ratio, initialBannerState.ratio),
+              }),
+            );
+          }
+          return data;
+        } catch (failure) {
+          logRequestFailure('Banners', 'fetchBanners', failure);
+          return undefined;
+        }
+      },
+    }),
+    {
+      name: 'home-banner-store',
+      version: 1,
+      storage: createJSONStorage(() => AsyncStorage),
+      partialize: ({ banners, ratio, interval, autoPlay }) => ({ banners, ratio, interval, autoPlay }),
+      merge: mergeStored,
+    },
+  ),
+);

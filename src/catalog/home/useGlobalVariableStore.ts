@@ -1,0 +1,57 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { create } from 'zustand';
+import { createJSONStorage, persist } from 'zustand/middleware';
+
+import { logRequestFailure } from '../../app/logRequestFailure';
+import { setField } from '../../app/setFields';
+import { APIRequest } from '../../session/APIRequest';
+import type { GlobalVariable } from '../GlobalVariable';
+
+export interface GlobalVariableState {
+  global_variables: GlobalVariable[];
+  setGlobalVariables(global_variables: GlobalVariable[]): void;
+  /** Fetches and stores the variables; the reply, or nothing on failure. */
+  fetchGlobalVariables(): Promise<GlobalVariablesResponse | undefined>;
+}
+
+export interface GlobalVariablesResponse {
+  status?: string;
+  global_variables?: GlobalVariable[];
+  auto_play?: boolean;
+  interval?: number;
+  loop?: boolean;
+}
+
+export const initialGlobalVariableState = { global_variables: [] as GlobalVariable[] };
+
+/** The service's global variables as last received; kept so the ticker shows them at once on the next start. */
+export const useGlobalVariableStore = create<GlobalVariableState>()(
+  persist(
+    (set) => ({
+      ...initialGlobalVariableState,
+      setGlobalVariables: (global_variables) => set(setField('global_variables', global_variables)),
+      fetchGlobalVariables: async () => {
+        try {
+          const { data } = await APIRequest.get<GlobalVariablesResponse>('global/index');
+          if (data?.status === 'success' && Array.isArray(data.global_variables)) {
+            set(setField('global_variables', data.global_variables));
+          }
+          return data;
+        } catch (failure) {
+          logRequestFailure('GlobalVariables', 'fetchGlobalVariables', failure);
+          return undefined;
+        }
+      },
+    }),
+    {
+      name: 'global-variable-store',
+      version: 1,
+      storage: createJSONStorage(() => AsyncStorage),
+      partialize: ({ global_variables }) => ({ global_variables }),
+      merge: (persisted, current) => {
+        const stored = (persisted as { global_variables?: unknown } | null)?.global_variables;
+        return Array.isArray(stored) ? { ...current, global_variables: stored as GlobalVariable[] } : current;
+      },
+    },
+  ),
+);

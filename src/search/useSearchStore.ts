@@ -1,0 +1,73 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { create } from 'zustand';
+import { createJSONStorage, persist } from 'zustand/middleware';
+
+import { logRequestFailure } from '../app/logRequestFailure';
+import { setField } from '../app/setFields';
+import { APIRequest } from '../session/APIRequest';
+
+export interface SearchState {
+  /** Newest first, each keyword once. */
+  userSearchHistory: string[];
+  /** The service's hot keywords, in its order. */
+  recommendKeywords: string[];
+  isFetchingRecommendSearchList: boolean;
+  saveUserSearchHistory(keyword: string): void;
+  fetchHotSearchRecommend(): Promise<void>;
+  setRecommendKeywords(keywords: string[]): void;
+  setIsFetchingRecommendSearchList(isFetching: boolean): void;
+}
+
+interface HotKeywordsResponse {
+  status?: string;
+  keywords?: string[];
+}
+
+export const initialSearchState = {
+  userSearchHistory: [] as string[],
+  recommendKeywords: [] as string[],
+  isFetchingRecommendSearchList: false,
+};
+
+const isStringList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((entry) => typeof entry === 'string');
+
+export const useSearchStore = create<SearchState>()(
+  persist(
+    (set, get) => ({
+      ...initialSearchState,
+      saveUserSearchHistory: (keyword) =>
+        set((state) =>
+          state.userSearchHistory[0] === keyword
+            ? state
+            : { userSearchHistory: [...new Set([keyword, ...state.userSearchHistory])] },
+        ),
+      fetchHotSearchRecommend: async () => {
+        get().setIsFetchingRecommendSearchList(true);
+        try {
+          const { data } = await APIRequest.get<HotKeywordsResponse>('search/recommend');
+          if (data?.status === 'success') {
+            get().setRecommendKeywords(isStringList(data.keywords) ? data.keywords : []);
+          }
+        } catch (failure) {
+          logRequestFailure('useSearchStore', 'fetchHotSearchRecommend', failure);
+        } finally {
+          get().setIsFetchingRecommendSearchList(false);
+        }
+      },
+      setRecommendKeywords: (keywords) => set(setField('recommendKeywords', keywords)),
+      setIsFetchingRecommendSearchList: (isFetching) =>
+        set(setField('isFetchingRecommendSearchList', isFetching)),
+    }),
+    {
+      name: 'search-history-storage',
+      version: 1,
+      storage: createJSONStorage(() => AsyncStorage),
+      partialize: (state) => ({ userSearchHistory: state.userSearchHistory }),
+      merge: (persisted, current) => {
+        const stored = (persisted as { userSearchHistory?: unknown } | null)?.userSearchHistory;
+        return isStringList(stored) ? { ...current, userSearchHistory: stored } : current;
+      },
+    },
+  ),
+);
