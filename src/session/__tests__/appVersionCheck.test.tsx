@@ -149,8 +149,8 @@ describe('AppUpdatePopup', () => {
     const opened: string[] = [];
     jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => void opened.push(url));
     await showWith({ force_update: true, download_url: DOWNLOAD });
-    fireEvent.press(screen.getByText('立即更新'));
-    await waitFor(() => expect(screen.queryByText('应用更新')).toBeNull());
+    await act(async () => fireEvent.press(screen.getByText('立即更新')));
+    expect(screen.queryByText('应用更新')).toBeNull();
     expect(opened).toEqual([DOWNLOAD]);
   });
 
