@@ -27,3 +27,5 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: layout(200, 300),
   };
 });
+// No payment SDK under Node: the scripted stand-in of the web build pays instead.
+jest.mock('../src/payment/alipay', () => jest.requireActual('../src/payment/alipayStandIn'));

@@ -1,49 +1,27 @@
 import { Provider } from '@fruits-chain/react-native-xiaoshu';
-import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ProductList } from '../catalog/ProductList';
-import { useSessionStore } from '../session/useSessionStore';
+import { setAlipayScheme } from '../payment/alipay';
+import { AppNavigationContainer } from './AppNavigationContainer';
+import { config } from './config';
 import { MyThemeProvider } from './theme/MyThemeProvider';
-import { StyleTokens } from './theme/StyleTokens';
 
-// Stands in for the home tab until the navigators exist: the recommended products, listed once a
-// client token is there.
+/** The root component: the payment return scheme and the app-wide providers. */
 export default function App() {
-  const [hasClientToken, setHasClientToken] = useState(false);
-  useEffect(() => {
-    useSessionStore
-      .getState()
-      .fetchClientCredentials()
-      .finally(() => setHasClientToken(true));
-  }, []);
-
+  setAlipayScheme(config.paymentScheme);
   return (
     <MyThemeProvider>
       <SafeAreaProvider>
-        <Provider>
-          <NavigationContainer>
-            <SafeAreaView style={styles.root}>
-              {hasClientToken ? (
-                <ProductList category="recommend" ListHeaderComponent={<Brand />} />
-              ) : (
-                <Brand />
-              )}
-            </SafeAreaView>
-          </NavigationContainer>
-        </Provider>
+        <GestureHandlerRootView style={styles.root}>
+          <Provider>
+            <AppNavigationContainer />
+          </Provider>
+        </GestureHandlerRootView>
       </SafeAreaProvider>
     </MyThemeProvider>
   );
 }
 
-function Brand() {
-  return <Text style={styles.brand}>澜汐珠苑</Text>;
-}
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  brand: { fontSize: 24, textAlign: 'center', paddingVertical: StyleTokens.space },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

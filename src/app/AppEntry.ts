@@ -1,9 +1,13 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 import App from './App';
+import { AppManifest } from './AppManifest';
+
+enableScreens();
 
 // The native projects start the component registered as "Talvorin"; Expo's own entry
 // (the web build and Expo Go) starts "main".
-AppRegistry.registerComponent('Talvorin', () => App);
+AppRegistry.registerComponent(AppManifest.name, () => App);
 registerRootComponent(App);

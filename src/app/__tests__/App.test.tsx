@@ -1,17 +1,24 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { useFakeService } from '../../../test-support/fakeService';
+import { alipayStandInRecord } from '../../payment/alipayStandIn';
 import { initialSessionState, useSessionStore } from '../../session/useSessionStore';
 import App from '../App';
 
-useFakeService();
+jest.mock('../deviceUniqueId', () => ({ getDeviceUniqueId: async () => 'device-app-01' }));
+
+const service = useFakeService();
 
 beforeEach(() => useSessionStore.setState({ ...initialSessionState, _hasHydrated: true }));
 
-it('shows the brand and then the recommended products with their prices', async () => {
+it('starts without a consent gate off Android and ends at the home screens', async () => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   render(<App />);
+  expect(alipayStandInRecord().scheme).toBe('tlvr');
+  expect(screen.queryByText('同意')).toBeNull();
+
+  expect(await screen.findByTestId('product-list')).toBeOnTheScreen();
   expect(screen.getByText('澜汐珠苑')).toBeOnTheScreen();
-  expect(await screen.findByText('足金素圈戒指')).toBeOnTheScreen();
-  expect(screen.getByText('¥1680')).toBeOnTheScreen();
+  const carts = await service.requests({ path: '/api/vantro/cart/get' });
+  expect(carts.map((request) => request.query.mode)).toEqual(['normal', 'instant']);
 });

@@ -1,0 +1,2 @@
+/** The app's registration record. */
+export const AppManifest = Object.freeze({ name: 'Talvorin', displayName: 'Talvorin' });

@@ -1,0 +1,1 @@
+export { pay, setAlipayScheme } from './alipayStandIn';

@@ -1,0 +1,2 @@
+// Only Android asks for privacy consent before the app starts.
+export { SplashStackNavigator as StartupRoot } from './SplashStackNavigator';

@@ -1,0 +1,1 @@
+export { AppContent as StartupRoot } from './AppContent';

@@ -1,0 +1,180 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { useFakeService } from '../../../test-support/fakeService';
+import { renderInNavigation } from '../../../test-support/renderInNavigation';
+import { useCartStore } from '../../cart/store/useCartStore';
+import { useInstantCartStore } from '../../cart/store/useInstantCartStore';
+import { initialSessionState, useSessionStore } from '../../session/useSessionStore';
+import { useDeviceStore } from '../../session/useDeviceStore';
+import { SplashLoadingScene } from '../SplashLoadingScene';
+import { useStartupStepStore } from '../useStartupStepStore';
+
+// A home drawer in miniature: the home stack with its first screen and the payment result.
+jest.mock('../../navigation/HomeDrawerNavigator', () => {
+  const { Text } = jest.requireActual('react-native');
+  const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
+  const Drawer = createNativeStackNavigator();
+  const Stack = createNativeStackNavigator();
+  const PaymentResultScene = ({ route }: { route: { params: unknown } }) => (
+    <Text>支付结果 {JSON.stringify(route.params)}</Text>
+  );
+  const HomeStackNavigator = () => (
+    <Stack.Navigator>
+      <Stack.Screen name="HomeTabNavigator" component={() => <Text>首页</Text>} />
+      <Stack.Screen name="PaymentResultScene" component={PaymentResultScene} />
+    </Stack.Navigator>
+  );
+  return {
+    HomeDrawerNavigator: () => (
+      <Drawer.Navigator>
+        <Drawer.Screen name="HomeStackNavigator" component={HomeStackNavigator} />
+      </Drawer.Navigator>
+    ),
+  };
+});
+
+const service = useFakeService();
+const OuterStack = createNativeStackNavigator();
+const session = () => useSessionStore.getState();
+const initialStores = {
+  steps: useStartupStepStore.getState(),
+  cart: useCartStore.getState(),
+  instantCart: useInstantCartStore.getState(),
+};
+
+type UrlListener = (event: { url: string }) => void;
+let urlListeners: UrlListener[] = [];
+/** What the platform does when a link comes in while the app runs. */
+const openURL = (url: string) => act(() => urlListeners.forEach((listener) => listener({ url })));
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+  urlListeners = [];
+  jest.spyOn(Linking, 'addEventListener').mockImplementation((_, listener) => {
+    urlListeners = [...urlListeners, listener];
+    return { remove: () => (urlListeners = urlListeners.filter((other) => other !== listener)) } as never;
+  });
+  useStartupStepStore.setState(initialStores.steps, true);
+  useCartStore.setState(initialStores.cart, true);
+  useInstantCartStore.setState(initialStores.instantCart, true);
+  useSessionStore.setState({ ...initialSessionState, _hasHydrated: true });
+  useDeviceStore.setState({ device_id: 'device-scene-01' });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function becomeGuest() {
+  await session().fetchClientCredentials();
+  await session().fetchGuestUserState();
+  await service.clearRequests();
+}
+
+it('shows each step of a first launch while it runs, then the home screens', async () => {
+  const held = [
+    ['/oauth/token', undefined],
+    ['/api/vantro/user-state/get', undefined],
+    ['/api/vantro/cart/get', { mode: 'normal' }],
+    ['/api/vantro/cart/get', { mode: 'instant' }],
+  ] as const;
+  for (const [path, match] of held) await service.fault({ path, match, hold: path + (match?.mode ?? '') });
+
+  renderInNavigation(<SplashLoadingScene />);
+  for (const [label, [path, match]] of [
+    ['移动应用初始化', held[0]],
+    ['获取用户状态', held[1]],
+    ['初始化购物车', held[2]],
+    ['加载购物车', held[3]],
+  ] as const) {
+    expect(await screen.findByText(label)).toBeOnTheScreen();
+    await service.release(path + (match?.mode ?? ''));
+  }
+  expect(await screen.findByText('首页')).toBeOnTheScreen();
+});
+
+it('shows the failed step with a reload button that starts a new run', async () => {
+  await becomeGuest();
+  await service.fault({ path: '/api/vantro/cart/get', match: { mode: 'normal' }, times: 1, status: 500 });
+  renderInNavigation(<SplashLoadingScene />);
+
+  fireEvent.press(await screen.findByText('点击这里重新加载'));
+  expect(screen.queryByText('初始化购物车 失败')).toBeNull();
+  expect(await screen.findByText('首页')).toBeOnTheScreen();
+});
+
+it('offers "点击刷新应用" when a run leaves no user state', async () => {
+  await becomeGuest();
+  await service.fault({ path: '/api/vantro/user-state/verify', times: 1, body: { status: 'success' } });
+  renderInNavigation(<SplashLoadingScene />);
+
+  fireEvent.press(await screen.findByText('点击刷新应用'));
+  expect(await screen.findByText('首页')).toBeOnTheScreen();
+  expect(session().user_state.hash).toEqual(expect.any(String));
+});
+
+it('waits for the stored session before it starts, so a member is checked as a member', async () => {
+  await becomeGuest();
+  await session().fetchPhonePasswordCredentials({
+    phone_area: '86',
+    phone_number: '13800138001',
+    password: 'jade-pearl-88',
+    terms: true,
+  });
+  await session().fetchLoggedUserState();
+  const stored = session();
+  // A launch before the stored session has been read back.
+  useSessionStore.setState({ ...initialSessionState, _hasHydrated: false });
+  await service.clearRequests();
+
+  renderInNavigation(<SplashLoadingScene />);
+  expect(screen.getByText('加载中，请稍后...')).toBeOnTheScreen();
+  expect(await service.requests()).toEqual([]);
+
+  await act(async () => useSessionStore.setState({ ...stored, _hasHydrated: true }));
+  expect(await screen.findByText('首页')).toBeOnTheScreen();
+  const paths = (await service.requests()).map((request) => request.path);
+  expect(paths).toContain('/oauth/token/check-verified-token');
+  expect(paths).not.toContain('/oauth/token');
+  expect(session().hasLogged()).toBe(true);
+});
+
+describe('payment return link', () => {
+  it('keeps the link that launched the app until the home screens show, with flat parameters', async () => {
+    await becomeGuest();
+    await service.fault({ path: '/api/vantro/cart/get', match: { mode: 'instant' }, hold: 'instant' });
+    jest
+      .mocked(Linking.getInitialURL)
+      .mockResolvedValue('tlvr://alipayresult?status=success&order_result[resultStatus]=9000');
+    // As on Android, where the scene lives inside the consent stack and so navigation is ready early.
+    renderInNavigation(
+      <OuterStack.Navigator>
+        <OuterStack.Screen name="PrivacyPolicyScreen" component={SplashLoadingScene} />
+      </OuterStack.Navigator>,
+    );
+
+    expect(await screen.findByText('加载购物车')).toBeOnTheScreen();
+    await service.release('instant');
+    expect(
+      await screen.findByText(
+        `支付结果 ${JSON.stringify({ status: 'success', 'order_result[resultStatus]': '9000' })}`,
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it('opens the payment result only for a successful payment return', async () => {
+    await becomeGuest();
+    renderInNavigation(<SplashLoadingScene />);
+    expect(await screen.findByText('首页')).toBeOnTheScreen();
+
+    openURL('tlvr://alipayresult?status=cancel');
+    openURL('tlvr://other?status=success');
+    expect(screen.queryByText(/支付结果/)).toBeNull();
+
+    openURL('tlvr://alipayresult?status=success&memo=ok');
+    expect(
+      await screen.findByText(`支付结果 ${JSON.stringify({ status: 'success', memo: 'ok' })}`),
+    ).toBeOnTheScreen();
+  });
+});

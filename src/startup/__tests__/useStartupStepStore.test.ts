@@ -1,0 +1,205 @@
+import { useFakeService } from '../../../test-support/fakeService';
+import { useCartStore } from '../../cart/store/useCartStore';
+import { useInstantCartStore } from '../../cart/store/useInstantCartStore';
+import { emptyCredentials } from '../../session/sessionRecords';
+import { initialSessionState, useSessionStore } from '../../session/useSessionStore';
+import { useDeviceStore } from '../../session/useDeviceStore';
+import { useStartupStepStore } from '../useStartupStepStore';
+
+const service = useFakeService();
+const session = () => useSessionStore.getState();
+const steps = () => useStartupStepStore.getState();
+const member = { phone_area: '86', phone_number: '13800138001', password: 'jade-pearl-88', terms: true };
+
+const LABEL = {
+  1: '移动应用初始化',
+  2: '验证客户端',
+  3: '获取用户状态',
+  4: '验证用户状态',
+  5: '验证会员登陆信息',
+  6: '获取会员状态',
+  7: '初始化购物车',
+  8: '加载购物车',
+} as const;
+type StepNumber = keyof typeof LABEL;
+
+/** What each step sends, as the request log shows it. */
+const REQUEST: Record<StepNumber, string> = {
+  1: 'POST /oauth/token',
+  2: 'GET /oauth/token/check-client-token',
+  3: 'POST /api/vantro/user-state/get',
+  4: 'POST /api/vantro/user-state/verify',
+  5: 'GET /oauth/token/check-verified-token',
+  6: 'POST /api/vantro/user-state/logged',
+  7: 'GET /api/vantro/cart/get normal',
+  8: 'GET /api/vantro/cart/get instant',
+};
+
+const initialStores = {
+  steps: useStartupStepStore.getState(),
+  cart: useCartStore.getState(),
+  instantCart: useInstantCartStore.getState(),
+};
+
+let labelsSeen: string[] = [];
+let unsubscribe = () => {};
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  useSessionStore.setState({ ...initialSessionState, _hasHydrated: true });
+  useDeviceStore.setState({ device_id: 'device-startup-01' });
+  useStartupStepStore.setState(initialStores.steps, true);
+  useCartStore.setState(initialStores.cart, true);
+  useInstantCartStore.setState(initialStores.instantCart, true);
+  labelsSeen = [];
+  unsubscribe = useStartupStepStore.subscribe((state, previous) => {
+    if (state.current_step && state.current_step !== previous.current_step)
+      labelsSeen.push(state.current_step.label);
+  });
+});
+
+afterEach(() => {
+  unsubscribe();
+  jest.restoreAllMocks();
+});
+
+const labels = (...numbers: StepNumber[]) => numbers.map((number) => LABEL[number]);
+
+async function requestsSent() {
+  return (await service.requests()).map((request) => {
+    const mode = (request.query as { mode?: string }).mode;
+    return [request.method, request.path, mode].filter(Boolean).join(' ');
+  });
+}
+
+/** Resolves when no run is loading any more (a recovery run starts inside the failed one). */
+function runsEnded() {
+  return new Promise<void>((resolve) => {
+    if (!steps().is_loading) return resolve();
+    const stop = useStartupStepStore.subscribe((state) => {
+      if (!state.is_loading) {
+        stop();
+        resolve();
+      }
+    });
+  });
+}
+
+async function run(start: () => void | Promise<void> = () => steps().startChecking()) {
+  labelsSeen = [];
+  // A reload that starts at the step that failed last must still count that step as seen.
+  useStartupStepStore.setState({ current_step: null });
+  await service.clearRequests();
+  await start();
+  await runsEnded();
+}
+
+async function becomeGuest() {
+  await session().fetchClientCredentials();
+  await session().fetchGuestUserState();
+}
+
+async function becomeMember() {
+  await becomeGuest();
+  await session().fetchPhonePasswordCredentials(member);
+  await session().fetchLoggedUserState();
+}
+
+describe('which steps a run takes', () => {
+  it.each<[string, () => Promise<unknown>, StepNumber[], (() => void) | undefined]>([
+    ['first launch, nothing stored', async () => {}, [1, 3, 7, 8], undefined],
+    ['guest on a later launch', becomeGuest, [2, 4, 7, 8], undefined],
+    ['member on a later launch', becomeMember, [2, 4, 5, 7, 8], undefined],
+    [
+      'a login interrupted after the member token',
+      async () => {
+        await becomeGuest();
+        await session().fetchPhonePasswordCredentials(member);
+      },
+      [2, 4, 5, 6, 7, 8],
+      undefined,
+    ],
+    ['after "logout"', becomeMember, [2, 3, 7, 8], () => session().logout()],
+  ])('%s', async (_, arrange, expected, start) => {
+    await arrange();
+    await run(start);
+
+    expect(labelsSeen).toEqual(labels(...expected));
+    expect(await requestsSent()).toEqual(expected.map((number) => REQUEST[number]));
+    expect(steps()).toMatchObject({ is_loading: false, is_error: false, message: null });
+    expect(session().user_state.hash).toEqual(expect.any(String));
+    expect(useCartStore.getState().cart?.hash).toEqual(expect.any(String));
+    expect(useInstantCartStore.getState().cart?.hash).not.toBe(useCartStore.getState().cart?.hash);
+  });
+});
+
+describe('failed steps', () => {
+  it('recovers from a refused client token with a new token and guest, logging the member out', async () => {
+    await becomeMember();
+    await service.fault({ path: '/oauth/token/check-client-token', times: 1, status: 401 });
+
+    await run();
+
+    expect(labelsSeen).toEqual(labels(2, 1, 3, 7, 8));
+    expect(await requestsSent()).toEqual([2, 1, 3, 7, 8].map((n) => REQUEST[n as StepNumber]));
+    expect(steps()).toMatchObject({ is_loading: false, is_error: false });
+    expect(session().logged_credentials).toBe(emptyCredentials);
+    expect(session().hasLogged()).toBe(false);
+  });
+
+  it.each<[string, () => Promise<unknown>, string, StepNumber[]]>([
+    [
+      'a member token that the service refuses',
+      async () => {
+        await becomeMember();
+        await service.control('POST', '/__control/session/revoke', {
+          access_token: session().logged_credentials.access_token,
+        });
+      },
+      LABEL[5],
+      [2, 4, 7, 8],
+    ],
+    [
+      'a user state that no longer verifies',
+      async () => {
+        await becomeGuest();
+        await service.fault({
+          path: '/api/vantro/user-state/verify',
+          times: 1,
+          body: { status: 'error', code: 'INVALID_USER_STATE' },
+        });
+      },
+      LABEL[4],
+      [2, 3, 7, 8],
+    ],
+    [
+      'a token reply without an access token',
+      () => service.fault({ path: '/oauth/token', times: 1, body: { token_type: 'Bearer' } }),
+      LABEL[1],
+      [1, 3, 7, 8],
+    ],
+  ])('fails without recovery on %s; a reload goes round it', async (_, arrange, label, reloadSteps) => {
+    await arrange();
+    await run();
+
+    expect(steps()).toMatchObject({ is_loading: false, is_error: true, message: `${label} 失败` });
+    expect(labelsSeen[labelsSeen.length - 1]).toBe(label);
+    expect((await requestsSent()).filter((sent) => sent.includes('cart/get'))).toEqual([]);
+
+    await run();
+    expect(labelsSeen).toEqual(labels(...reloadSteps));
+    expect(steps()).toMatchObject({ is_error: false, message: null });
+  });
+
+  it('stops after one recovery run when the token endpoint keeps refusing', async () => {
+    await service.fault({ path: '/oauth/token', status: 401, body: { message: 'Unauthenticated.' } });
+
+    await run();
+    expect(await requestsSent()).toEqual([REQUEST[1], REQUEST[1]]);
+    expect(steps()).toMatchObject({ is_loading: false, is_error: true, message: '移动应用初始化 失败' });
+
+    // The reload is the user's own run, which again earns one recovery.
+    await run();
+    expect(await requestsSent()).toEqual([REQUEST[1], REQUEST[1]]);
+  });
+});
