@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   testTimeout: 30000,
+  // Each test file starts its own fake service; half the cores leaves room for their replies.
+  maxWorkers: '50%',
   roots: ['<rootDir>/src', '<rootDir>/fake-service', '<rootDir>/test-support'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
