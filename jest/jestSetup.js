@@ -29,3 +29,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 });
 // No payment SDK under Node: the scripted stand-in of the web build pays instead.
 jest.mock('../src/payment/alipay', () => jest.requireActual('../src/payment/alipayStandIn'));
+// The web view has no native side under jest; every screen tree that holds the web view route
+// draws this double in its place.
+jest.mock('react-native-webview', () => require('../test-support/webViewDouble'));

@@ -1,19 +1,52 @@
-import { StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Dimensions } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
-import { ProductList } from '../catalog/ProductList';
+import { HomeDrawerContent } from './HomeDrawerContent';
+import { HomeStackNavigator } from './HomeStackNavigator';
+import type { HomeDrawerParamList } from './routeParamLists';
+import { RouteScreens } from './routeScreens';
 
-/** Stands in for the home drawer until the navigators land: the recommended products of the home tab. */
-export function HomeDrawerNavigator() {
-  return (
-    <SafeAreaView style={styles.root}>
-      <ProductList category="recommend" ListHeaderComponent={<Text style={styles.brand}>澜汐珠苑</Text>} />
-    </SafeAreaView>
-  );
+const Drawer = createDrawerNavigator<HomeDrawerParamList>();
+
+// Half the window as it was when the app started; the panel keeps that width.
+const drawerWidth = Dimensions.get('window').width / 2;
+
+function drawerContent(props: DrawerContentComponentProps) {
+  return <HomeDrawerContent {...props} />;
 }
 
-const styles = StyleSheet.create({
-  root: StyleTokens.container,
-  brand: { fontSize: 24, textAlign: 'center', paddingVertical: StyleTokens.space },
-});
+/**
+ * The drawer around everything after start-up. It opens only when asked to (the header's more
+ * button, the request lists' menu button), never by a swipe.
+ */
+export function HomeDrawerNavigator() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="HomeStackNavigator"
+      drawerContent={drawerContent}
+      screenOptions={{
+        headerShown: false,
+        swipeEnabled: false,
+        drawerStyle: { width: drawerWidth, backgroundColor: StyleTokens.darkColor },
+      }}
+    >
+      <Drawer.Screen name="HomeStackNavigator" component={HomeStackNavigator} options={{ title: '首页' }} />
+      <Drawer.Screen
+        name="FullScreenCarousel"
+        component={RouteScreens.FullScreenCarouselScreen}
+        options={{ title: 'Shorts' }}
+      />
+      <Drawer.Screen
+        name="CustomerSellStackNavigator"
+        component={RouteScreens.CustomerSellStackNavigator}
+        options={{ title: '我的回收' }}
+      />
+      <Drawer.Screen
+        name="CustomizeStackNavigator"
+        component={RouteScreens.CustomizeStackNavigator}
+        options={{ title: '我的定制' }}
+      />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,70 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { useThemeVars } from '../app/theme/useThemeVars';
+import { CartIcon } from '../cart/CartIcon';
+import type { IconName } from './HeaderIconButton';
+import { RouteScreens } from './routeScreens';
+import type { HomeTabParamList } from './routeParamLists';
+import { useTabDoublePress } from './useTabDoublePress';
+
+const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+/** A tab icon glyph drawn at the tab bar's size less `shrinkBy`, in the tab bar's colour. */
+function glyph(name: IconName, shrinkBy = 0): BottomTabNavigationOptions['tabBarIcon'] {
+  function TabBarGlyph({ color, size }: { color: string; size: number }) {
+    return <Ionicons name={name} color={color} size={size - shrinkBy} />;
+  }
+  return TabBarGlyph;
+}
+
+function cartTabIcon({ color, size }: { color: string; size: number }) {
+  return <CartIcon color={color} size={size} />;
+}
+
+/** The bottom tabs inside the home stack's first route. */
+export function HomeTabNavigator() {
+  const themeVars = useThemeVars();
+  const onHomePress = useTabDoublePress('tab-home-double-click');
+  const onSocialPress = useTabDoublePress('tab-social-double-click');
+
+  return (
+    <Tab.Navigator
+      initialRouteName="HomeScreen"
+      screenOptions={{
+        tabBarActiveTintColor: themeVars.activeTabTextColor,
+        tabBarInactiveTintColor: themeVars.inactiveTabTextColor,
+        tabBarStyle: { borderTopWidth: 0 },
+        headerStyle: { borderBottomWidth: 1, borderBottomColor: themeVars.borderColor },
+      }}
+    >
+      <Tab.Screen
+        name="HomeScreen"
+        component={RouteScreens.HomeScreen}
+        options={{ headerShown: false, title: '首页', tabBarIcon: glyph('albums-outline') }}
+        listeners={{ tabPress: onHomePress }}
+      />
+      <Tab.Screen
+        name="CategoryScreen"
+        component={RouteScreens.CategoryScreen}
+        options={{ title: '分类', tabBarIcon: glyph('grid-outline', 4) }}
+      />
+      <Tab.Screen
+        name="SocialHomeScreen"
+        component={RouteScreens.SocialHomeScreen}
+        options={{ title: '柜圈', tabBarIcon: glyph('at-outline') }}
+        listeners={{ tabPress: onSocialPress }}
+      />
+      <Tab.Screen
+        name="CartScene"
+        component={RouteScreens.CartTabScene}
+        options={{ title: '购物袋', tabBarIcon: cartTabIcon }}
+      />
+      <Tab.Screen
+        name="MyStackNavigator"
+        component={RouteScreens.MyStackNavigator}
+        options={{ headerShown: false, title: '我的', tabBarIcon: glyph('person-outline', 2) }}
+      />
+    </Tab.Navigator>
+  );
+}

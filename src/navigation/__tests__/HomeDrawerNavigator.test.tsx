@@ -1,0 +1,285 @@
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
+import { DrawerActions, StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  type ContainerRef,
+  homeStackRouteNames,
+  renderHomeDrawer,
+} from '../../../test-support/navigationHarness';
+import { EventBus } from '../../app/EventBus';
+
+// The drawer's panel slides in on the UI thread; under jest its accessibility props stay those of
+// the closed panel, so its buttons are looked up among hidden elements.
+const drawerButton = (label: string) => screen.getByLabelText(label, { includeHiddenElements: true });
+
+const tabButton = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}, tab,`) });
+
+const drawerStatus = (navigationRef: ContainerRef) =>
+  getDrawerStatusFromState(navigationRef.getRootState() as Parameters<typeof getDrawerStatusFromState>[0]);
+
+// The tab bar finishes each switch on a timer; fake timers let every test flush it inside act.
+beforeEach(() => jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') }));
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('tabs', () => {
+  it('shows the five tabs in order, the home tab first', async () => {
+    await renderHomeDrawer();
+    const tabs = await screen.findAllByRole('button', { name: /, tab, / });
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
+      '首页, tab, 1 of 5',
+      '分类, tab, 2 of 5',
+      '柜圈, tab, 3 of 5',
+      '购物袋, tab, 4 of 5',
+      '我的, tab, 5 of 5',
+    ]);
+    expect(tabButton('首页')).toBeSelected();
+  });
+
+  it.each([
+    ['分类', '分类', true],
+    ['柜圈', '柜圈', true],
+    ['购物袋', '购物袋', true],
+    ['我的', '我的', false],
+  ])('the %s tab shows its screen titled %s (header %s)', async (label, title, headerShown) => {
+    const navigationRef = await renderHomeDrawer();
+    fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${label}, tab,`) }));
+    expect(tabButton(label)).toBeSelected();
+    const options = navigationRef.getCurrentOptions();
+    expect(options).toMatchObject({ title });
+    expect(options?.headerShown !== false).toBe(headerShown);
+  });
+});
+
+describe('tab double press', () => {
+  let heard: string[];
+  const listeners = {
+    'tab-home-double-click': () => heard.push('home'),
+    'tab-social-double-click': () => heard.push('social'),
+  };
+
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    heard = [];
+    EventBus.on('tab-home-double-click', listeners['tab-home-double-click']);
+    EventBus.on('tab-social-double-click', listeners['tab-social-double-click']);
+  });
+  afterEach(() => {
+    EventBus.removeAllListeners('tab-home-double-click');
+    EventBus.removeAllListeners('tab-social-double-click');
+    jest.restoreAllMocks();
+  });
+
+  // Each step: the tab pressed and the milliseconds the clock moves before that press.
+  it.each<[string, [string, number][], string[]]>([
+    ['the first press of the home tab', [['首页', 0]], []],
+    [
+      'two home presses 299 ms apart',
+      [
+        ['首页', 0],
+        ['首页', 299],
+      ],
+      ['home'],
+    ],
+    [
+      'two home presses 300 ms apart',
+      [
+        ['首页', 0],
+        ['首页', 300],
+      ],
+      [],
+    ],
+    [
+      'a third home press within the window of the second',
+      [
+        ['首页', 0],
+        ['首页', 299],
+        ['首页', 299],
+      ],
+      ['home', 'home'],
+    ],
+    [
+      'two social presses 100 ms apart',
+      [
+        ['柜圈', 0],
+        ['柜圈', 100],
+      ],
+      ['social'],
+    ],
+    [
+      'home then social within the window',
+      [
+        ['首页', 0],
+        ['柜圈', 100],
+      ],
+      [],
+    ],
+    [
+      'social then home then social',
+      [
+        ['柜圈', 0],
+        ['首页', 100],
+        ['柜圈', 100],
+      ],
+      ['social'],
+    ],
+    [
+      'a second home press at the same instant',
+      [
+        ['首页', 0],
+        ['首页', 0],
+      ],
+      [],
+    ],
+    [
+      'a home press after the clock was set back',
+      [
+        ['首页', 0],
+        ['首页', -50],
+      ],
+      [],
+    ],
+    [
+      'a press of a tab without double press',
+      [
+        ['分类', 0],
+        ['分类', 100],
+      ],
+      [],
+    ],
+  ])('%s', async (_case, presses, expected) => {
+    await renderHomeDrawer();
+    await screen.findAllByRole('button', { name: /, tab, / });
+    for (const [label, moveBy] of presses) {
+      jest.setSystemTime(Date.now() + moveBy);
+      fireEvent.press(tabButton(label));
+    }
+    expect(heard).toEqual(expected);
+    // The press still selects its tab.
+    expect(tabButton(presses[presses.length - 1][0])).toBeSelected();
+  });
+});
+
+describe('home stack', () => {
+  it('registers the tabs first and then the detail routes in order', async () => {
+    const navigationRef = await renderHomeDrawer();
+    await screen.findAllByRole('button', { name: /, tab, / });
+    const stack = navigationRef.getRootState().routes[0].state;
+    expect(stack?.routeNames).toEqual([
+      'HomeTabNavigator',
+      'LogisticsScreen',
+      'CategoryProductListScene',
+      'WebViewScreen',
+      'CartScene',
+      'CheckoutScene',
+      'CouponSelectScene',
+      'PaymentScene',
+      'PaymentResultScene',
+      'OrderDetailScene',
+      'CheckoutAddressScene',
+      'CreateAddressScene',
+      'EditAddressScene',
+      'ChatScreen',
+      'ProductDetailScreen',
+      'ProductGalleryScene',
+      'SearchScreen',
+      'ImageSearchResultScreen',
+      'TermScene',
+    ]);
+  });
+
+  const back = { headerShown: true };
+  const noBackText = { headerShown: true, headerBackButtonDisplayMode: 'minimal' };
+  const hidden = { headerShown: false };
+  it.each<[string, object | undefined, string, object]>([
+    ['LogisticsScreen', { order: { hash: 'o-1' } }, '快递物流', back],
+    ['CategoryProductListScene', undefined, '澜汐珠苑', noBackText],
+    ['CartScene', undefined, '购物袋', back],
+    ['CheckoutScene', { mode: 'normal' }, '填写订单', back],
+    ['CouponSelectScene', { mode: 'normal' }, '选择优惠券', back],
+    ['PaymentScene', { mode: 'normal' }, '收银台', back],
+    ['PaymentResultScene', {}, '支付结果', back],
+    ['OrderDetailScene', { order: { hash: 'o-1' } }, '查看订单', back],
+    ['CheckoutAddressScene', undefined, '地址管理', back],
+    ['CreateAddressScene', undefined, '新的地址', back],
+    ['EditAddressScene', { address: { hash: 'a-1' } }, '编辑地址', back],
+    ['ChatScreen', undefined, '客服', back],
+    ['ProductDetailScreen', { product: { hash: 'p-1' } }, '澜汐珠苑', { ...hidden, gestureEnabled: true }],
+    ['ProductGalleryScene', { product: { hash: 'p-1' } }, '澜汐珠苑', hidden],
+    ['SearchScreen', undefined, '搜索', hidden],
+    ['ImageSearchResultScreen', { result: { data: [] } }, '图片搜索', hidden],
+    ['TermScene', { type: 'about-us' }, '澜汐珠苑', noBackText],
+  ])('%s opens with the title %s', async (name, params, title, header) => {
+    const navigationRef = await renderHomeDrawer();
+    await screen.findAllByRole('button', { name: /, tab, / });
+    act(() => navigationRef.dispatch(StackActions.push(name, params)));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title, ...header });
+    if (header === back) {
+      fireEvent.press(screen.getByRole('button', { name: '返回' }));
+      expect(homeStackRouteNames(navigationRef)).toEqual(['HomeTabNavigator']);
+    }
+  });
+
+  it('opens the web view untitled until its page gives a title', async () => {
+    const navigationRef = await renderHomeDrawer();
+    await screen.findAllByRole('button', { name: /, tab, / });
+    act(() =>
+      navigationRef.dispatch(
+        StackActions.push('WebViewScreen', { link: { href: 'https://m.talvorin.cn/a' } }),
+      ),
+    );
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: '', ...noBackText });
+  });
+
+  it('puts the create-address button in the address list header', async () => {
+    const navigationRef = await renderHomeDrawer();
+    await screen.findAllByRole('button', { name: /, tab, / });
+    act(() => navigationRef.dispatch(StackActions.push('CheckoutAddressScene')));
+    fireEvent.press(screen.getByRole('button', { name: '新的地址' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CreateAddressScene');
+  });
+});
+
+describe('drawer', () => {
+  it('shows another section from its panel and closes; 首页 brings back the stack with its history', async () => {
+    const navigationRef = await renderHomeDrawer();
+    await screen.findAllByRole('button', { name: /, tab, / });
+    act(() => navigationRef.dispatch(StackActions.push('CartScene')));
+
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    expect(drawerStatus(navigationRef)).toBe('open');
+    fireEvent.press(drawerButton('回收'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CustomerSellStackNavigator');
+    expect(screen.getByText('我的回收')).toBeOnTheScreen();
+    expect(drawerStatus(navigationRef)).toBe('closed');
+
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    fireEvent.press(drawerButton('首页'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CartScene');
+    expect(homeStackRouteNames(navigationRef)).toEqual(['HomeTabNavigator', 'CartScene']);
+    expect(drawerStatus(navigationRef)).toBe('closed');
+  });
+
+  it('closes when the section already shown is pressed', async () => {
+    const navigationRef = await renderHomeDrawer();
+    await screen.findAllByRole('button', { name: /, tab, / });
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    fireEvent.press(drawerButton('首页'));
+    expect(drawerStatus(navigationRef)).toBe('closed');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
+  });
+
+  it.each([
+    ['FullScreenCarousel', 'Shorts'],
+    ['CustomizeStackNavigator', '我的定制'],
+  ])('holds %s, titled %s, without a header', async (name, title) => {
+    const navigationRef = await renderHomeDrawer();
+    await screen.findAllByRole('button', { name: /, tab, / });
+    act(() => navigationRef.navigate(name as never));
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title, headerShown: false });
+  });
+});

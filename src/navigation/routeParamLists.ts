@@ -1,0 +1,75 @@
+import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+
+import type { Cart } from '../cart/store/Cart';
+import type { Category } from '../catalog/Category';
+import type { Paginator } from '../catalog/Paginator';
+import type { Product } from '../catalog/Product';
+import type { WebViewScreenParams } from '../widgets/WebViewScreen';
+
+/**
+ * A record of the checkout, payment, order or address screens as the service sends it; only its
+ * `hash` is relied on by the routes (to fetch an order again, to address the logistics page).
+ */
+export interface ServiceRecordParam {
+  hash?: string;
+  [field: string]: unknown;
+}
+
+/** The payment app's result as the payment return link carries it. */
+export interface PaymentResultParam {
+  resultStatus?: string;
+  memo?: string;
+  result?: string;
+}
+
+/** A checkout mode value: "normal" (the cart) or "instant" (buy now). */
+type CheckoutModeParam = string;
+
+/** The bottom tabs. No tab takes parameters. */
+export type HomeTabParamList = {
+  HomeScreen: undefined;
+  CategoryScreen: undefined;
+  SocialHomeScreen: undefined;
+  CartScene: undefined;
+  MyStackNavigator: NavigatorScreenParams<ParamListBase> | undefined;
+};
+
+/** The home stack: the tabs and the detail routes over them, in order of registration. */
+export type HomeStackParamList = {
+  HomeTabNavigator: NavigatorScreenParams<HomeTabParamList> | undefined;
+  LogisticsScreen: { order: ServiceRecordParam };
+  CategoryProductListScene: { category?: Category } | undefined;
+  WebViewScreen: WebViewScreenParams;
+  CartScene: undefined;
+  CheckoutScene: { mode: CheckoutModeParam };
+  CouponSelectScene: { mode: CheckoutModeParam };
+  PaymentScene: {
+    mode: CheckoutModeParam;
+    address?: ServiceRecordParam | null;
+    cart?: Cart | null;
+    note?: string | null;
+  };
+  PaymentResultScene: {
+    payment_method?: string;
+    order_result?: PaymentResultParam;
+    order?: ServiceRecordParam;
+  };
+  OrderDetailScene: { order: ServiceRecordParam };
+  CheckoutAddressScene: undefined;
+  CreateAddressScene: undefined;
+  EditAddressScene: { address: ServiceRecordParam };
+  ChatScreen: { content?: string } | undefined;
+  ProductDetailScreen: { product: Product };
+  ProductGalleryScene: { product: Product; initialImageIndex?: number };
+  SearchScreen: undefined;
+  ImageSearchResultScreen: { result: Paginator<Product> };
+  TermScene: { type: string };
+};
+
+/** The drawer around the whole app after start-up. No drawer route takes parameters. */
+export type HomeDrawerParamList = {
+  HomeStackNavigator: NavigatorScreenParams<HomeStackParamList> | undefined;
+  FullScreenCarousel: undefined;
+  CustomerSellStackNavigator: undefined;
+  CustomizeStackNavigator: undefined;
+};

@@ -1,0 +1,39 @@
+import { WebViewScreen } from '../widgets/WebViewScreen';
+import { createPlaceholderScreen } from './createPlaceholderScreen';
+
+/**
+ * The screen of every route of the drawer, the home stack and the tabs, by component name (the
+ * tab "CartScene" and the stack's "CartScene" draw different screens). A feature that lands
+ * replaces its placeholder here with an import; the navigators take their screens from this table.
+ */
+export const RouteScreens = {
+  // Drawer
+  FullScreenCarouselScreen: createPlaceholderScreen('Shorts'),
+  CustomerSellStackNavigator: createPlaceholderScreen('我的回收'),
+  CustomizeStackNavigator: createPlaceholderScreen('我的定制'),
+  // Tabs
+  HomeScreen: createPlaceholderScreen('首页'),
+  CategoryScreen: createPlaceholderScreen('分类'),
+  SocialHomeScreen: createPlaceholderScreen('柜圈'),
+  CartTabScene: createPlaceholderScreen('购物袋'),
+  MyStackNavigator: createPlaceholderScreen('我的'),
+  // Home stack
+  LogisticsScreen: createPlaceholderScreen('快递物流'),
+  CategoryProductListScene: createPlaceholderScreen('全部产品'),
+  WebViewScreen,
+  CartScene: createPlaceholderScreen('购物袋'),
+  CheckoutScene: createPlaceholderScreen('填写订单'),
+  CouponSelectScene: createPlaceholderScreen('选择优惠券'),
+  PaymentScene: createPlaceholderScreen('收银台'),
+  PaymentResultScene: createPlaceholderScreen('支付结果'),
+  OrderDetailScreen: createPlaceholderScreen('查看订单'),
+  CheckoutAddressScene: createPlaceholderScreen('地址管理'),
+  CreateAddressScene: createPlaceholderScreen('新的地址'),
+  EditAddressScene: createPlaceholderScreen('编辑地址'),
+  ChatScreen: createPlaceholderScreen('客服'),
+  ProductDetailScreen: createPlaceholderScreen('商品详情'),
+  ProductGalleryScene: createPlaceholderScreen('商品图集'),
+  SearchScreen: createPlaceholderScreen('搜索'),
+  ImageSearchResultScreen: createPlaceholderScreen('图片搜索'),
+  TermScene: createPlaceholderScreen('条款'),
+};
