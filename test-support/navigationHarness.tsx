@@ -5,7 +5,7 @@ import { act, render } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 import { create } from 'zustand';
 
-import { appNavigationRef } from '../src/navigation/appNavigationRef';
+import { navigationRef } from '../src/app/navigationRef';
 import { HomeDrawerNavigator } from '../src/navigation/HomeDrawerNavigator';
 import type { AppNavigation } from '../src/navigation/navigateToRoute';
 
@@ -55,7 +55,6 @@ export function probeRouteScreens(screens: Record<string, unknown>) {
  */
 export async function renderHomeDrawer() {
   await Promise.all([Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]);
-  const navigationRef = appNavigationRef;
   render(
     <NavigationContainer ref={navigationRef}>
       <HomeDrawerNavigator />
@@ -68,6 +67,16 @@ export type ContainerRef = Awaited<ReturnType<typeof renderHomeDrawer>>;
 
 /** The route names of the home stack, bottom first. */
 export function homeStackRouteNames(navigationRef: ContainerRef): string[] {
-  const stack = navigationRef.getRootState().routes.find((route) => route.name === 'HomeStackNavigator');
+  const stack = navigationRef.getRootState()?.routes.find((route) => route.name === 'HomeStackNavigator');
   return stack?.state?.routes.map((route) => route.name) ?? [];
+}
+
+/** The name of the route in front. */
+export function currentRouteName(navigationRef: ContainerRef): string | undefined {
+  return (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
+}
+
+/** The options of the route in front, as its navigator resolved them. */
+export function currentOptions(navigationRef: ContainerRef): Record<string, unknown> {
+  return (navigationRef.getCurrentOptions() as Record<string, unknown> | undefined) ?? {};
 }

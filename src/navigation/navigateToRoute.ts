@@ -5,7 +5,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { appNavigationRef } from './appNavigationRef';
+import { navigationRef } from '../app/navigationRef';
 
 /** What the app's navigate needs of a screen's navigation object, at any depth of the tree. */
 export interface AppNavigation {
@@ -32,11 +32,14 @@ function findStateByKey(state: AnyState, key: string): AnyState | undefined {
   return undefined;
 }
 
-/** A navigator's state with every nested navigator in it, as far as the container knows them. */
+/**
+ * A navigator's state with every nested navigator in it. Its own state leaves out the nested
+ * navigators that have not changed since they appeared; the container's root state holds them all.
+ */
 function completeStateOf(navigation: AppNavigation): AnyState | undefined {
   const own = navigation.getState();
-  if (!own || !appNavigationRef.isReady()) return own;
-  return findStateByKey(appNavigationRef.getRootState(), own.key) ?? own;
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return (own && root && findStateByKey(root, own.key)) || own;
 }
 
 /**

@@ -1,9 +1,11 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
 import type { Cart } from '../cart/store/Cart';
-import type { Category } from '../catalog/Category';
-import type { Paginator } from '../catalog/Paginator';
+import type { CategoryProductListSceneParams } from '../catalog/CategoryProductListScene';
 import type { Product } from '../catalog/Product';
+import type { ImageSearchResultScreenParams } from '../search/ImageSearchResultScreen';
+import type { ChatScreenParams } from '../widgets/ChatScreen';
+import type { TermSceneParams } from '../widgets/TermScene';
 import type { WebViewScreenParams } from '../widgets/WebViewScreen';
 
 /**
@@ -38,7 +40,7 @@ export type HomeTabParamList = {
 export type HomeStackParamList = {
   HomeTabNavigator: NavigatorScreenParams<HomeTabParamList> | undefined;
   LogisticsScreen: { order: ServiceRecordParam };
-  CategoryProductListScene: { category?: Category } | undefined;
+  CategoryProductListScene: CategoryProductListSceneParams | undefined;
   WebViewScreen: WebViewScreenParams;
   CartScene: undefined;
   CheckoutScene: { mode: CheckoutModeParam };
@@ -58,12 +60,12 @@ export type HomeStackParamList = {
   CheckoutAddressScene: undefined;
   CreateAddressScene: undefined;
   EditAddressScene: { address: ServiceRecordParam };
-  ChatScreen: { content?: string } | undefined;
+  ChatScreen: ChatScreenParams;
   ProductDetailScreen: { product: Product };
   ProductGalleryScene: { product: Product; initialImageIndex?: number };
   SearchScreen: undefined;
-  ImageSearchResultScreen: { result: Paginator<Product> };
-  TermScene: { type: string };
+  ImageSearchResultScreen: ImageSearchResultScreenParams;
+  TermScene: TermSceneParams;
 };
 
 /** The drawer around the whole app after start-up. No drawer route takes parameters. */

@@ -1,3 +1,8 @@
+import { CategoryProductListScene } from '../catalog/CategoryProductListScene';
+import { CategoryScreen } from '../catalog/CategoryScreen';
+import { ImageSearchResultScreen } from '../search/ImageSearchResultScreen';
+import { ChatScreen } from '../widgets/ChatScreen';
+import { TermScene } from '../widgets/TermScene';
 import { WebViewScreen } from '../widgets/WebViewScreen';
 import { createPlaceholderScreen } from './createPlaceholderScreen';
 
@@ -13,13 +18,13 @@ export const RouteScreens = {
   CustomizeStackNavigator: createPlaceholderScreen('我的定制'),
   // Tabs
   HomeScreen: createPlaceholderScreen('首页'),
-  CategoryScreen: createPlaceholderScreen('分类'),
+  CategoryScreen,
   SocialHomeScreen: createPlaceholderScreen('柜圈'),
   CartTabScene: createPlaceholderScreen('购物袋'),
   MyStackNavigator: createPlaceholderScreen('我的'),
   // Home stack
   LogisticsScreen: createPlaceholderScreen('快递物流'),
-  CategoryProductListScene: createPlaceholderScreen('全部产品'),
+  CategoryProductListScene,
   WebViewScreen,
   CartScene: createPlaceholderScreen('购物袋'),
   CheckoutScene: createPlaceholderScreen('填写订单'),
@@ -30,10 +35,10 @@ export const RouteScreens = {
   CheckoutAddressScene: createPlaceholderScreen('地址管理'),
   CreateAddressScene: createPlaceholderScreen('新的地址'),
   EditAddressScene: createPlaceholderScreen('编辑地址'),
-  ChatScreen: createPlaceholderScreen('客服'),
+  ChatScreen,
   ProductDetailScreen: createPlaceholderScreen('商品详情'),
   ProductGalleryScene: createPlaceholderScreen('商品图集'),
   SearchScreen: createPlaceholderScreen('搜索'),
-  ImageSearchResultScreen: createPlaceholderScreen('图片搜索'),
-  TermScene: createPlaceholderScreen('条款'),
+  ImageSearchResultScreen,
+  TermScene,
 };

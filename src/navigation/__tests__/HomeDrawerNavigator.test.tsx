@@ -5,9 +5,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   type ContainerRef,
   homeStackRouteNames,
+  currentOptions,
+  currentRouteName,
   renderHomeDrawer,
 } from '../../../test-support/navigationHarness';
 import { EventBus } from '../../app/EventBus';
+
+// The screens' own behaviour is theirs to test; here every route draws a probe of its name.
+jest.mock('../routeScreens', () => {
+  const { RouteScreens } = jest.requireActual('../routeScreens');
+  const { probeRouteScreens } = jest.requireActual('../../../test-support/navigationHarness');
+  return { RouteScreens: probeRouteScreens(RouteScreens) };
+});
 
 // The drawer's panel slides in on the UI thread; under jest its accessibility props stay those of
 // the closed panel, so its buttons are looked up among hidden elements.
@@ -48,9 +57,9 @@ describe('tabs', () => {
     const navigationRef = await renderHomeDrawer();
     fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${label}, tab,`) }));
     expect(tabButton(label)).toBeSelected();
-    const options = navigationRef.getCurrentOptions();
+    const options = currentOptions(navigationRef);
     expect(options).toMatchObject({ title });
-    expect(options?.headerShown !== false).toBe(headerShown);
+    expect(options.headerShown !== false).toBe(headerShown);
   });
 });
 
@@ -167,7 +176,7 @@ describe('home stack', () => {
   it('registers the tabs first and then the detail routes in order', async () => {
     const navigationRef = await renderHomeDrawer();
     await screen.findAllByRole('button', { name: /, tab, / });
-    const stack = navigationRef.getRootState().routes[0].state;
+    const stack = navigationRef.getRootState()?.routes[0].state;
     expect(stack?.routeNames).toEqual([
       'HomeTabNavigator',
       'LogisticsScreen',
@@ -216,8 +225,8 @@ describe('home stack', () => {
     const navigationRef = await renderHomeDrawer();
     await screen.findAllByRole('button', { name: /, tab, / });
     act(() => navigationRef.dispatch(StackActions.push(name, params)));
-    expect(navigationRef.getCurrentRoute()?.name).toBe(name);
-    expect(navigationRef.getCurrentOptions()).toMatchObject({ title, ...header });
+    expect(currentRouteName(navigationRef)).toBe(name);
+    expect(currentOptions(navigationRef)).toMatchObject({ title, ...header });
     if (header === back) {
       fireEvent.press(screen.getByRole('button', { name: '返回' }));
       expect(homeStackRouteNames(navigationRef)).toEqual(['HomeTabNavigator']);
@@ -232,7 +241,7 @@ describe('home stack', () => {
         StackActions.push('WebViewScreen', { link: { href: 'https://m.talvorin.cn/a' } }),
       ),
     );
-    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: '', ...noBackText });
+    expect(currentOptions(navigationRef)).toMatchObject({ title: '', ...noBackText });
   });
 
   it('puts the create-address button in the address list header', async () => {
@@ -240,7 +249,7 @@ describe('home stack', () => {
     await screen.findAllByRole('button', { name: /, tab, / });
     act(() => navigationRef.dispatch(StackActions.push('CheckoutAddressScene')));
     fireEvent.press(screen.getByRole('button', { name: '新的地址' }));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('CreateAddressScene');
+    expect(currentRouteName(navigationRef)).toBe('CreateAddressScene');
   });
 });
 
@@ -253,13 +262,13 @@ describe('drawer', () => {
     act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
     expect(drawerStatus(navigationRef)).toBe('open');
     fireEvent.press(drawerButton('回收'));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('CustomerSellStackNavigator');
-    expect(screen.getByText('我的回收')).toBeOnTheScreen();
+    expect(currentRouteName(navigationRef)).toBe('CustomerSellStackNavigator');
+    expect(screen.getByText('CustomerSellStackNavigator {}')).toBeOnTheScreen();
     expect(drawerStatus(navigationRef)).toBe('closed');
 
     act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
     fireEvent.press(drawerButton('首页'));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('CartScene');
+    expect(currentRouteName(navigationRef)).toBe('CartScene');
     expect(homeStackRouteNames(navigationRef)).toEqual(['HomeTabNavigator', 'CartScene']);
     expect(drawerStatus(navigationRef)).toBe('closed');
   });
@@ -270,7 +279,7 @@ describe('drawer', () => {
     act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
     fireEvent.press(drawerButton('首页'));
     expect(drawerStatus(navigationRef)).toBe('closed');
-    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
+    expect(currentRouteName(navigationRef)).toBe('HomeScreen');
   });
 
   it.each([
@@ -280,6 +289,6 @@ describe('drawer', () => {
     const navigationRef = await renderHomeDrawer();
     await screen.findAllByRole('button', { name: /, tab, / });
     act(() => navigationRef.navigate(name as never));
-    expect(navigationRef.getCurrentOptions()).toMatchObject({ title, headerShown: false });
+    expect(currentOptions(navigationRef)).toMatchObject({ title, headerShown: false });
   });
 });

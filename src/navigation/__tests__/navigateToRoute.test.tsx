@@ -5,6 +5,7 @@ import {
   type ContainerRef,
   homeStackRouteNames,
   offerProbeActions,
+  currentRouteName,
   renderHomeDrawer,
 } from '../../../test-support/navigationHarness';
 import { navigateToRoute } from '../navigateToRoute';
@@ -26,7 +27,7 @@ function pressNavigate(name: string, params?: object) {
 }
 
 const tabsSelected = (navigationRef: ContainerRef) => {
-  const stack = navigationRef.getRootState().routes[0].state;
+  const stack = navigationRef.getRootState()?.routes[0].state;
   const tabs = stack?.routes[0].state;
   return tabs?.routes[tabs.index ?? 0].name;
 };
@@ -72,7 +73,7 @@ describe('navigateToRoute', () => {
 
     expect(homeStackRouteNames(navigationRef)).toEqual(['HomeTabNavigator']);
     expect(tabsSelected(navigationRef)).toBe('HomeScreen');
-    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
+    expect(currentRouteName(navigationRef)).toBe('HomeScreen');
   });
 
   it('reaches a tab from another drawer section through the home stack', async () => {
@@ -82,7 +83,7 @@ describe('navigateToRoute', () => {
 
     pressNavigate('SocialHomeScreen');
 
-    expect(navigationRef.getCurrentRoute()?.name).toBe('SocialHomeScreen');
+    expect(currentRouteName(navigationRef)).toBe('SocialHomeScreen');
     expect(homeStackRouteNames(navigationRef)).toEqual(['HomeTabNavigator']);
   });
 
@@ -92,7 +93,7 @@ describe('navigateToRoute', () => {
       navigationRef.dispatch(StackActions.push('WebViewScreen', { link: { href: 'https://m.talvorin.cn' } })),
     );
     pressNavigate('FullScreenCarousel');
-    expect(navigationRef.getCurrentRoute()?.name).toBe('FullScreenCarousel');
+    expect(currentRouteName(navigationRef)).toBe('FullScreenCarousel');
   });
 
   it('changes nothing for a name no navigator knows', async () => {
