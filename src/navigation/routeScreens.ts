@@ -5,6 +5,7 @@ import { ChatScreen } from '../widgets/ChatScreen';
 import { TermScene } from '../widgets/TermScene';
 import { WebViewScreen } from '../widgets/WebViewScreen';
 import { createPlaceholderScreen } from './createPlaceholderScreen';
+import { RecommendedProductsStandIn } from './RecommendedProductsStandIn';
 
 /**
  * The screen of every route of the drawer, the home stack and the tabs, by component name (the
@@ -17,7 +18,7 @@ export const RouteScreens = {
   CustomerSellStackNavigator: createPlaceholderScreen('我的回收'),
   CustomizeStackNavigator: createPlaceholderScreen('我的定制'),
   // Tabs
-  HomeScreen: createPlaceholderScreen('首页'),
+  HomeScreen: RecommendedProductsStandIn,
   CategoryScreen,
   SocialHomeScreen: createPlaceholderScreen('柜圈'),
   CartTabScene: createPlaceholderScreen('购物袋'),
