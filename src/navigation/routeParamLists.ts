@@ -3,6 +3,7 @@ import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/nat
 import type { Cart } from '../cart/store/Cart';
 import type { CategoryProductListSceneParams } from '../catalog/CategoryProductListScene';
 import type { Product } from '../catalog/Product';
+import type { AlipayResult } from '../payment/AlipayResult';
 import type { ImageSearchResultScreenParams } from '../search/ImageSearchResultScreen';
 import type { ChatScreenParams } from '../widgets/ChatScreen';
 import type { TermSceneParams } from '../widgets/TermScene';
@@ -15,13 +16,6 @@ import type { WebViewScreenParams } from '../widgets/WebViewScreen';
 export interface ServiceRecordParam {
   hash?: string;
   [field: string]: unknown;
-}
-
-/** The payment app's result as the payment return link carries it. */
-export interface PaymentResultParam {
-  resultStatus?: string;
-  memo?: string;
-  result?: string;
 }
 
 /** A checkout mode value: "normal" (the cart) or "instant" (buy now). */
@@ -53,7 +47,7 @@ export type HomeStackParamList = {
   };
   PaymentResultScene: {
     payment_method?: string;
-    order_result?: PaymentResultParam;
+    order_result?: AlipayResult;
     order?: ServiceRecordParam;
   };
   OrderDetailScene: { order: ServiceRecordParam };
