@@ -27,9 +27,11 @@ export interface FakeServiceHandle {
 
 function startProcess(): Promise<{ child: ChildProcess; origin: string }> {
   return new Promise((resolve, reject) => {
+    // Node itself with tsx's loader, not the tsx command: that one runs the service in a second
+    // process of its own, which a kill of the first can leave behind.
     const child = spawn(
-      path.join(root, 'node_modules/.bin/tsx'),
-      [path.join(root, 'fake-service/main.ts'), '--port', '0'],
+      process.execPath,
+      ['--import', 'tsx', path.join(root, 'fake-service/main.ts'), '--port', '0'],
       { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] },
     );
     let output = '';
@@ -44,6 +46,27 @@ function startProcess(): Promise<{ child: ChildProcess; origin: string }> {
     child.stdout?.on('data', onData);
     child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.on('exit', (code) => reject(new Error(`fake service exited (${code}): ${output}`)));
+  });
+}
+
+/** How long the service may take to close gracefully before it is killed outright. */
+const STOP_GRACE_MS = 5000;
+
+/**
+ * Stops the service and resolves once its process and pipes are gone. A process still running
+ * when jest ends the worker keeps the worker alive, and jest then force-exits it.
+ */
+function stopProcess(child: ChildProcess): Promise<void> {
+  child.removeAllListeners('exit');
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    // A request that a fault still holds keeps the graceful close waiting for its answer.
+    const killer = setTimeout(() => child.kill('SIGKILL'), STOP_GRACE_MS);
+    child.once('close', () => {
+      clearTimeout(killer);
+      resolve();
+    });
+    child.kill('SIGTERM');
   });
 }
 
@@ -94,10 +117,9 @@ export function useFakeService(options: { resetBeforeEach?: boolean } = {}): Fak
     config.baseUrl = origin;
   });
   if (options.resetBeforeEach !== false) beforeEach(() => handle.reset());
-  afterAll(() => {
+  afterAll(async () => {
     config.baseUrl = originalBaseUrl;
-    child?.removeAllListeners('exit');
-    child?.kill('SIGTERM');
+    if (child) await stopProcess(child);
   });
   return handle;
 }
