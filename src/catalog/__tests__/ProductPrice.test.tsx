@@ -125,6 +125,10 @@ describe('price formatting', () => {
     [0, '0'],
     [undefined, '0.00'],
     [null, '0.00'],
+    // Not amounts at all: shown as a missing amount is, not as a whole one.
+    ['', '0.00'],
+    ['abc', '0.00'],
+    [NaN, '0.00'],
   ])('formats %p as %p', (value, expected) => {
     expect(probe(() => useFormattedPrice(value))).toBe(expected);
   });
