@@ -1,0 +1,56 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { Dimensions, Pressable } from 'react-native';
+import useSWR from 'swr';
+
+import { apiRoot } from '../../app/config';
+import { LoadingFastImage } from '../../widgets/LoadingFastImage';
+import type { Banner } from '../Banner';
+import { LoopingCarousel } from './LoopingCarousel';
+import { openBanner } from './openBanner';
+import { BANNERS_PER_PAGE, useBannerStore } from './useBannerStore';
+
+export const BANNERS_REFRESH_INTERVAL = 1_800_000;
+
+// Banners span the window as it was when the app started.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+export interface BannersProps {
+  context: string;
+  context_name: string;
+}
+
+/** The service's banners of a place: a picture for one, a looping carousel for several. */
+export function Banners({ context, context_name }: BannersProps) {
+  const banners = useBannerStore((state) => state.banners);
+  const ratio = useBannerStore((state) => state.ratio);
+  const interval = useBannerStore((state) => state.interval);
+  const autoPlay = useBannerStore((state) => state.autoPlay);
+  const fetchBanners = useBannerStore((state) => state.fetchBanners);
+  const focused = useIsFocused();
+  const navigation = useNavigation();
+  const query = new URLSearchParams({ context, context_name, per_page: String(BANNERS_PER_PAGE) });
+  useSWR(`${apiRoot()}/banners/index?${query}`, () => fetchBanners(context, context_name), {
+    refreshInterval: BANNERS_REFRESH_INTERVAL,
+  });
+
+  if (!banners?.length) return null;
+  const size = { width: WINDOW_WIDTH, height: WINDOW_WIDTH * ratio };
+  const renderBanner = (banner: Banner) => (
+    <Pressable accessibilityRole="imagebutton" onPress={() => openBanner(navigation, banner)}>
+      <LoadingFastImage source={{ uri: banner.media?.url }} style={size} resizeMode="cover" />
+    </Pressable>
+  );
+  if (banners.length === 1) return renderBanner(banners[0]);
+  return (
+    <LoopingCarousel
+      testID="banner-carousel"
+      data={banners}
+      {...size}
+      loop
+      autoPlay={focused && autoPlay}
+      autoPlayInterval={interval}
+      scrollAnimationDuration={1000}
+      renderItem={renderBanner}
+    />
+  );
+}

@@ -1,0 +1,118 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { startGuestSession } from '../../../../test-support/clientToken';
+import { useFakeService } from '../../../../test-support/fakeService';
+import { renderOnStack } from '../../../../test-support/renderOnStack';
+import type { Banner } from '../../Banner';
+import { Banners } from '../Banners';
+import { initialBannerState, useBannerStore } from '../useBannerStore';
+
+const service = useFakeService();
+const BANNERS_PATH = '/api/vantro/banners/index';
+const ROUTES = ['WebViewScreen', 'ProductDetailScreen', 'CategoryProductListScene'];
+const WIDTH = Dimensions.get('window').width;
+
+const HomeBanners = () => <Banners context="app_screen" context_name="home_scene" />;
+const picture = (slug: string) => ({ url: `https://img.test/${slug}.png` });
+const bannerPictures = () => screen.queryAllByRole('imagebutton');
+// The picture inside a banner's button is drawn at the banner's size.
+const sizeOf = (button: ReturnType<typeof screen.getByRole>) =>
+  StyleSheet.flatten((button.children[0] as unknown as { props: { style: object } }).props.style);
+
+beforeEach(async () => {
+  useBannerStore.setState(initialBannerState);
+  await startGuestSession();
+  await service.clearRequests();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('Banners', () => {
+  it('shows the stored banners before the first fetch returns, then the fetched ones', async () => {
+    useBannerStore.setState({ banners: [{ media: picture('stored'), open_behavior: 'show_only' }] });
+    await service.fault({ path: BANNERS_PATH, hold: 'banners' });
+    renderOnStack(HomeBanners);
+    expect(bannerPictures()).toHaveLength(1);
+    expect(screen.queryByTestId('banner-carousel')).toBeNull();
+
+    await waitFor(async () => expect(await service.held('banners')).toBe(1));
+    await service.release('banners');
+    expect(await screen.findByTestId('banner-carousel')).toBeOnTheScreen();
+  });
+
+  it('draws nothing without banners', async () => {
+    await service.fault({ path: BANNERS_PATH, body: { status: 'success', banners: { data: [] } } });
+    renderOnStack(HomeBanners);
+    await waitFor(async () => expect(await service.requests({ path: BANNERS_PATH })).toHaveLength(1));
+    await act(async () => {});
+    expect(bannerPictures()).toHaveLength(0);
+  });
+
+  it.each([
+    [0.5, WIDTH / 2],
+    [undefined, WIDTH],
+  ])('with ratio %s draws banners %d high, the window wide', async (ratio, height) => {
+    const data: Banner[] = [{ media: picture('one'), open_behavior: 'show_only' }];
+    await service.fault({ path: BANNERS_PATH, body: { status: 'success', banners: { data }, ratio } });
+    useBannerStore.setState({ ratio: 0.3 });
+    renderOnStack(HomeBanners);
+    await waitFor(() => expect(useBannerStore.getState().banners).toEqual(data));
+    expect(sizeOf(screen.getByRole('imagebutton'))).toMatchObject({ width: WIDTH, height });
+  });
+
+  it.each([
+    [
+      'a link',
+      { open_behavior: 'link', related_model: { href: '/in-app/gold-price', title: '今日金价' } },
+      'WebViewScreen:{"link":{"href":"/in-app/gold-price","title":"今日金价"}}',
+    ],
+    [
+      'a product',
+      { open_behavior: 'product', related_model: { hash: 'p-1', type: 'product' } },
+      'ProductDetailScreen:{"product":{"hash":"p-1","type":"product"}}',
+    ],
+    [
+      'a category',
+      { open_behavior: 'category', related_model: { hash: 'cat-pearl', name: '珍珠' } },
+      'CategoryProductListScene:{"category":{"hash":"cat-pearl","name":"珍珠"}}',
+    ],
+  ])('a banner of %s opens it', async (_name, banner, opened) => {
+    await service.fault({
+      path: BANNERS_PATH,
+      body: { status: 'success', banners: { data: [{ media: picture('x'), ...banner }] } },
+    });
+    renderOnStack(HomeBanners, ROUTES);
+    await waitFor(() => expect(useBannerStore.getState().banners).toHaveLength(1));
+    fireEvent.press(screen.getByRole('imagebutton'));
+    expect(await screen.findByText(`打开:${opened}`)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a link without an address', { open_behavior: 'link', related_model: { title: '无地址' } }],
+    ['a banner that only shows', { open_behavior: 'show_only', related_model: {} }],
+    ['an unknown kind', { open_behavior: 'video', related_model: { hash: 'p-1' } }],
+    ['a product banner without its product', { open_behavior: 'product' }],
+  ])('%s opens nothing', async (_name, banner) => {
+    await service.fault({
+      path: BANNERS_PATH,
+      body: { status: 'success', banners: { data: [{ media: picture('x'), ...banner }] } },
+    });
+    renderOnStack(HomeBanners, ROUTES);
+    await waitFor(() => expect(useBannerStore.getState().banners).toHaveLength(1));
+    fireEvent.press(screen.getByRole('imagebutton'));
+    await act(async () => {});
+    expect(screen.queryByText(/^打开:/)).toBeNull();
+  });
+
+  it('fetches again every 30 minutes', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      renderOnStack(HomeBanners);
+      await waitFor(async () => expect(await service.requests({ path: BANNERS_PATH })).toHaveLength(1));
+      await act(async () => jest.advanceTimersByTime(1_800_000));
+      await waitFor(async () => expect(await service.requests({ path: BANNERS_PATH })).toHaveLength(2));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

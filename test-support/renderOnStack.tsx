@@ -1,0 +1,36 @@
+import { Provider } from '@fruits-chain/react-native-xiaoshu';
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { FreshSWR } from './FreshSWR';
+
+const Stack = createNativeStackNavigator();
+
+/** A pushed route as a text: its name and its parameters as JSON. */
+function OpenedRoute({ route }: { route: RouteProp<ParamListBase> }) {
+  return <Text>{`打开:${route.name}:${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+/**
+ * A screen as the first route of a stack, with the kit's provider and a cache of its own; the
+ * routes it may push are stand-ins showing what they were opened with.
+ */
+export function renderOnStack(Screen: ComponentType, pushedRoutes: string[] = []) {
+  return render(
+    <Provider>
+      <FreshSWR>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Start" component={Screen} />
+            {pushedRoutes.map((name) => (
+              <Stack.Screen key={name} name={name} component={OpenedRoute} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </FreshSWR>
+    </Provider>,
+  );
+}
