@@ -1,0 +1,74 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { startGuestSession } from '../../../test-support/clientToken';
+import { useFakeService } from '../../../test-support/fakeService';
+import { useSearchResults } from '../useSearchResults';
+import { initialSearchState, useSearchStore } from '../useSearchStore';
+
+const service = useFakeService();
+const SEARCH_PATH = '/api/vantro/products/search';
+const searches = () => service.requests({ path: SEARCH_PATH });
+const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+beforeEach(async () => {
+  useSearchStore.setState(initialSearchState);
+  await startGuestSession();
+  await service.clearRequests();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function searchGold() {
+  const hook = renderHook(() => useSearchResults('金'));
+  await waitFor(() => expect(hook.result.current.items).toHaveLength(10));
+  return hook;
+}
+
+describe('useSearchResults later pages', () => {
+  it('appends a page with keys of their own, the same product twice when two pages hold it', async () => {
+    const { result } = await searchGold();
+    const first = result.current.items[0];
+    await service.fault({
+      path: SEARCH_PATH,
+      match: { page: 2 },
+      body: { status: 'success', posts: { data: [first], current_page: 2 } },
+    });
+    act(() => result.current.requestMore());
+    await waitFor(() => expect(result.current.items).toHaveLength(11));
+    expect(result.current.items[10].hash).toBe(first.hash);
+    expect(new Set(result.current.items.map((item) => item.key)).size).toBe(11);
+    expect(result.current.currentPage).toBe(2);
+  });
+
+  it.each([
+    ['an empty page', { status: 'success', posts: { data: [], current_page: 2 } }],
+    ['a page without posts', { status: 'success' }],
+    ['a refused page', { status: 'error', message: '搜索太频繁' }],
+  ])('after %s keeps what is shown and asks for no further page', async (_name, body) => {
+    const { result } = await searchGold();
+    await service.fault({ path: SEARCH_PATH, match: { page: 2 }, body });
+    act(() => result.current.requestMore());
+    await waitFor(async () => expect(await searches()).toHaveLength(2));
+    await waitFor(() => expect(result.current.loadingMore).toBe(false));
+    expect(result.current.items).toHaveLength(10);
+
+    act(() => result.current.requestMore());
+    await pause(600);
+    expect(await searches()).toHaveLength(2);
+  });
+
+  it('drops a later page that arrives after the keyword changed', async () => {
+    const { result, rerender } = renderHook(({ keyword }) => useSearchResults(keyword), {
+      initialProps: { keyword: '金' },
+    });
+    await waitFor(() => expect(result.current.items).toHaveLength(10));
+    await service.fault({ path: SEARCH_PATH, match: { page: 2 }, hold: 'page' });
+    act(() => result.current.requestMore());
+    await waitFor(async () => expect(await service.held('page')).toBe(1));
+    rerender({ keyword: '' });
+    await service.release('page');
+    await pause(100);
+    expect(result.current.items).toEqual([]);
+    expect(result.current.loadingMore).toBe(false);
+  });
+});
