@@ -8,6 +8,6 @@ test.beforeEach(async ({ request }) => {
 
 test('the app loads and shows its first screen', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('澜汐珠苑')).toBeVisible();
+  await expect(page.getByText('推荐', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/smoke-first-screen.png' });
 });

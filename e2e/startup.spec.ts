@@ -35,7 +35,7 @@ test('a first launch shows its steps, then the home screens; a reload takes the 
     await expect(page.getByText(label)).toBeVisible();
     if (label === '获取用户状态') await page.screenshot({ path: 'test-results/startup-loading.png' });
   }
-  await expect(page.getByText('澜汐珠苑')).toBeVisible();
+  await expect(page.getByText('推荐', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/startup-home.png' });
 
   const firstLaunch = described(await service.requests());
@@ -51,7 +51,7 @@ test('a first launch shows its steps, then the home screens; a reload takes the 
 
   await request.delete('/__control/requests');
   await page.reload();
-  await expect(page.getByText('澜汐珠苑')).toBeVisible();
+  await expect(page.getByText('推荐', { exact: true })).toBeVisible();
   const laterLaunch = described(await service.requests());
   expect(laterLaunch).not.toContain('POST /oauth/token');
   expect(laterLaunch).toEqual([

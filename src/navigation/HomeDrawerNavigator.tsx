@@ -2,6 +2,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { Dimensions } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
+import { useAppVersionCheck } from '../session/useAppVersionCheck';
 import { HomeDrawerContent } from './HomeDrawerContent';
 import { HomeStackNavigator } from './HomeStackNavigator';
 import type { HomeDrawerParamList } from './routeParamLists';
@@ -21,6 +22,8 @@ function drawerContent(props: DrawerContentComponentProps) {
  * button, the request lists' menu button), never by a swipe.
  */
 export function HomeDrawerNavigator() {
+  // Runs with the home UI after start-up, and starts again whenever the drawer is built anew.
+  useAppVersionCheck();
   return (
     <Drawer.Navigator
       initialRouteName="HomeStackNavigator"

@@ -1,11 +1,12 @@
 import { CategoryProductListScene } from '../catalog/CategoryProductListScene';
 import { CategoryScreen } from '../catalog/CategoryScreen';
+import { HomeScreen } from '../catalog/home/HomeScreen';
 import { ImageSearchResultScreen } from '../search/ImageSearchResultScreen';
+import { SearchScreen } from '../search/SearchScreen';
 import { ChatScreen } from '../widgets/ChatScreen';
 import { TermScene } from '../widgets/TermScene';
 import { WebViewScreen } from '../widgets/WebViewScreen';
 import { createPlaceholderScreen } from './createPlaceholderScreen';
-import { RecommendedProductsStandIn } from './RecommendedProductsStandIn';
 
 /**
  * The screen of every route of the drawer, the home stack and the tabs, by component name (the
@@ -18,7 +19,7 @@ export const RouteScreens = {
   CustomerSellStackNavigator: createPlaceholderScreen('我的回收'),
   CustomizeStackNavigator: createPlaceholderScreen('我的定制'),
   // Tabs
-  HomeScreen: RecommendedProductsStandIn,
+  HomeScreen,
   CategoryScreen,
   SocialHomeScreen: createPlaceholderScreen('柜圈'),
   CartTabScene: createPlaceholderScreen('购物袋'),
@@ -39,7 +40,7 @@ export const RouteScreens = {
   ChatScreen,
   ProductDetailScreen: createPlaceholderScreen('商品详情'),
   ProductGalleryScene: createPlaceholderScreen('商品图集'),
-  SearchScreen: createPlaceholderScreen('搜索'),
+  SearchScreen,
   ImageSearchResultScreen,
   TermScene,
 };

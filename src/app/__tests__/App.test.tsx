@@ -18,7 +18,7 @@ it('starts without a consent gate off Android and ends at the home screens', asy
   expect(screen.queryByText('同意')).toBeNull();
 
   expect(await screen.findByTestId('product-list')).toBeOnTheScreen();
-  expect(screen.getByText('澜汐珠苑')).toBeOnTheScreen();
+  expect(await screen.findByText('推荐')).toBeOnTheScreen();
   const carts = await service.requests({ path: '/api/vantro/cart/get' });
   expect(carts.map((request) => request.query.mode)).toEqual(['normal', 'instant']);
 });

@@ -58,7 +58,7 @@ describe('useSearchResults later pages', () => {
   });
 
   it('drops a later page that arrives after the keyword changed', async () => {
-    const { result, rerender } = renderHook(({ keyword }) => useSearchResults(keyword), {
+    const { result, rerender } = renderHook(({ keyword }: { keyword: string }) => useSearchResults(keyword), {
       initialProps: { keyword: '金' },
     });
     await waitFor(() => expect(result.current.items).toHaveLength(10));

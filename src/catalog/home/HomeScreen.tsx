@@ -1,0 +1,77 @@
+import type { FlashListRef } from '@shopify/flash-list';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { EventBus } from '../../app/EventBus';
+import { StyleTokens } from '../../app/theme/StyleTokens';
+import { useThemeVars } from '../../app/theme/useThemeVars';
+import { CartButton } from '../../navigation/CartButton';
+import { ChatButton } from '../../navigation/ChatButton';
+import { MoreButton } from '../../navigation/MoreButton';
+import { SearchButton } from '../../navigation/SearchButton';
+import { AppUpdatePopup } from '../../session/AppUpdatePopup';
+import { LoginPopup } from '../../session/LoginPopup';
+import { ProductList } from '../ProductList';
+import type { ListedProduct } from '../useProductListPages';
+import { HomeListHeader } from './HomeListHeader';
+import { HomeSceneHeader } from './HomeSceneHeader';
+import { PromoteCategoryBarList } from './PromoteCategoryBarList';
+import { useHomeCategoryStore } from './useHomeCategoryStore';
+
+/** The home tab: promoted categories and header buttons over banners, the ticker and recommended products. */
+export function HomeScreen() {
+  const { backgroundColor, inactiveTabTextColor, iconSize } = useThemeVars();
+  const insets = useSafeAreaInsets();
+  const currentCategory = useHomeCategoryStore((state) => state.currentCategory);
+  const listRef = useRef<FlashListRef<ListedProduct>>(null);
+
+  useEffect(() => {
+    const scrollToTop = () => listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    EventBus.on('tab-home-double-click', scrollToTop);
+    return () => void EventBus.off('tab-home-double-click', scrollToTop);
+  }, []);
+
+  const buttonLook = { iconColor: inactiveTabTextColor, iconSize };
+  return (
+    <View style={[styles.screen, { backgroundColor }]}>
+      <HomeSceneHeader />
+      <View style={[styles.headerBar, { paddingTop: insets.top, backgroundColor }]}>
+        <View style={styles.categories}>
+          <PromoteCategoryBarList />
+        </View>
+        <View style={styles.buttons}>
+          <SearchButton {...buttonLook} />
+          <ChatButton {...buttonLook} />
+          <CartButton {...buttonLook} />
+          <MoreButton {...buttonLook} />
+        </View>
+      </View>
+      <View style={styles.list}>
+        {currentCategory ? (
+          <ProductList
+            category={currentCategory}
+            type="product"
+            ListHeaderComponent={<HomeListHeader />}
+            productListRef={listRef}
+          />
+        ) : null}
+      </View>
+      <LoginPopup />
+      <AppUpdatePopup />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: StyleTokens.container,
+  headerBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: StyleTokens.space / 2,
+    paddingBottom: StyleTokens.space / 2,
+  },
+  categories: { flex: 1 },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: StyleTokens.space },
+  list: { flex: 1 },
+});

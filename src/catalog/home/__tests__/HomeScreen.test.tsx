@@ -1,0 +1,81 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { startGuestSession } from '../../../../test-support/clientToken';
+import { useFakeService } from '../../../../test-support/fakeService';
+import { renderOnStack } from '../../../../test-support/renderOnStack';
+import { EventBus } from '../../../app/EventBus';
+import { initialSearchState, useSearchStore } from '../../../search/useSearchStore';
+import { initialMobileAppState, useMobileAppStateStore } from '../../../session/useMobileAppStateStore';
+import { HomeScreen } from '../HomeScreen';
+import { initialBannerState, useBannerStore } from '../useBannerStore';
+import { initialGlobalVariableState, useGlobalVariableStore } from '../useGlobalVariableStore';
+import { initialHomeCategoryState, useHomeCategoryStore } from '../useHomeCategoryStore';
+
+const service = useFakeService();
+const api = (path: string) => `/api/vantro/${path}`;
+
+beforeEach(async () => {
+  useBannerStore.setState(initialBannerState);
+  useGlobalVariableStore.setState(initialGlobalVariableState);
+  useHomeCategoryStore.setState(initialHomeCategoryState);
+  useSearchStore.setState(initialSearchState);
+  useMobileAppStateStore.setState(initialMobileAppState);
+  await startGuestSession();
+  await service.clearRequests();
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('HomeScreen', () => {
+  it('fetches its parts on mount and shows categories, banners, the ticker, the search box and products', async () => {
+    renderOnStack(HomeScreen);
+    expect(await screen.findByText('古法金手镯')).toBeOnTheScreen();
+    expect(await screen.findByTestId('banner-carousel')).toBeOnTheScreen();
+    expect((await screen.findAllByText('¥560每克')).length).toBeGreaterThan(0);
+    expect(await screen.findByText('古法金手镯 足金戒指 珍珠项链 莲花吊坠 金条')).toBeOnTheScreen();
+    expect(screen.getByText('推荐')).toBeOnTheScreen();
+    expect(await screen.findByText('足金素圈戒指')).toBeOnTheScreen();
+
+    const [categories] = await service.requests({ path: api('promote-category/index') });
+    expect(categories.query).toMatchObject({ position: 'home_scene' });
+    const [banners] = await service.requests({ path: api('banners/index') });
+    expect(banners.query).toMatchObject({
+      context: 'app_screen',
+      context_name: 'home_scene',
+      per_page: '10',
+    });
+    expect(await service.requests({ path: api('global/index') })).toHaveLength(1);
+    expect(await service.requests({ path: api('search/recommend') })).toHaveLength(1);
+    const [products] = await service.requests({ path: api('products/index') });
+    expect(products.query).toMatchObject({ category: 'recommend', type: 'product' });
+  });
+
+  it('shows only the four header buttons without promoted categories', async () => {
+    await service.fault({
+      path: api('promote-category/index'),
+      body: { status: 'success', promote_category: { categories: [] } },
+    });
+    renderOnStack(HomeScreen);
+    await waitFor(async () =>
+      expect(await service.requests({ path: api('promote-category/index') })).toHaveLength(1),
+    );
+    for (const label of ['搜索', '客服', '购物袋', '更多']) {
+      expect(screen.getByLabelText(new RegExp(label))).toBeOnTheScreen();
+    }
+    expect(screen.queryByText('古法金手镯')).toBeNull();
+  });
+
+  it('opens the search screen from the search box', async () => {
+    renderOnStack(HomeScreen, ['SearchScreen']);
+    fireEvent.press(await screen.findByRole('search'));
+    expect(await screen.findByText('打开:SearchScreen:{}')).toBeOnTheScreen();
+  });
+
+  it('shows the update popup when an update is announced', async () => {
+    renderOnStack(HomeScreen);
+    await screen.findByText('推荐');
+    act(() => void EventBus.emit('updateAvailable'));
+    expect(await screen.findByText('应用更新')).toBeOnTheScreen();
+  });
+});
