@@ -22,6 +22,10 @@ const milestones: Milestone[] = [
     name: 'first drawn screen',
     ready: "(document.getElementById('root')?.innerText ?? '').trim().length > 0",
   },
+  {
+    name: "home screen's first product card",
+    ready: "!!document.querySelector('[data-testid=\"product-list\"] [role=\"button\"]')",
+  },
 ];
 
 function javascriptSize(dir: string): { raw: number; gzip: number } {

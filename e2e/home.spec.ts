@@ -1,0 +1,53 @@
+import { expect, test } from '@playwright/test';
+
+import { fakeService } from './fakeService';
+
+test.beforeEach(async ({ request }) => {
+  await fakeService(request).reset();
+});
+
+test('the home tab shows promoted categories, banners, the ticker and products', async ({ page }) => {
+  await page.goto('/');
+  for (const category of ['古法金手镯', '黄金戒指']) {
+    await expect(page.getByText(category, { exact: true })).toBeVisible();
+  }
+  await expect(page.getByText('推荐', { exact: true })).toBeVisible();
+  await expect(page.getByText('金价', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('古法金手镯 足金戒指 珍珠项链 莲花吊坠 金条')).toBeVisible();
+  await expect(page.getByText('足金素圈戒指')).toBeVisible();
+  await expect(page.getByRole('img').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/home-screen.png' });
+});
+
+test('a search by keyword lists matching products and keeps the keyword in the history', async ({
+  page,
+  request,
+}) => {
+  const service = fakeService(request);
+  await page.goto('/');
+  await page.getByText('古法金手镯 足金戒指 珍珠项链 莲花吊坠 金条').click();
+
+  const field = page.getByLabel('搜索商品');
+  await expect(field).toBeVisible();
+  await expect(page.getByText('大家都在搜：')).toBeVisible();
+  await field.fill('足金戒指');
+  await field.press('Enter');
+  await expect(page.getByText('共有 4 条搜索结果')).toBeVisible();
+  await expect(page.getByTestId('search-results').getByText('足金素圈戒指')).toBeVisible();
+  await page.screenshot({ path: 'test-results/search-results.png' });
+
+  const [sent] = await service.requests({ path: '/api/vantro/products/search' });
+  expect(sent.query).toMatchObject({ q: '足金戒指' });
+
+  await page.getByText('取消', { exact: true }).click();
+  await expect(page.getByText('最近搜索：')).toBeVisible();
+  await expect(
+    page.getByTestId('search-results').getByText('足金戒指', { exact: true }).first(),
+  ).toBeVisible();
+  await page.screenshot({ path: 'test-results/search-history.png' });
+
+  // The history outlives the screen and a reload.
+  await page.reload();
+  await page.getByText('古法金手镯 足金戒指 珍珠项链 莲花吊坠 金条').click();
+  await expect(page.getByText('最近搜索：')).toBeVisible();
+});
