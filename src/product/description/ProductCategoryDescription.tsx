@@ -1,0 +1,43 @@
+import { useContext } from 'react';
+import { View } from 'react-native';
+
+import { useThemeVars } from '../../app/theme/useThemeVars';
+import { ProductContext } from '../../catalog/ProductContext';
+import { HtmlContentRenderer, htmlBaseStyle } from './HtmlContentRenderer';
+import { useMeasuredContentWidth } from './useMeasuredContentWidth';
+
+/**
+ * What the product's categories add to its page: the main category's text first, then those of
+ * its other categories, each once.
+ */
+export function ProductCategoryDescription({ gap = 0 }: { gap?: number }) {
+  const { product } = useContext(ProductContext);
+  const theme = useThemeVars();
+  const { contentWidth, onLayout } = useMeasuredContentWidth(gap);
+  const categories = product?.categories ?? [];
+  if (categories.length === 0) return null;
+
+  const main = product?.category;
+  const texts = [
+    ...(main?.extra_description_for_product
+      ? [{ key: main.hash, html: main.extra_description_for_product }]
+      : []),
+    ...categories
+      .filter((category) => category.hash !== main?.hash)
+      .map((category) => ({ key: category.hash, html: category.extra_description_for_product })),
+  ];
+  const baseStyle = htmlBaseStyle(theme);
+  return (
+    <View onLayout={onLayout}>
+      {texts.map(({ key, html }, index) => (
+        <HtmlContentRenderer
+          key={key ?? index}
+          html={html}
+          baseStyle={baseStyle}
+          tagsStyles={theme.tagStyles}
+          contentWidth={contentWidth}
+        />
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,44 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { NoticeBar } from '@fruits-chain/react-native-xiaoshu';
+import type { ColorValue } from 'react-native';
+
+import { useThemeVars } from '../../app/theme/useThemeVars';
+import type { BulletPoint } from '../../catalog/BulletPoint';
+import { HtmlTextView } from './HtmlTextView';
+import { ProductBulletPoint } from './ProductBulletPoint';
+
+type IconSet = typeof Ionicons | typeof MaterialCommunityIcons;
+
+/** The icon of each row type; a type not listed shows nothing. */
+const ROW_ICONS: Record<string, { set: IconSet; name: string }> = {
+  shipping: { set: MaterialCommunityIcons, name: 'truck-fast-outline' },
+  refund: { set: Ionicons, name: 'card-outline' },
+  fake: { set: Ionicons, name: 'shield-checkmark-outline' },
+};
+
+/** One bullet point as its type shows it: the medal as a notice, the promises as rows. */
+export function SinglePoint({ point }: { point: BulletPoint }) {
+  const theme = useThemeVars();
+  if (point.type === 'medal') {
+    const paragraph = { marginLeft: theme.space / 2, color: theme.middleColor };
+    return (
+      <NoticeBar
+        style={{ justifyContent: 'flex-start', alignItems: 'center' }}
+        renderLeftIcon={(color: ColorValue) => (
+          <MaterialCommunityIcons name="medal-outline" size={theme.fontSize} color={color} />
+        )}
+        message={<HtmlTextView value={`<p>${point.title ?? ''}</p>`} stylesheet={{ p: paragraph }} />}
+      />
+    );
+  }
+  const icon = point.type ? ROW_ICONS[point.type] : undefined;
+  if (!icon) return null;
+  const Icon = icon.set as typeof Ionicons;
+  return (
+    <ProductBulletPoint
+      point={point}
+      leftIcon={() => <Icon name={icon.name as never} size={theme.fontSize} color={theme.textColor} />}
+    />
+  );
+}

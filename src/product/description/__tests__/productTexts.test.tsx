@@ -1,0 +1,160 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { config } from '../../../app/config';
+import type { Product } from '../../../catalog/Product';
+import { LoadingImage } from '../../../widgets/LoadingImage';
+import { givePictureSizes } from '../../../../test-support/imageSizes';
+import { ProductProviders } from '../../../../test-support/KitProvider';
+import { HtmlContentRenderer } from '../HtmlContentRenderer';
+import { ProductBulletPointPopup } from '../ProductBulletPointPopup';
+import { ProductBulletPoints } from '../ProductBulletPoints';
+import { ProductCategoryDescription } from '../ProductCategoryDescription';
+import { ProductDescription } from '../ProductDescription';
+import { useProductBulletPointPopupStore } from '../useProductBulletPointPopupStore';
+
+beforeEach(() => {
+  useProductBulletPointPopupStore.setState(useProductBulletPointPopupStore.getInitialState(), true);
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const shownPictures = () =>
+  screen.UNSAFE_queryAllByType(LoadingImage).map(({ props }) => {
+    const { width, height } = StyleSheet.flatten(props.style);
+    return { uri: props.source.uri, width, height };
+  });
+
+describe('pictures in the HTML', () => {
+  const show = (html: string) => render(<HtmlContentRenderer html={html} contentWidth={360} />);
+
+  it.each([
+    ['in its own aspect ratio', { width: 800, height: 400 }, 180],
+    ['50 points tall when its natural size is zero', { width: 0, height: 0 }, 50],
+  ])('shows a picture at the content width %s', async (_name, size, height) => {
+    givePictureSizes({ 'https://cdn.test/a.jpg': size });
+    show('<p><img src="https://cdn.test/a.jpg"/></p>');
+    await waitFor(() =>
+      expect(shownPictures()).toEqual([{ uri: 'https://cdn.test/a.jpg', width: 360, height }]),
+    );
+  });
+
+  it('leaves out a picture that cannot be read, with a warning', async () => {
+    givePictureSizes({});
+    show('<p>前</p><p><img src="https://cdn.test/gone.jpg"/></p>');
+    await waitFor(() =>
+      expect(console.warn).toHaveBeenCalledWith(
+        'Failed to get size for image https://cdn.test/gone.jpg',
+        expect.any(String),
+      ),
+    );
+    expect(screen.getByText('前')).toBeOnTheScreen();
+    expect(shownPictures()).toEqual([]);
+  });
+
+  it("loads a picture stored at the service's local address from the service", async () => {
+    const served = `${config.baseUrl}/media/masonry/p-3.svg`;
+    givePictureSizes({ [served]: { width: 300, height: 400 } });
+    show('<p><img src="http://localhost/media/masonry/p-3.svg"/></p>');
+    await waitFor(() => expect(shownPictures()).toEqual([{ uri: served, width: 360, height: 480 }]));
+  });
+
+  it('renders nothing for a text of empty paragraphs', () => {
+    show('<p> </p>\n<p></p>');
+    expect(screen.toJSON()).toBeNull();
+  });
+});
+
+const category = (hash: string, text?: string) => ({
+  hash,
+  extra_description_for_product: text && `<p>${text}</p>`,
+});
+
+describe('ProductDescription and ProductCategoryDescription', () => {
+  const show = (product: Product) =>
+    render(
+      <ProductProviders product={product}>
+        <ProductDescription />
+        <ProductCategoryDescription />
+      </ProductProviders>,
+    );
+
+  it("shows the description, then the main category's text and each other category's once", async () => {
+    show({
+      content: '<p>足金999</p>',
+      category: category('c-bangle', '手镯保养'),
+      categories: [category('c-bangle', '手镯保养'), category('c-gold', '黄金知识'), category('c-empty')],
+    });
+    expect(await screen.findByText('足金999')).toBeOnTheScreen();
+    expect(screen.getAllByText('手镯保养')).toHaveLength(1);
+    expect(screen.getByText('黄金知识')).toBeOnTheScreen();
+  });
+
+  it('shows no category text when the categories list is empty', () => {
+    show({ category: category('c-bangle', '手镯保养'), categories: [] });
+    expect(screen.queryByText('手镯保养')).toBeNull();
+  });
+});
+
+describe('bullet points', () => {
+  const points: Product['pointsable'] = [
+    {
+      hash: 'medal',
+      type: 'medal',
+      title: '<b>国检证书</b> 每件附证书',
+      show_description: true,
+      description: '<p>x</p>',
+    },
+    {
+      hash: 'ship',
+      type: 'shipping',
+      title: '顺丰包邮',
+      show_description: true,
+      description: '<p>全国顺丰包邮</p>',
+    },
+    {
+      hash: 'refund',
+      type: 'refund',
+      title: '7天无理由退换',
+      show_description: true,
+      description: '<p>收货7天内</p>',
+    },
+    { hash: 'fake', type: 'fake', title: '假一赔十' },
+    { hash: 'other', type: 'gift', title: '赠品', show_description: true },
+  ];
+
+  beforeEach(() =>
+    render(
+      <ProductProviders product={{ pointsable: points }}>
+        <ProductBulletPoints />
+        <ProductBulletPointPopup />
+      </ProductProviders>,
+    ),
+  );
+
+  it('shows the medal as a notice that opens nothing, the promises as rows, and no point of another type', () => {
+    expect(screen.getByText('国检证书')).toBeOnTheScreen();
+    expect(screen.getByText(/每件附证书/)).toBeOnTheScreen();
+    expect(screen.getByText('假一赔十')).toBeOnTheScreen();
+    expect(screen.queryByText('赠品')).toBeNull();
+    // Only the two rows with a description can be pressed.
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    fireEvent.press(screen.getByText('国检证书'));
+    expect(useProductBulletPointPopupStore.getState().visible).toBe(false);
+  });
+
+  it("opens a row's description in the popup; closing keeps the point, another row replaces it", async () => {
+    fireEvent.press(screen.getByText('顺丰包邮'));
+    expect(await screen.findByText('全国顺丰包邮')).toBeOnTheScreen();
+
+    act(() => useProductBulletPointPopupStore.getState().closeProductBulletPointPopup());
+    expect(useProductBulletPointPopupStore.getState()).toMatchObject({
+      visible: false,
+      point: { hash: 'ship' },
+    });
+
+    fireEvent.press(screen.getByText('7天无理由退换'));
+    expect(await screen.findByText('收货7天内')).toBeOnTheScreen();
+    expect(useProductBulletPointPopupStore.getState().point?.hash).toBe('refund');
+  });
+});
