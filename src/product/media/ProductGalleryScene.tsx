@@ -1,0 +1,67 @@
+import { type ParamListBase, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { StyleTokens } from '../../app/theme/StyleTokens';
+import type { Product } from '../../catalog/Product';
+import { ZoomableImageViewer } from '../viewer/ZoomableImageViewer';
+import { pictureAddresses, sceneMediaList } from './productMediaLists';
+
+export interface ProductGallerySceneParams {
+  product?: Product;
+  initialImageIndex?: number;
+}
+
+/** The product's pictures full screen on black, with a back button and the position shown. */
+export function ProductGalleryScene() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<ParamListBase>>() as { params?: ProductGallerySceneParams };
+  const mediable = params?.product?.mediable;
+  const pictures = useMemo(() => pictureAddresses(sceneMediaList(mediable)), [mediable]);
+  const [visible, setVisible] = useState(false);
+  const [index, setIndex] = useState(params?.initialImageIndex || 0);
+
+  useEffect(() => setVisible(true), []);
+
+  const leave = () => {
+    setVisible(false);
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ZoomableImageViewer
+        images={pictures}
+        imageIndex={index}
+        visible={visible}
+        // The system back first only closes the viewer; the next one leaves the black screen.
+        onRequestClose={() => setVisible(false)}
+        onSwipeClose={leave}
+        onImageIndexChange={setIndex}
+        HeaderComponent={({ imageIndex }) => (
+          <>
+            <Pressable accessibilityRole="button" style={styles.back} onPress={leave}>
+              <Text style={styles.backText}>返回</Text>
+            </Pressable>
+            <Text style={styles.position}>{`${imageIndex + 1} / ${pictures.length}`}</Text>
+          </>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: StyleTokens.darkColor },
+  back: {
+    position: 'absolute',
+    top: 40,
+    left: 20,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: StyleTokens.borderRadius,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  backText: { color: StyleTokens.whiteColor, fontSize: 16 },
+  position: { position: 'absolute', top: 40, right: 20, color: StyleTokens.whiteColor, fontSize: 16 },
+});

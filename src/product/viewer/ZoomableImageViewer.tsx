@@ -1,0 +1,97 @@
+import { type ReactNode, useCallback } from 'react';
+import {
+  FlatList,
+  Modal,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { StyleTokens } from '../../app/theme/StyleTokens';
+import { ZoomablePicture } from './ZoomablePicture';
+
+interface Props {
+  images: string[];
+  imageIndex: number;
+  visible: boolean;
+  /** The system back. */
+  onRequestClose(): void;
+  /** A vertical swipe; the same as the system back unless given. */
+  onSwipeClose?: () => void;
+  onLongPress?: () => void;
+  onImageIndexChange?(index: number): void;
+  HeaderComponent?: (props: { imageIndex: number }) => ReactNode;
+  FooterComponent?: (props: { imageIndex: number }) => ReactNode;
+  backgroundColor?: string;
+}
+
+/** A full-screen pager of zoomable pictures, opened at `imageIndex`. */
+export function ZoomableImageViewer({
+  images,
+  imageIndex,
+  visible,
+  onRequestClose,
+  onSwipeClose = onRequestClose,
+  onLongPress,
+  onImageIndexChange,
+  HeaderComponent,
+  FooterComponent,
+  backgroundColor = StyleTokens.darkColor,
+}: Props) {
+  const { width, height } = useWindowDimensions();
+  // A position beyond the list (the list may have changed since it was asked for) shows its last picture.
+  const start = Math.max(0, Math.min(imageIndex, images.length - 1));
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const index = Math.round(event.nativeEvent.contentOffset.x / width);
+      if (index >= 0 && index < images.length) onImageIndexChange?.(index);
+    },
+    [width, images.length, onImageIndexChange],
+  );
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+      <GestureHandlerRootView style={[styles.root, { backgroundColor }]}>
+        <FlatList
+          data={images}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          initialScrollIndex={images.length > 0 ? start : undefined}
+          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+          keyExtractor={(uri, index) => `${index}-${uri}`}
+          onScroll={handleScroll}
+          scrollEventThrottle={16}
+          renderItem={({ item }) => (
+            <ZoomablePicture
+              uri={item}
+              width={width}
+              height={height}
+              onSwipeClose={onSwipeClose}
+              onLongPress={onLongPress}
+            />
+          )}
+        />
+        {HeaderComponent ? (
+          <View style={styles.header} pointerEvents="box-none">
+            <HeaderComponent imageIndex={imageIndex} />
+          </View>
+        ) : null}
+        {FooterComponent ? (
+          <View style={styles.footer} pointerEvents="box-none">
+            <FooterComponent imageIndex={imageIndex} />
+          </View>
+        ) : null}
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  footer: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+});
