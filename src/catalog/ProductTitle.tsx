@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { StyleTokens } from '../app/theme/StyleTokens';
 import { useThemeVars } from '../app/theme/useThemeVars';
 import type { Product } from './Product';
-import type { ProductBadge } from './ProductBadge';
+import { availableUnderTitleBadges, UnderTitleBadges } from './UnderTitleBadges';
 
 export interface ProductTitleProps {
   product: Product | null | undefined;
@@ -22,9 +22,7 @@ export function ProductTitle({
 }: ProductTitleProps) {
   const theme = useThemeVars();
   const underTitle = showUnderTitleBadges
-    ? badgesAt(product, 'under-title')
-        .filter((badge) => badge.available === true)
-        .slice(0, maxBelowTitleBadgeCount)
+    ? availableUnderTitleBadges(product).slice(0, maxBelowTitleBadgeCount)
     : [];
   return (
     <View>
@@ -46,19 +44,11 @@ export function ProductTitle({
         ))}
         <Text style={[styles.titleText, { color: theme.textColor }]}>{product?.title}</Text>
       </Text>
-      {underTitle.length > 0 ? <UnderTitleBadges badges={underTitle} /> : null}
-    </View>
-  );
-}
-
-function UnderTitleBadges({ badges }: { badges: ProductBadge[] }) {
-  return (
-    <View style={styles.underTitleRow}>
-      {badges.map((badge, index) => (
-        <Text key={badge.hash ?? index} style={styles.underTitleBadge}>
-          {` ${badge.text ?? ''} `}
-        </Text>
-      ))}
+      {underTitle.length > 0 ? (
+        <View style={styles.underTitle}>
+          <UnderTitleBadges badges={underTitle} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -67,17 +57,5 @@ const styles = StyleSheet.create({
   title: { lineHeight: 24 },
   titleText: { fontSize: 14, fontWeight: '500' },
   badge: { fontSize: 12, borderRadius: StyleTokens.borderRadius, overflow: 'hidden' },
-  underTitleRow: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: StyleTokens.space / 2,
-    marginTop: StyleTokens.space / 2,
-  },
-  underTitleBadge: {
-    borderWidth: 0.5,
-    borderColor: StyleTokens.middleColor,
-    color: StyleTokens.middleColor,
-    fontSize: StyleTokens.extraSmallFontSize,
-    borderRadius: StyleTokens.borderRadius,
-  },
+  underTitle: { marginTop: StyleTokens.space / 2 },
 });

@@ -1,0 +1,101 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import { StyleTokens } from '../../app/theme/StyleTokens';
+import { useThemeVars } from '../../app/theme/useThemeVars';
+import type { Product } from '../../catalog/Product';
+import { ProductContext } from '../../catalog/ProductContext';
+import { FooterComponent } from '../viewer/FooterComponent';
+import { ZoomableImageViewer } from '../viewer/ZoomableImageViewer';
+import { ProductBottomTab } from './ProductBottomTab';
+import { ProductPageMessage } from './ProductPageMessage';
+import { ProductPageSections } from './ProductPageSections';
+import { ProductSceneHeader } from './ProductSceneHeader';
+import { usePreloadedPictures } from './usePreloadedPictures';
+import { useProductPageLoad } from './useProductPageLoad';
+
+export interface ProductDetailScreenParams {
+  /** Only its `hash` is asked for; the rest shows until the service's copy arrives. */
+  product?: Product;
+}
+
+interface Props {
+  route: RouteProp<ParamListBase> & { params?: ProductDetailScreenParams };
+}
+
+/** The product page: the service's copy of the route's product, its sections and its bottom bar. */
+export function ProductDetailScreen({ route }: Props) {
+  const routeProduct = route.params?.product;
+  const theme = useThemeVars();
+  const load = useProductPageLoad(routeProduct);
+  const { product, loading, refreshing, pageKey, barOffset, requestProduct, refreshProduct } = load;
+  // Declared before the load starts, so the route's own pictures are looked at first.
+  const { pictures, preloaded, clearPreloaded } = usePreloadedPictures(product, load.loadsEnded);
+  const [viewer, setViewer] = useState({ visible: false, imageIndex: 0 });
+
+  useEffect(() => {
+    if (!routeProduct?.hash) return;
+    clearPreloaded();
+    requestProduct();
+  }, [routeProduct, clearPreloaded, requestProduct]);
+
+  const openImageViewer = useCallback((index: number) => setViewer({ visible: true, imageIndex: index }), []);
+  const closeViewer = useCallback(() => setViewer((shown) => ({ ...shown, visible: false })), []);
+  const showPicture = useCallback((index: number) => setViewer((shown) => ({ ...shown, imageIndex: index })), []);
+  const barStyle = useAnimatedStyle(() => ({ transform: [{ translateY: barOffset.value }] }));
+
+  if (!product?.hash) return <ProductPageMessage message="错误的请求！" />;
+  if (product.status && product.status !== 'published') return <ProductPageMessage message="产品已下架！" />;
+
+  return (
+    <ProductContext.Provider key={pageKey} value={{ product }}>
+      <View style={styles.page}>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={refreshProduct} tintColor={StyleTokens.darkColor} />
+          }
+        >
+          <ProductPageSections product={product} openImageViewer={openImageViewer} />
+        </ScrollView>
+        {loading || !preloaded ? (
+          <View
+            testID="product-loading-overlay"
+            style={[StyleSheet.absoluteFill, styles.overlay, { backgroundColor: theme.loadingOverlayColor }]}
+          >
+            <ActivityIndicator size="small" color={StyleTokens.whiteColor} />
+          </View>
+        ) : null}
+        <ProductSceneHeader />
+        {loading ? null : (
+          <Animated.View style={[styles.bottomBar, barStyle]}>
+            <ProductBottomTab />
+          </Animated.View>
+        )}
+        <ZoomableImageViewer
+          images={pictures}
+          imageIndex={viewer.imageIndex}
+          visible={viewer.visible}
+          onRequestClose={closeViewer}
+          onLongPress={closeViewer}
+          onImageIndexChange={showPicture}
+          FooterComponent={({ imageIndex }) => (
+            <FooterComponent imageIndex={imageIndex} imagesCount={pictures.length} />
+          )}
+        />
+      </View>
+    </ProductContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { backgroundColor: StyleTokens.whiteColor },
+  content: { paddingBottom: 100 },
+  overlay: { justifyContent: 'center', alignItems: 'center' },
+  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 10 },
+});
