@@ -6,7 +6,9 @@ import type { ProductBadge } from './ProductBadge';
 
 /** The product's under-title badges that the shop marked available (exactly true), in order. */
 export function availableUnderTitleBadges(product: Product | null | undefined): ProductBadge[] {
-  return (product?.badges ?? []).filter((badge) => badge.position === 'under-title' && badge.available === true);
+  return (product?.badges ?? []).filter(
+    (badge) => badge.position === 'under-title' && badge.available === true,
+  );
 }
 
 /** A wrapping row of thin-bordered badges, as they show below a title. */

@@ -51,7 +51,11 @@ export function ProductBottomTab() {
         >
           <Ionicons name="chatbox-ellipses-outline" size={StyleTokens.iconSize} color={iconColor} />
         </IconButton>
-        <IconButton compact={compact} label="购物袋" onPress={() => navigation.dispatch(StackActions.push('CartScene'))}>
+        <IconButton
+          compact={compact}
+          label="购物袋"
+          onPress={() => navigation.dispatch(StackActions.push('CartScene'))}
+        >
           <CartIcon size={StyleTokens.iconSize} color={iconColor} />
         </IconButton>
         <View style={[styles.pill, compact && styles.compactSpace]}>

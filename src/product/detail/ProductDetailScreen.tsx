@@ -43,7 +43,10 @@ export function ProductDetailScreen({ route }: Props) {
 
   const openImageViewer = useCallback((index: number) => setViewer({ visible: true, imageIndex: index }), []);
   const closeViewer = useCallback(() => setViewer((shown) => ({ ...shown, visible: false })), []);
-  const showPicture = useCallback((index: number) => setViewer((shown) => ({ ...shown, imageIndex: index })), []);
+  const showPicture = useCallback(
+    (index: number) => setViewer((shown) => ({ ...shown, imageIndex: index })),
+    [],
+  );
   const barStyle = useAnimatedStyle(() => ({ transform: [{ translateY: barOffset.value }] }));
 
   if (!product?.hash) return <ProductPageMessage message="错误的请求！" />;
@@ -57,7 +60,11 @@ export function ProductDetailScreen({ route }: Props) {
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
           refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={refreshProduct} tintColor={StyleTokens.darkColor} />
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={refreshProduct}
+              tintColor={StyleTokens.darkColor}
+            />
           }
         >
           <ProductPageSections product={product} openImageViewer={openImageViewer} />

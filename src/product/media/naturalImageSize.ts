@@ -9,10 +9,17 @@ export interface ImageSize {
  * The natural size of the picture at `uri`. A size that is unknown or zero fails like an unreadable
  * picture, so no caller divides by it.
  */
-export async function naturalImageSize(uri: string): Promise<ImageSize> {
-  const { width, height } = await Image.getSize(uri);
-  if (!(width > 0 && height > 0)) throw new Error(`no natural size for ${uri}`);
-  return { width, height };
+export function naturalImageSize(uri: string): Promise<ImageSize> {
+  return new Promise((resolve, reject) =>
+    Image.getSize(
+      uri,
+      (width, height) =>
+        width > 0 && height > 0
+          ? resolve({ width, height })
+          : reject(new Error(`no natural size for ${uri}`)),
+      reject,
+    ),
+  );
 }
 
 /** The height that shows a picture of `size` at `width` in its own aspect ratio. */
