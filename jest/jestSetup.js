@@ -32,3 +32,6 @@ jest.mock('../src/payment/alipay', () => jest.requireActual('../src/payment/alip
 // The web view has no native side under jest; every screen tree that holds the web view route
 // draws this double in its place.
 jest.mock('react-native-webview', () => require('../test-support/webViewDouble'));
+// expo-video has no native side under Node; the product page's carousel imports it wherever the
+// navigators are built.
+jest.mock('expo-video', () => require('../test-support/videoDouble'));

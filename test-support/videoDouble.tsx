@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 /**
  * Stands in for expo-video, which cannot run under jest: one player per source that tracks whether
  * it plays, and lets a test end the video.
- * Use with `jest.mock('expo-video', () => jest.requireActual('<path>/test-support/videoDouble'))`.
+ * The jest setup installs it for every test file.
  */
 type Listener = () => void;
 

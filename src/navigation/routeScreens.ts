@@ -1,6 +1,8 @@
 import { CategoryProductListScene } from '../catalog/CategoryProductListScene';
 import { CategoryScreen } from '../catalog/CategoryScreen';
 import { HomeScreen } from '../catalog/home/HomeScreen';
+import { ProductDetailScreen } from '../product/detail/ProductDetailScreen';
+import { ProductGalleryScene } from '../product/media/ProductGalleryScene';
 import { ImageSearchResultScreen } from '../search/ImageSearchResultScreen';
 import { SearchScreen } from '../search/SearchScreen';
 import { ChatScreen } from '../widgets/ChatScreen';
@@ -38,8 +40,8 @@ export const RouteScreens = {
   CreateAddressScene: createPlaceholderScreen('新的地址'),
   EditAddressScene: createPlaceholderScreen('编辑地址'),
   ChatScreen,
-  ProductDetailScreen: createPlaceholderScreen('商品详情'),
-  ProductGalleryScene: createPlaceholderScreen('商品图集'),
+  ProductDetailScreen,
+  ProductGalleryScene,
   SearchScreen,
   ImageSearchResultScreen,
   TermScene,

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
@@ -21,12 +21,9 @@ export interface ProductDetailScreenParams {
   product?: Product;
 }
 
-interface Props {
-  route: RouteProp<ParamListBase> & { params?: ProductDetailScreenParams };
-}
-
 /** The product page: the service's copy of the route's product, its sections and its bottom bar. */
-export function ProductDetailScreen({ route }: Props) {
+export function ProductDetailScreen() {
+  const route = useRoute<RouteProp<ParamListBase>>() as { params?: ProductDetailScreenParams };
   const routeProduct = route.params?.product;
   const theme = useThemeVars();
   const load = useProductPageLoad(routeProduct);

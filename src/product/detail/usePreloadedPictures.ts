@@ -17,11 +17,9 @@ export function usePreloadedPictures(product: Product | null | undefined, loadsE
 
   useEffect(() => {
     const round = ++latest.current;
-    if (pictures.length === 0) {
-      setPreloaded(true);
-      return;
-    }
-    preloadImages(pictures).then(() => {
+    // A page without pictures has nothing to wait for.
+    const preloading = pictures.length > 0 ? preloadImages(pictures) : Promise.resolve();
+    preloading.then(() => {
       if (round === latest.current) setPreloaded(true);
     });
   }, [product, pictures, loadsEnded]);

@@ -43,12 +43,12 @@ export function LoopCarousel<T>({ data, width, height, position, renderItem }: P
       scheduleOnRN(setDragged, true);
     })
     .onUpdate((event) => {
-      position.value = page - event.translationX / width;
+      position.set(page - event.translationX / width);
     })
     .onEnd((event) => {
       const carried = page - (event.translationX + event.velocityX * FLICK_CARRY) / width;
       const target = Math.max(page - 1, Math.min(page + 1, Math.round(carried)));
-      position.value = withTiming(target, { duration: SETTLE_DURATION });
+      position.set(withTiming(target, { duration: SETTLE_DURATION }));
       scheduleOnRN(setPage, target);
     });
 

@@ -1,5 +1,5 @@
 import { type ParamListBase, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StyleTokens } from '../../app/theme/StyleTokens';
@@ -18,10 +18,9 @@ export function ProductGalleryScene() {
   const { params } = useRoute<RouteProp<ParamListBase>>() as { params?: ProductGallerySceneParams };
   const mediable = params?.product?.mediable;
   const pictures = useMemo(() => pictureAddresses(sceneMediaList(mediable)), [mediable]);
-  const [visible, setVisible] = useState(false);
+  // The viewer is open from the moment the scene shows.
+  const [visible, setVisible] = useState(true);
   const [index, setIndex] = useState(params?.initialImageIndex || 0);
-
-  useEffect(() => setVisible(true), []);
 
   const leave = () => {
     setVisible(false);

@@ -16,8 +16,6 @@ import { useGuestWithEmptyCarts } from '../../../../test-support/useGuestWithEmp
 import { videoDouble } from '../../../../test-support/videoDouble';
 import { ProductDetailScreen } from '../ProductDetailScreen';
 
-jest.mock('expo-video', () => jest.requireActual('../../../../test-support/videoDouble'));
-
 const service = useFakeService();
 useGuestWithEmptyCarts();
 

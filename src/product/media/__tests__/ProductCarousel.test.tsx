@@ -13,8 +13,6 @@ import { videoDouble } from '../../../../test-support/videoDouble';
 import { CarouselDots } from '../CarouselDots';
 import { ProductCarousel } from '../ProductCarousel';
 
-jest.mock('expo-video', () => jest.requireActual('../../../../test-support/videoDouble'));
-
 beforeEach(() => videoDouble.reset());
 
 function showCarousel(mediable: Mediable) {
