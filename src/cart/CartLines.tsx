@@ -1,0 +1,42 @@
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useMemo, useState } from 'react';
+import { useShallow } from 'zustand/react/shallow';
+
+import { LoadingInSafeAreaView } from '../widgets/LoadingInSafeAreaView';
+import { CartLineFlashListRender } from './CartLineFlashListRender';
+import type { CartLineRecord } from './store/CartLineRecord';
+import { useCartStore } from './store/useCartStore';
+
+const keyOf = (line: CartLineRecord, index: number) => line.hash ?? String(index);
+
+/** The cart's lines in the store's order; loads them afresh each time it comes on screen. */
+export function CartLines() {
+  const { lines, isFetchingLines, fetchCartLines } = useCartStore(
+    useShallow((state) => ({
+      lines: state.lines,
+      isFetchingLines: state.is_fetching_lines,
+      fetchCartLines: state.fetchCartLines,
+    })),
+  );
+  // Each time the list comes on screen it loads first.
+  const [loading, setLoading] = useState(true);
+  const data = useMemo(() => [...lines.values()], [lines]);
+
+  useEffect(() => {
+    fetchCartLines().finally(() => setLoading(false));
+  }, [fetchCartLines]);
+
+  if (loading) return <LoadingInSafeAreaView />;
+  return (
+    <FlashList
+      testID="cart-lines"
+      data={data}
+      keyExtractor={keyOf}
+      refreshing={isFetchingLines}
+      onRefresh={fetchCartLines}
+      renderItem={({ item, index }) => (
+        <CartLineFlashListRender item={item} index={index} last={index === data.length - 1} />
+      )}
+    />
+  );
+}

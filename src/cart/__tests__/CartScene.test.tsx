@@ -1,0 +1,148 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useFakeService } from '../../../test-support/fakeService';
+import { fillCart, pieces, renderCartScene } from '../../../test-support/renderCartScene';
+import { useGuestWithEmptyCarts } from '../../../test-support/useGuestWithEmptyCarts';
+import { useCartStore } from '../store/useCartStore';
+
+const service = useFakeService();
+useGuestWithEmptyCarts();
+
+const LINES = '/api/vantro/cart/lines';
+const CHECKED = '/api/vantro/cart/update-cart-line-checked';
+const cart = () => useCartStore.getState();
+
+function expectCheckAll(checked: boolean) {
+  const box = screen.getByRole('checkbox', { name: '全选' });
+  if (checked) expect(box).toBeChecked();
+  else expect(box).not.toBeChecked();
+}
+
+describe('CartScene', () => {
+  it('shows only the empty view for a cart without lines, and reloads nothing', async () => {
+    await cart().fetchCart();
+    renderCartScene();
+    expect(await screen.findByText('购物袋空空如也～')).toBeOnTheScreen();
+    expect(screen.queryByText('全选')).toBeNull();
+    expect(screen.queryByText('去结算')).toBeNull();
+    expect(await service.requests({ path: LINES })).toHaveLength(0);
+  });
+
+  it('loads the lines afresh on showing, with the loading view meanwhile', async () => {
+    await fillCart(pieces.pendant);
+    const stale = cart().cart;
+    await fillCart(pieces.bangle(1));
+    cart().setCart(stale);
+    await service.fault({ path: LINES, hold: 'lines' });
+
+    renderCartScene();
+    await waitFor(async () => expect(await service.held('lines')).toBe(1));
+    expect(screen.queryByText('足金莲花吊坠')).toBeNull();
+
+    await service.release('lines');
+    expect(await screen.findByText('古法金手镯·福满传承')).toBeOnTheScreen();
+    expect(screen.getByText('足金莲花吊坠')).toBeOnTheScreen();
+    const [sent] = await service.requests({ path: LINES });
+    expect(sent.query.cart).toBe(stale?.hash);
+  });
+
+  it('keeps the lines it held when the reload fails', async () => {
+    await fillCart(pieces.pendant);
+    await service.fault({ path: LINES, status: 500 });
+    renderCartScene();
+    expect(await screen.findByText('足金莲花吊坠')).toBeOnTheScreen();
+    expect(cart().is_fetching_lines).toBe(false);
+  });
+
+  it('shows the totals exactly as the service sent them', async () => {
+    await fillCart({ ...pieces.pendant, quantity: 2 }, pieces.bangle(1));
+    renderCartScene();
+    await screen.findByText('足金莲花吊坠');
+    const { quantity, sub_total } = cart().cart?.summary ?? {};
+    expect(screen.getByText(`已选${quantity}件`)).toBeOnTheScreen();
+    expect(screen.getByText(`合计：¥${sub_total}`)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['every line is checked', [], false],
+    ['one line is unchecked', [1], true],
+  ])('sends "全选" with line "all" when %s', async (_case, unchecked: number[], sentChecked) => {
+    await fillCart(pieces.pendant, pieces.bangle(1));
+    const hashes = [...cart().lines.keys()];
+    for (const index of unchecked) await cart().handleSingleCartLineCheckClick(hashes[index], false);
+    renderCartScene();
+    await screen.findByText('足金莲花吊坠');
+    expectCheckAll(!sentChecked);
+    await service.clearRequests();
+
+    fireEvent.press(screen.getByText('全选'));
+    await waitFor(() => expectCheckAll(sentChecked));
+    const sent = await service.requests({ path: CHECKED });
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toEqual(expect.objectContaining({ line: 'all', checked: sentChecked }));
+  });
+
+  it('keeps "全选" as it was when the request fails', async () => {
+    await fillCart(pieces.pendant);
+    renderCartScene();
+    await screen.findByText('足金莲花吊坠');
+    await service.fault({ path: CHECKED, status: 500 });
+    fireEvent.press(screen.getByText('全选'));
+    await waitFor(() => expect(cart().show_cart_loading_popup).toBe(false));
+    expectCheckAll(true);
+  });
+
+  it('closes "去结算" while nothing is selected and opens the checkout of the normal cart', async () => {
+    await fillCart(pieces.pendant);
+    renderCartScene();
+    await screen.findByText('足金莲花吊坠');
+
+    fireEvent.press(screen.getByText('全选'));
+    expect(await screen.findByText('已选0件')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '去结算' })).toBeDisabled();
+
+    fireEvent.press(screen.getByText('全选'));
+    expect(await screen.findByText('已选1件')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '去结算' })).toBeEnabled();
+    fireEvent.press(screen.getByText('去结算'));
+    expect(await screen.findByText('CheckoutScene {"mode":"normal"}')).toBeOnTheScreen();
+  });
+
+  it('turns away a second load while one is under way, ending its loading view at once', async () => {
+    await fillCart(pieces.pendant);
+    await service.fault({ path: LINES, hold: 'lines' });
+    const first = cart().fetchCartLines();
+    renderCartScene();
+    expect(await screen.findByText('足金莲花吊坠')).toBeOnTheScreen();
+    await service.release('lines');
+    await first;
+    expect(await service.requests({ path: LINES })).toHaveLength(1);
+  });
+
+  it('deletes a line from its swipe action without asking and shows the empty view after the last', async () => {
+    await fillCart(pieces.pendant, pieces.bangle(1));
+    renderCartScene();
+    await screen.findByText('足金莲花吊坠');
+
+    fireEvent.press(screen.getAllByText('删除')[0]);
+    await waitFor(() => expect(screen.queryByText('足金莲花吊坠')).toBeNull());
+    expect(screen.queryByText('确定从购物车中删除吗？')).toBeNull();
+    const [sent] = await service.requests({ path: '/api/vantro/cart/delete-cart-line' });
+    expect(sent.query).toEqual(expect.objectContaining({ method: '_delete' }));
+
+    fireEvent.press(screen.getByText('删除'));
+    expect(await screen.findByText('购物袋空空如也～')).toBeOnTheScreen();
+    expect(screen.queryByText('全选')).toBeNull();
+  });
+
+  it('shows the spinner popup while a line edit is under way', async () => {
+    await fillCart(pieces.pendant);
+    renderCartScene();
+    await screen.findByText('足金莲花吊坠');
+    await service.fault({ path: CHECKED, hold: 'check' });
+    fireEvent.press(screen.getByText('全选'));
+    expect(await screen.findByTestId('cart-loading-popup')).toBeOnTheScreen();
+    await service.release('check');
+    await waitFor(() => expect(screen.queryByTestId('cart-loading-popup')).toBeNull());
+  });
+});
