@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { FakeContext } from '../FakeContext';
 import { appVersionRoutes } from './appVersionRoutes';
+import { cartControlRoutes } from './cartControlRoutes';
 import { cartRoutes } from './cartRoutes';
 import { categoryRoutes } from './categoryRoutes';
 import { controlRoutes } from './controlRoutes';
@@ -25,6 +26,7 @@ export const routeAreas: ((app: FastifyInstance, ctx: FakeContext) => void)[] = 
   webPageRoutes,
   mediaRoutes,
   cartRoutes,
+  cartControlRoutes,
   smsRoutes,
   termRoutes,
   categoryRoutes,

@@ -1,8 +1,9 @@
 import { Button } from '@fruits-chain/react-native-xiaoshu';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
 import { CheckoutMode } from '../checkout/CheckoutMode';
+import { navigateToRoute } from '../navigation/navigateToRoute';
 import { useCartStore } from './store/useCartStore';
 
 /** "去结算": closed while nothing is selected; a cart without a summary leaves it open. */
@@ -15,11 +16,7 @@ export function CheckoutButton() {
       color={StyleTokens.highlightColor}
       text="去结算"
       disabled={nothingSelected}
-      onPress={() =>
-        navigation.dispatch(
-          CommonActions.navigate({ name: 'CheckoutScene', params: { mode: CheckoutMode.Normal }, pop: true }),
-        )
-      }
+      onPress={() => navigateToRoute(navigation, 'CheckoutScene', { mode: CheckoutMode.Normal })}
     />
   );
 }

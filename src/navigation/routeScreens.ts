@@ -1,3 +1,5 @@
+import { CartScene } from '../cart/CartScene';
+import { CartTabScene } from '../cart/CartTabScene';
 import { CategoryProductListScene } from '../catalog/CategoryProductListScene';
 import { CategoryScreen } from '../catalog/CategoryScreen';
 import { HomeScreen } from '../catalog/home/HomeScreen';
@@ -24,13 +26,13 @@ export const RouteScreens = {
   HomeScreen,
   CategoryScreen,
   SocialHomeScreen: createPlaceholderScreen('柜圈'),
-  CartTabScene: createPlaceholderScreen('购物袋'),
+  CartTabScene,
   MyStackNavigator: createPlaceholderScreen('我的'),
   // Home stack
   LogisticsScreen: createPlaceholderScreen('快递物流'),
   CategoryProductListScene,
   WebViewScreen,
-  CartScene: createPlaceholderScreen('购物袋'),
+  CartScene,
   CheckoutScene: createPlaceholderScreen('填写订单'),
   CouponSelectScene: createPlaceholderScreen('选择优惠券'),
   PaymentScene: createPlaceholderScreen('收银台'),

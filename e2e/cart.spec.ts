@@ -1,0 +1,86 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { fakeService } from './fakeService';
+
+const QUANTITY = '/api/vantro/cart/update-cart-line-quantity';
+
+test.beforeEach(async ({ request }) => {
+  await fakeService(request).reset();
+});
+
+/** The app after start-up, with the home tabs showing. */
+async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('tablist').getByText('购物袋', { exact: true })).toBeVisible();
+}
+
+/** Drags from the right end of `target` leftwards at a finger's pace, each move followed before the next. */
+async function swipeLeft(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to swipe');
+  const [x, y] = [box.x + box.width - 5, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step += 1) {
+    await page.mouse.move(x - step * 10, y);
+    await page.waitForTimeout(20);
+  }
+  await page.mouse.up();
+}
+
+test('the cart tab lists the lines, follows a quantity change with the totals and deletes a line', async ({
+  page,
+  request,
+}) => {
+  const service = fakeService(request);
+  // A first launch may ask for a guest user state twice and load its normal cart under the first
+  // one; a second launch settles on the stored one, whose cart is the one to fill.
+  await openHome(page);
+  await page.reload();
+  await openHome(page);
+  // The visitor's cart now exists on the service: fill it, then start the app again to load it.
+  const { carts } = await service.control<{ carts: number }>('POST', '/__control/cart/fill', {
+    pieces: [
+      { product: 'p-pendant-lotus', quantity: 1 },
+      { product: 'p-bangle-heritage', variant: 'p-bangle-heritage-v1', quantity: 1 },
+    ],
+  });
+  expect(carts).toBeGreaterThan(0);
+  await page.reload();
+  await openHome(page);
+
+  await page.getByRole('tablist').getByText('购物袋', { exact: true }).click();
+  const lines = page.getByTestId('cart-lines');
+  await expect(lines.getByText('足金莲花吊坠')).toBeVisible();
+  await expect(lines.getByText('古法金手镯·福满传承')).toBeVisible();
+  await expect(lines.getByText('克重: 20克')).toBeVisible();
+  await expect(page.getByText('已选2件')).toBeVisible();
+  await page.screenshot({ path: 'test-results/cart-tab-lines.png' });
+
+  // One more pendant: the service works out the new totals.
+  await lines.getByRole('button', { name: '增加数量' }).first().click();
+  await expect(page.getByText('已选3件')).toBeVisible();
+  const [sent] = await service.requests({ path: QUANTITY });
+  expect(sent.body).toEqual(expect.objectContaining({ quantity: 2 }));
+  await page.screenshot({ path: 'test-results/cart-tab-quantity.png' });
+
+  // Minus at 1 on the bangle asks first, then deletes its only variant and with it the line.
+  await lines.getByRole('button', { name: '减少数量' }).nth(1).click();
+  await expect(page.getByText('确定从购物车中删除吗？')).toBeVisible();
+  await page.screenshot({ path: 'test-results/cart-tab-delete-dialog.png' });
+  await page.getByText('确认', { exact: true }).click();
+  await expect(lines.getByText('古法金手镯·福满传承')).toBeHidden();
+  await expect(page.getByText('已选2件')).toBeVisible();
+
+  // Swiping the pendant's line left uncovers "删除"; it removes the last line without asking.
+  const deleteButton = lines.getByText('删除', { exact: true });
+  await expect(async () => {
+    await swipeLeft(page, lines.getByText(/^数量:/));
+    await expect(deleteButton).toBeInViewport({ timeout: 1000 });
+  }).toPass();
+  await page.screenshot({ path: 'test-results/cart-tab-swiped.png' });
+  await deleteButton.click();
+  await expect(page.getByText('购物袋空空如也～')).toBeVisible();
+  await expect(page.getByText('确定从购物车中删除吗？')).toBeHidden();
+  await page.screenshot({ path: 'test-results/cart-tab-empty.png' });
+});
