@@ -3,8 +3,10 @@ import { Dimensions } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
 import { useAppVersionCheck } from '../session/useAppVersionCheck';
+import { OpenRouteContext } from '../widgets/OpenRouteContext';
 import { HomeDrawerContent } from './HomeDrawerContent';
 import { HomeStackNavigator } from './HomeStackNavigator';
+import { navigateToRoute } from './navigateToRoute';
 import type { HomeDrawerParamList } from './routeParamLists';
 import { RouteScreens } from './routeScreens';
 
@@ -25,31 +27,33 @@ export function HomeDrawerNavigator() {
   // Runs with the home UI after start-up, and starts again whenever the drawer is built anew.
   useAppVersionCheck();
   return (
-    <Drawer.Navigator
-      initialRouteName="HomeStackNavigator"
-      drawerContent={drawerContent}
-      screenOptions={{
-        headerShown: false,
-        swipeEnabled: false,
-        drawerStyle: { width: drawerWidth, backgroundColor: StyleTokens.darkColor },
-      }}
-    >
-      <Drawer.Screen name="HomeStackNavigator" component={HomeStackNavigator} options={{ title: '首页' }} />
-      <Drawer.Screen
-        name="FullScreenCarousel"
-        component={RouteScreens.FullScreenCarouselScreen}
-        options={{ title: 'Shorts' }}
-      />
-      <Drawer.Screen
-        name="CustomerSellStackNavigator"
-        component={RouteScreens.CustomerSellStackNavigator}
-        options={{ title: '我的回收' }}
-      />
-      <Drawer.Screen
-        name="CustomizeStackNavigator"
-        component={RouteScreens.CustomizeStackNavigator}
-        options={{ title: '我的定制' }}
-      />
-    </Drawer.Navigator>
+    <OpenRouteContext.Provider value={navigateToRoute}>
+      <Drawer.Navigator
+        initialRouteName="HomeStackNavigator"
+        drawerContent={drawerContent}
+        screenOptions={{
+          headerShown: false,
+          swipeEnabled: false,
+          drawerStyle: { width: drawerWidth, backgroundColor: StyleTokens.darkColor },
+        }}
+      >
+        <Drawer.Screen name="HomeStackNavigator" component={HomeStackNavigator} options={{ title: '首页' }} />
+        <Drawer.Screen
+          name="FullScreenCarousel"
+          component={RouteScreens.FullScreenCarouselScreen}
+          options={{ title: 'Shorts' }}
+        />
+        <Drawer.Screen
+          name="CustomerSellStackNavigator"
+          component={RouteScreens.CustomerSellStackNavigator}
+          options={{ title: '我的回收' }}
+        />
+        <Drawer.Screen
+          name="CustomizeStackNavigator"
+          component={RouteScreens.CustomizeStackNavigator}
+          options={{ title: '我的定制' }}
+        />
+      </Drawer.Navigator>
+    </OpenRouteContext.Provider>
   );
 }

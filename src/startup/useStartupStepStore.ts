@@ -6,6 +6,7 @@ import { useCartStore } from '../cart/store/useCartStore';
 import { useInstantCartStore } from '../cart/store/useInstantCartStore';
 import { isUnauthenticatedErrorMessage } from '../session/responses';
 import { hasToken, useSessionStore, type SessionData } from '../session/useSessionStore';
+import { guestSessionRequests } from './guestSessionRequests';
 import { stepFailureMessage, StartupSteps, type StartupStep, type StartupStepKey } from './StartupStep';
 
 const TAG = 'useStartupStepStore';
@@ -150,7 +151,11 @@ export const useStartupStepStore = create<StartupStepState>()((set, get) => {
 
     checkOAuthCredentials: async (snapshot) => {
       if (!hasToken(snapshot.client_credentials)) {
-        await get().executeStep('fetch_client_credential', session().fetchClientCredentials, hasAccessToken);
+        await get().executeStep(
+          'fetch_client_credential',
+          guestSessionRequests.fetchClientCredentials,
+          hasAccessToken,
+        );
       } else {
         await get().executeStep('check_client_credential', session().checkClientToken, isSuccess);
       }
@@ -158,7 +163,11 @@ export const useStartupStepStore = create<StartupStepState>()((set, get) => {
 
     checkUserState: async (snapshot) => {
       if (!snapshot.user_state.hash) {
-        await get().executeStep('fetch_guest_user_state', session().fetchGuestUserState, isSuccess);
+        await get().executeStep(
+          'fetch_guest_user_state',
+          guestSessionRequests.fetchGuestUserState,
+          isSuccess,
+        );
       } else {
         await get().executeStep('verify_guest_user_state', session().verifyUserState, isSuccess);
       }

@@ -1,5 +1,5 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { currentPageValues } from './currentPageValues';
@@ -7,6 +7,7 @@ import { handleWebViewMessage, type WebViewMessageActions } from './handleWebVie
 import { InAppWebView } from './InAppWebView';
 import type { InAppWebViewHandle } from './inAppWebViewTypes';
 import { LoadingBar } from './LoadingBar';
+import { OpenRouteContext } from './OpenRouteContext';
 import { openInSystem } from './openInSystem';
 import { pageValuesScript } from './webViewScripts';
 import { outcomeOfNavigation, placeOfAddress, type WebViewRuleOptions } from './webViewRules';
@@ -32,7 +33,8 @@ const DEFAULT_RULES: WebViewRuleOptions = {};
  * values and the page's messages. The banner web view and the logistics page both show one.
  */
 export function InAppWebPage({ href, rules = DEFAULT_RULES, onPageChange }: InAppWebPageProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const openRoute = useContext(OpenRouteContext);
   const view = useRef<InAppWebViewHandle>(null);
   const [opensInside] = useState(() => placeOfAddress(href, rules) === 'inside');
   const [loading, setLoading] = useState(false);
@@ -85,14 +87,14 @@ export function InAppWebPage({ href, rules = DEFAULT_RULES, onPageChange }: InAp
   const onMessage = useCallback(
     (data: string, pageUrl: string) => {
       const actions: WebViewMessageActions = {
-        openScreen: (name, params) =>
-          navigation.dispatch(CommonActions.navigate(name, params, { pop: true })),
+        // The app's own navigate: the library's reaches no route inside a nested navigator (the tabs).
+        openScreen: (name, params) => void openRoute(navigation, name, params),
         goTo: (url) => view.current?.goTo(url),
         openInSystem: (url, failureLog) => void openInSystem(url, failureLog),
       };
       handleWebViewMessage(data, pageUrl, actions, rules);
     },
-    [navigation, rules],
+    [navigation, openRoute, rules],
   );
 
   return (

@@ -54,16 +54,18 @@ async function openPopup() {
 const loginButton = () => screen.getByRole('button', { name: '登陆' });
 /** The form checks its rules asynchronously, between renders: let them run before waiting on the outcome. */
 const pressLogin = () => act(async () => fireEvent.press(loginButton()));
-const popupIsClosed = () => expect(screen.queryByText('验证码登陆')).toBeNull();
-// The first busy render of the form under jest can hold the thread for most of a second.
-const LOGIN_WAIT = { timeout: 5000 };
+// Not `toBeNull()`: each failed poll of that would print the whole open popup, which holds the
+// thread for most of a second and starves the very replies the test waits for.
+const popupIsClosed = () => expect(screen.queryByText('验证码登陆')).not.toBeOnTheScreen();
+/** The resend countdown, at whatever second it has reached by the time the test looks. */
+const COUNTING_DOWN = /^（\d+）$/;
 
 /** Number and terms filled in, a code sent: what the phone received. */
 async function sendCode() {
   fireEvent.changeText(screen.getByPlaceholderText('电话号码'), PHONE);
   fireEvent.press(screen.getByText(TERMS_LABEL));
   fireEvent.press(screen.getByText('点击发送验证码'));
-  await screen.findByText('（120）');
+  await screen.findByText(COUNTING_DOWN);
   const { codes } = await service.control<{ codes: { code: string; hash: string }[] }>(
     'GET',
     `/__control/sms/codes?phone=${encodeURIComponent(`+86${PHONE}`)}`,
@@ -110,7 +112,7 @@ describe('SMS login', () => {
     const sent = await sendCode();
     expect(loginButton()).toBeEnabled();
     await typeCode(sent.code);
-    await waitFor(popupIsClosed, LOGIN_WAIT);
+    await waitFor(popupIsClosed);
     const [grant] = await service.requests({ path: TOKEN, method: 'POST' }).then((all) => all.slice(-1));
     expect(grant.body).toMatchObject({
       grant_type: 'sms',
@@ -137,7 +139,7 @@ describe('SMS login', () => {
 
     fireEvent.press(screen.getByText(TERMS_LABEL));
     await pressLogin();
-    await waitFor(popupIsClosed, LOGIN_WAIT);
+    await waitFor(popupIsClosed);
     expect(useSessionStore.getState().hasLogged()).toBe(true);
   });
 
@@ -156,7 +158,7 @@ describe('SMS login', () => {
       fireEvent(screen.getByLabelText('验证码'), 'blur');
       fireEvent.press(loginButton());
     });
-    await waitFor(popupIsClosed, LOGIN_WAIT);
+    await waitFor(popupIsClosed);
     const grants = (await service.requests({ path: TOKEN })).filter(
       (r) => (r.body as { grant_type?: string }).grant_type === 'sms',
     );
@@ -215,7 +217,7 @@ describe('password login', () => {
     fireEvent.press(screen.getByText(TERMS_LABEL));
     await pressLogin();
 
-    if (succeeds) await waitFor(popupIsClosed, LOGIN_WAIT);
+    if (succeeds) await waitFor(popupIsClosed);
     else expect(await screen.findByText('手机号码或密码错误')).toBeOnTheScreen();
     const grant = (await service.requests({ path: TOKEN })).pop();
     expect(grant?.body).toMatchObject({
@@ -233,7 +235,7 @@ describe('popup', () => {
     await openPopup();
     fireEvent.changeText(screen.getByPlaceholderText('电话号码'), PHONE);
     fireEvent.press(screen.getByLabelText('关闭'));
-    await waitFor(popupIsClosed, LOGIN_WAIT);
+    await waitFor(popupIsClosed);
     act(() => useLoginPopupStore.getState().setLoginPopupVisible(true));
     expect(await screen.findByPlaceholderText('电话号码')).toHaveDisplayValue('');
   });

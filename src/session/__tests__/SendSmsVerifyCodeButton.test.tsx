@@ -10,6 +10,8 @@ import { DEFAULT_COUNT_DOWN_SECONDS, useSmsVerkifyStore } from '../useSmsVerkify
 const service = useFakeService();
 const SMS_SEND = '/api/vantro/sms/send';
 const initialSms = useSmsVerkifyStore.getState();
+/** The countdown under real timers, at whatever second it has reached by the time the test looks. */
+const COUNTING_DOWN = /^（\d+）$/;
 
 function renderButton(props: Partial<SendSmsVerifyCodeButtonProps> = {}) {
   return render(
@@ -130,7 +132,7 @@ describe('failures', () => {
   it('shows the service’s message in a banner and leaves the button idle', async () => {
     renderButton();
     fireEvent.press(screen.getByText('点击发送验证码'));
-    await screen.findByText('（120）');
+    await screen.findByText(COUNTING_DOWN);
     useSmsVerkifyStore.getState().restoreCountDown();
     // The service's own throttle refuses a second code for the phone.
     fireEvent.press(await screen.findByText('点击发送验证码'));
@@ -157,7 +159,7 @@ describe('failures', () => {
       expect(await screen.findByText('点击发送验证码')).toBeOnTheScreen();
 
       fireEvent.press(screen.getByText('点击发送验证码'));
-      expect(await screen.findByText('（120）')).toBeOnTheScreen();
+      expect(await screen.findByText(COUNTING_DOWN)).toBeOnTheScreen();
       const sends = await service.requests({ path: SMS_SEND });
       expect(sends.map((sent) => sent.headers.authorization)).toEqual([
         `Bearer ${refused}`,

@@ -121,6 +121,9 @@ describe('the version check', () => {
     await act(async () => jest.advanceTimersByTime(APP_VERSION_REFRESH_INTERVAL - 1000));
     expect(await checks()).toHaveLength(1);
     await act(async () => jest.advanceTimersByTime(1000));
+    // The second check travels over real HTTP: under fake timers `waitFor` would give it only a
+    // budget of fake time, which a busy machine spends before the reply is back.
+    jest.useRealTimers();
     await waitFor(async () => expect(await checks()).toHaveLength(2));
     expect(await screen.findByText('应用更新')).toBeOnTheScreen();
     expect(announcements).toBe(2);
@@ -159,6 +162,6 @@ describe('AppUpdatePopup', () => {
     fireEvent.press(screen.getByText('应用更新'));
     expect(screen.getByText('应用更新')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('app-update-backdrop'));
-    await waitFor(() => expect(screen.queryByText('应用更新')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('应用更新')).not.toBeOnTheScreen());
   });
 });

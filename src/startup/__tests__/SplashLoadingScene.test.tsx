@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { useFakeService } from '../../../test-support/fakeService';
@@ -92,6 +92,45 @@ it('shows each step of a first launch while it runs, then the home screens', asy
     await service.release(path + (match?.mode ?? ''));
   }
   expect(await screen.findByText('首页')).toBeOnTheScreen();
+});
+
+describe('a launch without a client token', () => {
+  const TOKEN = '/oauth/token';
+  const GUEST = '/api/vantro/user-state/get';
+  const CART = '/api/vantro/cart/get';
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a first launch', async () => {}],
+    [
+      'the recovery after a refused client token',
+      async () => {
+        await becomeGuest();
+        await service.fault({ path: '/oauth/token/check-client-token', times: 1, status: 401 });
+      },
+    ],
+  ])(
+    '%s asks once for a token and a guest, and fetches the carts under the stored guest',
+    async (_, arrange) => {
+      await arrange();
+      // A second guest state, should one be asked for, would answer only after the carts.
+      await service.fault({ path: GUEST, after: 1, hold: 'second-guest' });
+
+      renderInNavigation(<SplashLoadingScene />);
+      expect(await screen.findByText('首页')).toBeOnTheScreen();
+      await service.release('second-guest');
+
+      expect(await service.requests({ path: TOKEN, method: 'POST' })).toHaveLength(1);
+      expect(await service.requests({ path: GUEST })).toHaveLength(1);
+      const carts = await service.requests({ path: CART });
+      expect(carts.map((cart) => cart.query.mode)).toEqual(['normal', 'instant']);
+      await waitFor(() =>
+        expect(carts.map((cart) => cart.query.user_state)).toEqual([
+          session().user_state.hash,
+          session().user_state.hash,
+        ]),
+      );
+    },
+  );
 });
 
 it('shows the failed step with a reload button that starts a new run', async () => {

@@ -6,6 +6,8 @@ import { Linking, Text, View } from 'react-native';
 
 import { webViewDouble } from '../../../test-support/webViewDouble';
 import { config } from '../../app/config';
+import { navigateToRoute } from '../../navigation/navigateToRoute';
+import { OpenRouteContext } from '../OpenRouteContext';
 import { WebViewScreen } from '../WebViewScreen';
 
 jest.mock('react-native-webview', () => jest.requireActual('../../../test-support/webViewDouble'));
@@ -30,10 +32,12 @@ function PlainHeader({ options }: NativeStackHeaderProps) {
 function renderWebView(params: object = { link: { href: PAGE } }) {
   return render(
     <NavigationContainer>
-      <Stack.Navigator initialRouteName="WebViewScreen" screenOptions={{ header: PlainHeader }}>
-        <Stack.Screen name="WebViewScreen" component={WebViewScreen} initialParams={params} />
-        <Stack.Screen name="FullScreenCarousel" component={ShortsStub} />
-      </Stack.Navigator>
+      <OpenRouteContext.Provider value={navigateToRoute}>
+        <Stack.Navigator initialRouteName="WebViewScreen" screenOptions={{ header: PlainHeader }}>
+          <Stack.Screen name="WebViewScreen" component={WebViewScreen} initialParams={params} />
+          <Stack.Screen name="FullScreenCarousel" component={ShortsStub} />
+        </Stack.Navigator>
+      </OpenRouteContext.Provider>
     </NavigationContainer>,
   );
 }

@@ -1,0 +1,53 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import type { Product } from '../src/catalog/Product';
+import { fakeService } from './fakeService';
+
+const PRODUCTS = '/api/vantro/products/index';
+
+/** A text on the screen in front: the home tab behind it shows some of the same category names. */
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+test.beforeEach(async ({ request }) => {
+  await fakeService(request).reset();
+});
+
+test('the categories tab shows the sidebar, a top category its children, and its products', async ({
+  page,
+  request,
+}) => {
+  const service = fakeService(request);
+  await page.goto('/');
+  await page.getByRole('tablist').getByText('分类', { exact: true }).click();
+
+  for (const name of ['全部', '黄金', 'K金·铂金', '珍珠', '翡翠']) {
+    await expect(shown(page, name)).toBeVisible();
+  }
+  await page.screenshot({ path: 'test-results/categories-sidebar.png' });
+
+  await shown(page, '黄金').click();
+  for (const child of ['古法金手镯', '黄金戒指', '黄金吊坠', '黄金项链', '黄金耳饰']) {
+    await expect(shown(page, child)).toBeVisible();
+  }
+  await page.screenshot({ path: 'test-results/categories-gold-children.png' });
+
+  const firstPage = page.waitForResponse(
+    (response) =>
+      new URL(response.url()).pathname === PRODUCTS &&
+      new URL(response.url()).searchParams.get('category') === 'cat-gold',
+  );
+  await shown(page, '查看"黄金"的产品').click();
+  const { posts } = (await (await firstPage).json()) as { posts: { data: Product[] } };
+  const titles = posts.data.map((product) => product.title ?? '');
+  expect(titles.length).toBeGreaterThan(0);
+
+  // The list is titled after the category, with the first cards of its reply.
+  await expect(page.getByRole('heading', { name: '黄金', exact: true })).toBeVisible();
+  // A card is one button named by its badges, title and price.
+  for (const title of titles.slice(0, 2))
+    await expect(page.getByRole('button', { name: title })).toBeVisible();
+  await page.screenshot({ path: 'test-results/categories-gold-products.png' });
+
+  const listed = await service.requests({ path: PRODUCTS });
+  expect(listed.map((entry) => entry.query.category)).toContain('cat-gold');
+});
