@@ -52,7 +52,7 @@ export function ProductCarouselVideo({ media, style, resizeMode = 'cover' }: Pro
     <View style={[styles.poster, style]}>
       <LoadingFastImage
         source={{ uri: media.masonry, priority: 'normal' }}
-        style={StyleSheet.absoluteFill}
+        style={[StyleSheet.absoluteFill, style]}
         resizeMode={resizeMode}
       />
       <Pressable accessibilityRole="button" accessibilityLabel="播放视频" onPress={open}>

@@ -1,0 +1,70 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { fakeService } from './fakeService';
+
+test.beforeEach(async ({ request }) => {
+  await fakeService(request).reset();
+});
+
+const TITLE = '古法金手镯·福满传承';
+
+async function openProductFromCard(page: Page) {
+  await page.goto('/');
+  // A first launch can end holding a user state other than the one its normal cart was read
+  // under; a later launch starts from the stored session, as a returning customer does.
+  await expect(page.getByText(TITLE, { exact: true }).first()).toBeVisible();
+  await page.reload();
+  const card = page.getByText(TITLE, { exact: true }).first();
+  await expect(card).toBeVisible();
+  await card.click();
+  // The page's own sections, from the service's copy.
+  await expect(page.getByText('古法錾刻，哑光质感，克重可选。')).toBeVisible();
+}
+
+/** What the bottom bar's cart button draws: the bag, and the dot once the cart has lines. */
+const cartButtonParts = (page: Page) => page.getByRole('button', { name: '购物袋' }).locator('div').count();
+
+test('a product page opens from a card; "加入购物车" adds the product and the cart shows its dot', async ({
+  page,
+  request,
+}) => {
+  const service = fakeService(request);
+  await openProductFromCard(page);
+  await expect(page.getByText('产品介绍')).toBeVisible();
+  await expect(page.getByText('顺丰包邮 · 保价运输')).toBeVisible();
+  await expect(page.locator('img[src*="p-bangle-heritage-1"]').first()).toBeAttached();
+  await expect(page.getByText('足金999，古法手工锻打')).toBeAttached();
+  await page.screenshot({ path: 'test-results/product-page.png' });
+
+  const singles = await service.requests({ path: '/api/vantro/product/single' });
+  expect(singles.map((entry) => entry.query.product)).toEqual(['p-bangle-heritage']);
+
+  const emptyCart = await cartButtonParts(page);
+  await page.getByText('加入购物车', { exact: true }).click();
+  await expect(page.getByText('商品详情')).toBeVisible();
+  await page.screenshot({ path: 'test-results/product-page-sheet.png' });
+  await page.getByText('加入购物车', { exact: true }).last().click();
+
+  await expect(async () => {
+    expect(await service.requests({ path: '/api/vantro/cart/add-to-cart' })).toHaveLength(1);
+  }).toPass();
+  await expect(page.getByText('商品详情')).toBeHidden();
+  await expect.poll(() => cartButtonParts(page)).toBeGreaterThan(emptyCart);
+  await page.screenshot({ path: 'test-results/product-page-added.png' });
+
+  // The stack's cart screen, over the product page.
+  await page.getByRole('button', { name: '购物袋' }).click();
+  await expect(page.getByText('购物袋', { exact: true }).last()).toBeVisible();
+});
+
+test('"立刻购买" adds to the instant cart and opens the checkout', async ({ page, request }) => {
+  const service = fakeService(request);
+  await openProductFromCard(page);
+  await page.getByText('立刻购买', { exact: true }).click();
+  await expect(page.getByText('商品详情')).toBeVisible();
+  await page.getByText('立刻购买', { exact: true }).last().click();
+
+  await expect(page.getByText('填写订单').first()).toBeVisible();
+  expect(await service.requests({ path: '/api/vantro/cart/add-to-instant-cart' })).toHaveLength(1);
+  await page.screenshot({ path: 'test-results/product-page-buy-now.png' });
+});
