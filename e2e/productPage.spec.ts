@@ -10,10 +10,6 @@ const TITLE = '古法金手镯·福满传承';
 
 async function openProductFromCard(page: Page) {
   await page.goto('/');
-  // A first launch can end holding a user state other than the one its normal cart was read
-  // under; a later launch starts from the stored session, as a returning customer does.
-  await expect(page.getByText(TITLE, { exact: true }).first()).toBeVisible();
-  await page.reload();
   const card = page.getByText(TITLE, { exact: true }).first();
   await expect(card).toBeVisible();
   await card.click();
@@ -52,9 +48,19 @@ test('a product page opens from a card; "加入购物车" adds the product and t
   await expect.poll(() => cartButtonParts(page)).toBeGreaterThan(emptyCart);
   await page.screenshot({ path: 'test-results/product-page-added.png' });
 
-  // The stack's cart screen, over the product page.
+  // The stack's cart screen, over the product page, lists the piece.
   await page.getByRole('button', { name: '购物袋' }).click();
-  await expect(page.getByText('购物袋', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('克重: 20克').last()).toBeVisible();
+  await page.screenshot({ path: 'test-results/product-page-cart.png' });
+
+  // And so does the cart tab, once back on the home screens.
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(page.getByText('产品介绍')).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await page.getByRole('tablist').getByText('购物袋', { exact: true }).click();
+  await expect(page.getByText('克重: 20克').last()).toBeVisible();
+  await expect(page.getByText('合计：¥11560').last()).toBeVisible();
+  await page.screenshot({ path: 'test-results/product-page-cart-tab.png' });
 });
 
 test('"立刻购买" adds to the instant cart and opens the checkout', async ({ page, request }) => {
