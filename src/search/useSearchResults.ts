@@ -1,3 +1,4 @@
+import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logRequestFailure } from '../app/logRequestFailure';
@@ -101,20 +102,24 @@ export function useSearchResults(keywords: string) {
     const search = generation.current;
     const page = shown.currentPage + 1;
     setResults((current) => ({ ...current, loadingMore: true }));
+    // Nothing more to show: keep what is on screen and ask no further.
+    const stopPaging = (current: Results) => ({ lastPage: current.currentPage });
     let next: (current: Results) => Partial<Results> = () => ({});
     try {
       const { data } = await fetchSearchResults(keyword, page);
       const products = data?.posts?.data;
       next =
         data?.status !== 'success' || !products?.length
-          ? // Nothing more to show: keep what is on screen and ask no further.
-            (current) => ({ lastPage: current.currentPage })
+          ? stopPaging
           : (current) => ({
               items: [...current.items, ...laterPageItems(products)],
               currentPage: data.posts?.current_page ?? page,
             });
     } catch (failure) {
       logRequestFailure(TAG, 'loadMore', failure);
+      // The service answered and refused the page (401, 500 …): asking again would only be refused
+      // again. Without any answer the connection may come back, so the next scroll may try again.
+      if (isAxiosError(failure) && failure.response) next = stopPaging;
     }
     if (generation.current === search) {
       setResults((current) => ({ ...current, ...next(current), loadingMore: false }));

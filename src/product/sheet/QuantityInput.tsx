@@ -32,7 +32,11 @@ export function QuantityInput() {
     setCountedFor(selection);
     setQuantity(1);
   }
-  useEffect(() => form.setFieldsValue({ quantity }), [form, quantity]);
+  // A typed 0 stays in the field until editing ends, but the confirm button can be pressed before
+  // that (taps reach it with the keyboard up, and the web never ends editing): the form only ever
+  // holds what the cart can take.
+  useEffect(() => form.setFieldsValue({ quantity: Math.max(quantity, 1) }), [form, quantity]);
+  const settleQuantity = useCallback(() => setQuantity((current) => Math.max(current, 1)), []);
 
   const lower = useIgnoreRepeatPress(
     useCallback(() => setQuantity((current) => (current > 1 ? current - 1 : current)), []),
@@ -57,7 +61,8 @@ export function QuantityInput() {
             keyboardType="number-pad"
             value={String(quantity)}
             onChangeText={(text) => setQuantity(readQuantity(text) ?? 1)}
-            onEndEditing={() => setQuantity((current) => Math.max(current, 1))}
+            onEndEditing={settleQuantity}
+            onBlur={settleQuantity}
           />
           <Pressable accessibilityRole="button" accessibilityLabel="增加数量" onPress={raise} hitSlop={8}>
             <Ionicons name="add-outline" size={StyleTokens.iconSize} color={StyleTokens.textColor} />

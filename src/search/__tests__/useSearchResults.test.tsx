@@ -40,13 +40,15 @@ describe('useSearchResults later pages', () => {
     expect(result.current.currentPage).toBe(2);
   });
 
-  it.each([
-    ['an empty page', { status: 'success', posts: { data: [], current_page: 2 } }],
-    ['a page without posts', { status: 'success' }],
-    ['a refused page', { status: 'error', message: '搜索太频繁' }],
-  ])('after %s keeps what is shown and asks for no further page', async (_name, body) => {
+  it.each<[string, Omit<Parameters<typeof service.fault>[0], 'path' | 'match'>]>([
+    ['an empty page', { body: { status: 'success', posts: { data: [], current_page: 2 } } }],
+    ['a page without posts', { body: { status: 'success' } }],
+    ['a refused page', { body: { status: 'error', message: '搜索太频繁' } }],
+    ['a page refused as unauthenticated', { status: 401, body: { message: 'Unauthenticated.' } }],
+    ['a page the service failed on', { status: 500, body: { message: 'Server Error' } }],
+  ])('after %s keeps what is shown and asks for no further page', async (_name, fault) => {
     const { result } = await searchGold();
-    await service.fault({ path: SEARCH_PATH, match: { page: 2 }, body });
+    await service.fault({ path: SEARCH_PATH, match: { page: 2 }, ...fault });
     act(() => result.current.requestMore());
     await waitFor(async () => expect(await searches()).toHaveLength(2));
     await waitFor(() => expect(result.current.loadingMore).toBe(false));
@@ -55,6 +57,19 @@ describe('useSearchResults later pages', () => {
     act(() => result.current.requestMore());
     await pause(600);
     expect(await searches()).toHaveLength(2);
+  });
+
+  it('after a page that got no answer at all keeps what is shown and lets the next scroll try again', async () => {
+    const { result } = await searchGold();
+    await service.fault({ path: SEARCH_PATH, match: { page: 2 }, drop: true, times: 1 });
+    act(() => result.current.requestMore());
+    await waitFor(async () => expect(await searches()).toHaveLength(2));
+    await waitFor(() => expect(result.current.loadingMore).toBe(false));
+    expect(result.current.items).toHaveLength(10);
+
+    act(() => result.current.requestMore());
+    await waitFor(() => expect(result.current.items.length).toBeGreaterThan(10));
+    expect(result.current.currentPage).toBe(2);
   });
 
   it('drops a later page that arrives after the keyword changed', async () => {

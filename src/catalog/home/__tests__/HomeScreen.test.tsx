@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { startGuestSession } from '../../../../test-support/clientToken';
 import { useFakeService } from '../../../../test-support/fakeService';
@@ -70,6 +71,32 @@ describe('HomeScreen', () => {
     renderOnStack(HomeScreen, ['SearchScreen']);
     fireEvent.press(await screen.findByRole('search'));
     expect(await screen.findByText('打开:SearchScreen:{}')).toBeOnTheScreen();
+  });
+
+  it('goes back to the top of the list when the home tab is pressed twice', async () => {
+    // What the phone's scroll view reports while a person swipes, or when it is told to move.
+    const scrollListTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('product-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 5000 },
+          layoutMeasurement: { width: 400, height: 900 },
+        },
+      });
+    // Under jest the scroll view stands still when told to move; here it moves as on the phone.
+    jest
+      .spyOn(ScrollView.prototype, 'scrollTo')
+      .mockImplementation((to) => scrollListTo(typeof to === 'object' ? (to?.y ?? 0) : (to ?? 0)));
+    const { unmount } = renderOnStack(HomeScreen);
+    expect(await screen.findByText('足金素圈戒指')).toBeOnTheScreen();
+
+    scrollListTo(3000);
+    await waitFor(() => expect(screen.queryByText('足金素圈戒指')).toBeNull());
+    act(() => void EventBus.emit('tab-home-double-click'));
+    expect(await screen.findByText('足金素圈戒指')).toBeOnTheScreen();
+
+    unmount();
+    expect(EventBus.listenerCount('tab-home-double-click')).toBe(0);
   });
 
   it('shows the update popup when an update is announced', async () => {

@@ -134,6 +134,15 @@ describe('quantity', () => {
     await waitFor(() => expect(quantityField()).toHaveDisplayValue('1'));
   });
 
+  // The phone ends editing; the web only ever blurs the field.
+  it.each(['endEditing', 'blur'])('a typed 0 shows until the field reports %s, then 1', async (leaving) => {
+    await showSheet(ring);
+    fireEvent.changeText(quantityField(), '0');
+    expect(quantityField()).toHaveDisplayValue('0');
+    fireEvent(quantityField(), leaving);
+    await waitFor(() => expect(quantityField()).toHaveDisplayValue('1'));
+  });
+
   it('closing and reopening keeps the choice and starts the quantity at 1', async () => {
     jest.useFakeTimers();
     await showSheet(ring);

@@ -98,6 +98,24 @@ describe('加入购物车', () => {
     });
   });
 
+  // The confirm button takes the press while the field is still being edited, so what goes out
+  // is whatever the field holds at that moment.
+  it.each([
+    ['0', '0', 1],
+    ['00', '0', 1],
+    ['0.5', '0', 1],
+    ['3', '3', 3],
+  ])('typing "%s" and pressing at once shows %s and sends quantity %d', async (typed, shown, sent) => {
+    const button = await openSheet(pendant, 'add-to-cart');
+    fireEvent.changeText(screen.getByLabelText('数量'), typed);
+    await waitFor(() => expect(screen.getByLabelText('数量')).toHaveDisplayValue(shown));
+    fireEvent.press(button);
+
+    await waitFor(() => expect(sheetIsOpen()).toBe(false));
+    const [request] = await service.requests({ path: ADD });
+    expect(ownFields(request.body)).toMatchObject({ quantity: sent });
+  });
+
   it('without a reply keeps the sheet open and says so', async () => {
     await service.fault({ path: ADD, drop: true });
     fireEvent.press(await openSheet(pendant, 'add-to-cart'));
