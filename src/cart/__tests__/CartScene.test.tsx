@@ -125,7 +125,7 @@ describe('CartScene', () => {
     await screen.findByText('足金莲花吊坠');
 
     fireEvent.press(screen.getAllByText('删除')[0]);
-    await waitFor(() => expect(screen.queryByText('足金莲花吊坠')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('足金莲花吊坠')).not.toBeOnTheScreen());
     expect(screen.queryByText('确定从购物车中删除吗？')).toBeNull();
     const [sent] = await service.requests({ path: '/api/vantro/cart/delete-cart-line' });
     expect(sent.query).toEqual(expect.objectContaining({ method: '_delete' }));
@@ -143,6 +143,6 @@ describe('CartScene', () => {
     fireEvent.press(screen.getByText('全选'));
     expect(await screen.findByTestId('cart-loading-popup')).toBeOnTheScreen();
     await service.release('check');
-    await waitFor(() => expect(screen.queryByTestId('cart-loading-popup')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('cart-loading-popup')).not.toBeOnTheScreen());
   });
 });

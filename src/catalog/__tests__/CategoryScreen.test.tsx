@@ -65,7 +65,7 @@ describe('CategoryScreen', () => {
 
     fireEvent.press(screen.getByText('珍珠'));
     expect(await screen.findByText('查看"珍珠"的产品')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByText('翡翠手镯')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('翡翠手镯')).not.toBeOnTheScreen());
     expect(screen.getByText('珍珠项链')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('珍珠'));
@@ -127,7 +127,7 @@ describe('CategoryScreen', () => {
     fireEvent.press(screen.getByText('翡翠'));
     expect(await screen.findByText('查看"翡翠"的产品')).toBeOnTheScreen();
     await waitFor(async () => expect(await childCategoryQueries()).toEqual(['all', 'cat-jade']));
-    await waitFor(() => expect(screen.queryByText('加载中，请稍后...')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('加载中，请稍后...')).not.toBeOnTheScreen());
     expect(screen.getByText('古法金手镯')).toBeOnTheScreen();
   });
 
@@ -153,7 +153,7 @@ describe('CategoryScreen', () => {
 
     await service.release('gold');
     await waitFor(async () => expect(await service.held('gold')).toBe(0));
-    await waitFor(() => expect(screen.queryByText('加载中，请稍后...')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('加载中，请稍后...')).not.toBeOnTheScreen());
     expect(screen.queryByText('古法金手镯')).toBeNull();
     expect(screen.getByText('珍珠耳饰')).toBeOnTheScreen();
   });

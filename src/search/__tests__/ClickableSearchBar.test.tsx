@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startGuestSession } from '../../../test-support/clientToken';
 import { useFakeService } from '../../../test-support/fakeService';
@@ -42,6 +42,18 @@ describe('ClickableSearchBar', () => {
   });
 
   it('fetches the hot keywords again every 5 minutes', async () => {
+    // The refresh is a timer, so the clock is fake; the replies still travel over real HTTP, and a
+    // `findBy…` under fake timers would give them only a budget of fake time. So the test awaits
+    // each fetch itself, then looks at what it drew.
+    const fetchFromService = useSearchStore.getState().fetchHotSearchRecommend;
+    const fetches: Promise<unknown>[] = [];
+    useSearchStore.setState({
+      fetchHotSearchRecommend: () => {
+        const fetch = fetchFromService();
+        fetches.push(fetch);
+        return fetch;
+      },
+    });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       await service.fault({
@@ -50,12 +62,20 @@ describe('ClickableSearchBar', () => {
         body: { status: 'success', keywords: ['金条'] },
       });
       renderOnStack(() => <ClickableSearchBar />);
-      expect(await screen.findByText('金条')).toBeOnTheScreen();
-      jest.advanceTimersByTime(300_000);
-      expect(await screen.findByText(hotText)).toBeOnTheScreen();
+      expect(fetches).toHaveLength(1);
+      await act(() => fetches[0]);
+      expect(screen.getByText('金条')).toBeOnTheScreen();
+
+      await act(async () => jest.advanceTimersByTime(300_000));
+      expect(fetches).toHaveLength(2);
+      await act(() => fetches[1]);
+      expect(screen.getByText(hotText)).toBeOnTheScreen();
       expect(await service.requests({ path: RECOMMEND_PATH })).toHaveLength(2);
     } finally {
       jest.useRealTimers();
+      act(() => {
+        useSearchStore.setState({ fetchHotSearchRecommend: fetchFromService });
+      });
     }
   });
 });

@@ -74,6 +74,9 @@ describe('SearchScreen', () => {
     act(() => jest.advanceTimersByTime(300));
     expect(history()).toEqual(['珍珠项链']);
     expect(await screen.findByText('加载中，请稍后...')).toBeOnTheScreen();
+    // The quiet wait is over; what is left is the request on its way over real HTTP, and under
+    // fake timers `waitFor` would give it only a budget of fake time.
+    jest.useRealTimers();
     await waitFor(async () => expect(await service.held('search')).toBe(1));
     expect((await searches()).map((sent) => sent.query.q)).toEqual(['珍珠项链']);
   });
@@ -134,7 +137,7 @@ describe('SearchScreen', () => {
       scrollToEnd();
       await waitFor(async () => expect((await searches()).at(-1)?.query.page).toBe(page));
     }
-    await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('加载中...')).not.toBeOnTheScreen());
     scrollToEnd();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(await searches()).toHaveLength(4);
@@ -148,7 +151,7 @@ describe('SearchScreen', () => {
     expect(await screen.findByText('共有 38 条搜索结果')).toBeOnTheScreen();
     scrollToEnd();
     await waitFor(async () => expect(await searches()).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('加载中...')).not.toBeOnTheScreen());
     expect(screen.getByText('古法金手镯·福满传承')).toBeOnTheScreen();
     expect(screen.getByText('共有 38 条搜索结果')).toBeOnTheScreen();
   });

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { useFakeService } from '../../../test-support/fakeService';
 import { KitProvider } from '../../../test-support/KitProvider';
 import { startGuestSession } from '../../../test-support/clientToken';
-import { EventBus } from '../../app/EventBus';
+import { type AppEvents, EventBus } from '../../app/EventBus';
 import { LoginPopup } from '../LoginPopup';
 import { useLoginPopupStore } from '../useLoginPopupStore';
 import { useSessionStore } from '../useSessionStore';
@@ -80,6 +80,14 @@ async function typeCode(code: string) {
   await act(async () => fireEvent(field, 'blur'));
 }
 
+// Only the listeners a test adds come off afterwards: the stores registered theirs (the carts'
+// reset on "logout", for one) once when they were created, and later tests rely on them.
+const addedListeners: (() => void)[] = [];
+function listen(event: keyof AppEvents, listener: () => void) {
+  EventBus.on(event, listener);
+  addedListeners.push(() => EventBus.off(event, listener));
+}
+
 beforeEach(async () => {
   useSmsVerkifyStore.getState().restoreCountDown();
   useSmsVerkifyStore.setState(initialSms, true);
@@ -90,7 +98,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   useSmsVerkifyStore.getState().restoreCountDown();
-  EventBus.removeAllListeners();
+  addedListeners.splice(0).forEach((remove) => remove());
 });
 
 describe('SMS login', () => {
@@ -107,7 +115,7 @@ describe('SMS login', () => {
 
   it('logs in with the sent code: grant "sms", then the member state with the member token', async () => {
     const onLogin = jest.fn();
-    EventBus.on('login', onLogin);
+    listen('login', onLogin);
     await openPopup();
     const sent = await sendCode();
     expect(loginButton()).toBeEnabled();

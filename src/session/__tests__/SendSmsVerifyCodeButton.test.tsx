@@ -5,7 +5,7 @@ import { KitProvider } from '../../../test-support/KitProvider';
 import { startGuestSession } from '../../../test-support/clientToken';
 import { SendSmsVerifyCodeButton, type SendSmsVerifyCodeButtonProps } from '../SendSmsVerifyCodeButton';
 import { useSessionStore } from '../useSessionStore';
-import { DEFAULT_COUNT_DOWN_SECONDS, useSmsVerkifyStore } from '../useSmsVerkifyStore';
+import { DEFAULT_COUNT_DOWN_SECONDS, type SmsSendResponse, useSmsVerkifyStore } from '../useSmsVerkifyStore';
 
 const service = useFakeService();
 const SMS_SEND = '/api/vantro/sms/send';
@@ -19,6 +19,17 @@ function renderButton(props: Partial<SendSmsVerifyCodeButtonProps> = {}) {
       <SendSmsVerifyCodeButton type="login" phoneArea="+86" phoneNumber={13800138001} accepted {...props} />
     </KitProvider>,
   );
+}
+
+/**
+ * The button's `onResponse`, and the reply it hands on. Under fake timers the countdown tests await
+ * that instead of a `findBy…`: its timeout would run in fake time, a budget a busy machine spends
+ * long before the real reply from the service is back.
+ */
+function untilReplied() {
+  let onResponse: (response: SmsSendResponse | undefined) => void = () => {};
+  const reply = new Promise<SmsSendResponse | undefined>((resolve) => (onResponse = resolve));
+  return { onResponse, reply };
 }
 
 beforeEach(async () => {
@@ -75,12 +86,17 @@ it.each(['86', '+86', ' 86 '])('area code "%s" sends the phone "+86" and the num
 it('shows the sending face, then counts the service’s throttle down to 1 and offers a new send', async () => {
   await service.control('POST', '/__control/sms/throttle', { seconds: 60 });
   await service.fault({ path: SMS_SEND, hold: 'send' });
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  renderButton();
+  const replied = untilReplied();
+  renderButton({ onResponse: replied.onResponse });
   fireEvent.press(screen.getByText('点击发送验证码'));
   fireEvent.press(screen.getByText('正在发送...'));
+  await waitFor(async () => expect(await service.held('send')).toBe(1));
+  // The countdown's timer starts with the reply: from here on the clock is fake, so the test can
+  // walk it second by second.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   await act(() => service.release('send'));
-  expect(await screen.findByText('（60）')).toBeOnTheScreen();
+  await act(() => replied.reply);
+  expect(screen.getByText('（60）')).toBeOnTheScreen();
   expect(await service.requests({ path: SMS_SEND })).toHaveLength(1);
 
   act(() => jest.advanceTimersByTime(1000));
@@ -97,9 +113,11 @@ it('counts down from 120 when the throttle is no number', async () => {
     body: { status: 'success', throttle: 'soon', sms_verify: { hash: 'smsv-x' } },
   });
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  renderButton();
+  const replied = untilReplied();
+  renderButton({ onResponse: replied.onResponse });
   fireEvent.press(screen.getByText('点击发送验证码'));
-  expect(await screen.findByText(`（${DEFAULT_COUNT_DOWN_SECONDS}）`)).toBeOnTheScreen();
+  await act(() => replied.reply);
+  expect(screen.getByText(`（${DEFAULT_COUNT_DOWN_SECONDS}）`)).toBeOnTheScreen();
   act(() => jest.advanceTimersByTime(DEFAULT_COUNT_DOWN_SECONDS * 1000));
   expect(screen.getByText('点击发送验证码')).toBeOnTheScreen();
 });
@@ -133,7 +151,7 @@ describe('failures', () => {
     renderButton();
     fireEvent.press(screen.getByText('点击发送验证码'));
     await screen.findByText(COUNTING_DOWN);
-    useSmsVerkifyStore.getState().restoreCountDown();
+    act(() => useSmsVerkifyStore.getState().restoreCountDown());
     // The service's own throttle refuses a second code for the phone.
     fireEvent.press(await screen.findByText('点击发送验证码'));
     expect(await screen.findByText('验证码发送过于频繁，请稍后再试')).toBeOnTheScreen();

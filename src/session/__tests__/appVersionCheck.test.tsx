@@ -111,22 +111,41 @@ describe('the version check', () => {
   });
 
   it('checks again every 12 hours and announces again each time', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    await publish({ version: '2.0.0', build: '1', download_url: DOWNLOAD });
-    renderHome();
-    expect(await screen.findByText('应用更新')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('以后再说'));
-    await waitFor(() => expect(screen.queryByText('应用更新')).toBeNull());
+    // The first check travels over real HTTP while the clock is already fake for the 12 hours: the
+    // test awaits that check itself, as a `findBy…` would give its reply only fake time.
+    const checkWithService = useMobileAppStateStore.getState().checkAppVersionFetcher;
+    const checksMade: Promise<unknown>[] = [];
+    useMobileAppStateStore.setState({
+      checkAppVersionFetcher: () => {
+        const check = checkWithService();
+        checksMade.push(check);
+        return check;
+      },
+    });
+    try {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      await publish({ version: '2.0.0', build: '1', download_url: DOWNLOAD });
+      renderHome();
+      expect(checksMade).toHaveLength(1);
+      await act(() => checksMade[0]);
+      expect(await screen.findByText('应用更新')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('以后再说'));
+      await waitFor(() => expect(screen.queryByText('应用更新')).not.toBeOnTheScreen());
 
-    await act(async () => jest.advanceTimersByTime(APP_VERSION_REFRESH_INTERVAL - 1000));
-    expect(await checks()).toHaveLength(1);
-    await act(async () => jest.advanceTimersByTime(1000));
-    // The second check travels over real HTTP: under fake timers `waitFor` would give it only a
-    // budget of fake time, which a busy machine spends before the reply is back.
-    jest.useRealTimers();
-    await waitFor(async () => expect(await checks()).toHaveLength(2));
-    expect(await screen.findByText('应用更新')).toBeOnTheScreen();
-    expect(announcements).toBe(2);
+      await act(async () => jest.advanceTimersByTime(APP_VERSION_REFRESH_INTERVAL - 1000));
+      expect(await checks()).toHaveLength(1);
+      await act(async () => jest.advanceTimersByTime(1000));
+      // The second check travels over real HTTP: under fake timers `waitFor` would give it only a
+      // budget of fake time, which a busy machine spends before the reply is back.
+      jest.useRealTimers();
+      await waitFor(async () => expect(await checks()).toHaveLength(2));
+      expect(await screen.findByText('应用更新')).toBeOnTheScreen();
+      expect(announcements).toBe(2);
+    } finally {
+      act(() => {
+        useMobileAppStateStore.setState({ checkAppVersionFetcher: checkWithService });
+      });
+    }
   });
 });
 

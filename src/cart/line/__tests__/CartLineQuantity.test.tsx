@@ -85,14 +85,20 @@ describe('CartLineQuantity', () => {
 
   it('asks before minus at 1 removes the line; cancelling sends nothing', async () => {
     await showPendantLine();
+    // The minus button takes no second press within its wait, and the removal goes out after the
+    // sender's wait: the clock is fake until the request is on its way, then real for the reply.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fireEvent.press(screen.getByLabelText('减少数量'));
     expect(await screen.findByText('确定从购物车中删除吗？')).toBeOnTheScreen();
     expect(screen.getByText('提示')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('取消'));
-    await waitFor(() => expect(screen.queryByText('确定从购物车中删除吗？')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('确定从购物车中删除吗？')).not.toBeOnTheScreen());
+    pass(100);
 
     fireEvent.press(screen.getByLabelText('减少数量'));
     fireEvent.press(await screen.findByText('确认'));
+    pass(100);
+    jest.useRealTimers();
     expect(await screen.findByText('购物袋空空如也～')).toBeOnTheScreen();
     const sent = await service.requests({ path: DELETE });
     expect(sent).toHaveLength(1);
@@ -116,7 +122,7 @@ describe('CartLineQuantity', () => {
   ])('sends nothing for %s', async (_case, text) => {
     await showPendantLine(2);
     await enterQuantity(text);
-    await waitFor(() => expect(screen.queryByPlaceholderText('请输入购买数量')).toBeNull());
+    await waitFor(() => expect(screen.queryByPlaceholderText('请输入购买数量')).not.toBeOnTheScreen());
     // Any sender would have fired by the time a later plus has gone and come back.
     fireEvent.press(screen.getByLabelText('增加数量'));
     await waitFor(() => expect(screen.getByLabelText('设置数量')).toHaveTextContent('3'));

@@ -105,14 +105,34 @@ describe('Banners', () => {
   });
 
   it('fetches again every 30 minutes', async () => {
+    // The refresh is a timer, so the clock is fake; the replies still travel over real HTTP, and a
+    // `waitFor` under fake timers would give them only a budget of fake time. So the test awaits
+    // each fetch itself, which takes as long in real time as the reply does.
+    const fetchFromService = useBannerStore.getState().fetchBanners;
+    const fetches: Promise<unknown>[] = [];
+    useBannerStore.setState({
+      fetchBanners: (...args) => {
+        const fetch = fetchFromService(...args);
+        fetches.push(fetch);
+        return fetch;
+      },
+    });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       renderOnStack(HomeBanners);
-      await waitFor(async () => expect(await service.requests({ path: BANNERS_PATH })).toHaveLength(1));
+      expect(fetches).toHaveLength(1);
+      await act(() => fetches[0]);
+      expect(await service.requests({ path: BANNERS_PATH })).toHaveLength(1);
+
       await act(async () => jest.advanceTimersByTime(1_800_000));
-      await waitFor(async () => expect(await service.requests({ path: BANNERS_PATH })).toHaveLength(2));
+      expect(fetches).toHaveLength(2);
+      await act(() => fetches[1]);
+      expect(await service.requests({ path: BANNERS_PATH })).toHaveLength(2);
     } finally {
       jest.useRealTimers();
+      act(() => {
+        useBannerStore.setState({ fetchBanners: fetchFromService });
+      });
     }
   });
 });

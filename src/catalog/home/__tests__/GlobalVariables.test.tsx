@@ -66,14 +66,34 @@ describe('GlobalVariables', () => {
   });
 
   it('fetches again every 5 minutes', async () => {
+    // The ticker's refresh is a timer, so the clock is fake; the replies still travel over real HTTP,
+    // and a `waitFor` under fake timers would give them only a budget of fake time. So the test
+    // awaits each fetch itself, which takes as long in real time as the reply does.
+    const fetchFromService = useGlobalVariableStore.getState().fetchGlobalVariables;
+    const fetches: Promise<unknown>[] = [];
+    useGlobalVariableStore.setState({
+      fetchGlobalVariables: () => {
+        const fetch = fetchFromService();
+        fetches.push(fetch);
+        return fetch;
+      },
+    });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       renderOnStack(GlobalVariables);
-      await waitFor(async () => expect(await service.requests({ path: GLOBAL_PATH })).toHaveLength(1));
+      expect(fetches).toHaveLength(1);
+      await act(() => fetches[0]);
+      expect(await service.requests({ path: GLOBAL_PATH })).toHaveLength(1);
+
       await act(async () => jest.advanceTimersByTime(300_000));
-      await waitFor(async () => expect(await service.requests({ path: GLOBAL_PATH })).toHaveLength(2));
+      expect(fetches).toHaveLength(2);
+      await act(() => fetches[1]);
+      expect(await service.requests({ path: GLOBAL_PATH })).toHaveLength(2);
     } finally {
       jest.useRealTimers();
+      act(() => {
+        useGlobalVariableStore.setState({ fetchGlobalVariables: fetchFromService });
+      });
     }
   });
 });

@@ -35,6 +35,18 @@ describe('PromoteCategoryBarList', () => {
   });
 
   it('shows the new categories at the next fetch, every hour', async () => {
+    // The hourly fetch is a timer, so the clock is fake; the replies still travel over real HTTP,
+    // and a `findBy…` under fake timers would give them only a budget of fake time. So the test
+    // awaits each fetch itself, then looks at what it drew.
+    const fetchFromService = useHomeCategoryStore.getState().fetchPromoteCategories;
+    const fetches: Promise<unknown>[] = [];
+    useHomeCategoryStore.setState({
+      fetchPromoteCategories: () => {
+        const fetch = fetchFromService();
+        fetches.push(fetch);
+        return fetch;
+      },
+    });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       await service.fault({
@@ -43,12 +55,20 @@ describe('PromoteCategoryBarList', () => {
         body: { status: 'success', promote_category: { categories: [{ hash: 'cat-jade', name: '和田玉' }] } },
       });
       renderOnStack(PromoteCategoryBarList);
-      expect(await screen.findByText('和田玉')).toBeOnTheScreen();
+      expect(fetches).toHaveLength(1);
+      await act(() => fetches[0]);
+      expect(screen.getByText('和田玉')).toBeOnTheScreen();
       expect(screen.queryByText('古法金手镯')).toBeNull();
+
       await act(async () => jest.advanceTimersByTime(3_600_000));
-      expect(await screen.findByText('古法金手镯')).toBeOnTheScreen();
+      expect(fetches).toHaveLength(2);
+      await act(() => fetches[1]);
+      expect(screen.getByText('古法金手镯')).toBeOnTheScreen();
     } finally {
       jest.useRealTimers();
+      act(() => {
+        useHomeCategoryStore.setState({ fetchPromoteCategories: fetchFromService });
+      });
     }
   });
 });

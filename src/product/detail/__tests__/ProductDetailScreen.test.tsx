@@ -63,7 +63,7 @@ const heritage: Product = { hash: 'p-bangle-heritage' };
 
 async function pageLoaded() {
   await screen.findByText('古法錾刻，哑光质感，克重可选。');
-  await waitFor(() => expect(overlay()).toBeNull());
+  await waitFor(() => expect(overlay()).not.toBeOnTheScreen());
 }
 
 describe('loading the product', () => {
@@ -115,7 +115,7 @@ describe('loading the product', () => {
     await service.fault({ path: PRODUCT_PATH, body: { status: 'error' } });
     openPage({ product: { hash: 'p-bangle-heritage', title: '卡片上的手镯' } });
     expect(await screen.findByText('卡片上的手镯')).toBeOnTheScreen();
-    await waitFor(() => expect(overlay()).toBeNull());
+    await waitFor(() => expect(overlay()).not.toBeOnTheScreen());
   });
 
   it('shows "产品已下架！" for a product taken off sale', async () => {
@@ -151,7 +151,7 @@ describe('pictures', () => {
   it('shows the placeholder for a product without media', async () => {
     openPage({ product: { hash: 'p-no-media' } });
     expect(await screen.findByText('足金平安扣')).toBeOnTheScreen();
-    await waitFor(() => expect(overlay()).toBeNull());
+    await waitFor(() => expect(overlay()).not.toBeOnTheScreen());
     const shown = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source.uri);
     // In the carousel and in the vertical gallery.
     expect(
