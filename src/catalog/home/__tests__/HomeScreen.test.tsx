@@ -91,7 +91,7 @@ describe('HomeScreen', () => {
     expect(await screen.findByText('足金素圈戒指')).toBeOnTheScreen();
 
     scrollListTo(3000);
-    await waitFor(() => expect(screen.queryByText('足金素圈戒指')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('足金素圈戒指')).not.toBeOnTheScreen());
     act(() => void EventBus.emit('tab-home-double-click'));
     expect(await screen.findByText('足金素圈戒指')).toBeOnTheScreen();
 
