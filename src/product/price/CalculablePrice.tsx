@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { StyleTokens } from '../../app/theme/StyleTokens';
 import type { GlobalVariable } from '../../catalog/GlobalVariable';
@@ -9,7 +9,7 @@ import { useProductBottomSheetStore } from '../selection/useProductBottomSheetSt
 
 import { GlobalVariableTag } from './GlobalVariableTag';
 import { PriceCard } from './PriceCard';
-import { purchasePriceStyles } from './purchasePriceStyles';
+import { PriceText } from './PriceText';
 
 /**
  * The price the service worked out from global variables, and the variables it used. The phone
@@ -31,10 +31,7 @@ export function CalculablePrice() {
   return (
     <View>
       <PriceCard>
-        <Text style={purchasePriceStyles.price}>
-          {currency}
-          {price ?? ''}
-        </Text>
+        <PriceText currency={currency} amount={price ?? ''} />
       </PriceCard>
       <View style={styles.tags}>
         {variables.map((variable, index) => (

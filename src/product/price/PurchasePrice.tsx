@@ -10,6 +10,7 @@ import type { ProductSelection } from '../selection/ProductSelection';
 
 import { CalculablePrice } from './CalculablePrice';
 import { PriceCard } from './PriceCard';
+import { PriceText } from './PriceText';
 import { purchasePriceStyles as styles } from './purchasePriceStyles';
 
 export interface PurchasePriceProps {
@@ -49,37 +50,18 @@ export function PurchasePrice({ selection }: PurchasePriceProps) {
   // the cart is asked to add, so the price shown is the price paid.
   const isVariantProduct = Boolean(product?.is_variant);
   if (isVariantProduct && product?.variants?.length !== 1 && hasRange(info)) {
-    if (info.min_price === info.max_price) {
-      return (
-        <PriceCard>
-          <Text style={styles.price}>
-            {currency}
-            {formatted.minPriceFormat}
-          </Text>
-        </PriceCard>
-      );
-    }
+    const lowest = <PriceText currency={currency} amount={formatted.minPriceFormat} />;
+    if (info.min_price === info.max_price) return <PriceCard>{lowest}</PriceCard>;
     return (
       <PriceCard>
-        <Text style={styles.price}>
-          {currency}
-          {formatted.minPriceFormat}
-        </Text>
+        {lowest}
         <Text style={styles.lighter}>-</Text>
-        <Text style={styles.price}>
-          {currency}
-          {formatted.maxPriceFormat}
-        </Text>
+        <PriceText currency={currency} amount={formatted.maxPriceFormat} />
       </PriceCard>
     );
   }
 
-  const price = (
-    <Text style={styles.price}>
-      {currency}
-      {formatted.priceFormat}
-    </Text>
-  );
+  const price = <PriceText currency={currency} amount={formatted.priceFormat} />;
   if (
     info.compare_at_price === undefined ||
     info.compare_at_price === null ||

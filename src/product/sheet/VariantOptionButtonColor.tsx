@@ -1,10 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { StyleTokens } from '../../app/theme/StyleTokens';
 import type { OptionValue, ProductOption } from '../../catalog/ProductOption';
 
-import { swatchStyles } from './swatchStyles';
-import { useOptionValueSelection } from './useOptionValueSelection';
+import { SwatchButton } from './SwatchButton';
 
 export interface VariantOptionButtonColorProps {
   option: ProductOption;
@@ -14,17 +13,10 @@ export interface VariantOptionButtonColorProps {
 
 /** A value shown as a round colour swatch. */
 export function VariantOptionButtonColor({ option, value, color }: VariantOptionButtonColorProps) {
-  const { selected, choose } = useOptionValueSelection(option, value);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={String(value)}
-      accessibilityState={{ selected }}
-      onPress={choose}
-      style={[swatchStyles.outline, swatchStyles.round, selected && swatchStyles.selected]}
-    >
+    <SwatchButton option={option} value={value} round>
       <View testID="color-swatch" style={[styles.swatch, { backgroundColor: color }]} />
-    </Pressable>
+    </SwatchButton>
   );
 }
 

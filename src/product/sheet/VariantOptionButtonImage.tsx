@@ -1,12 +1,11 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { StyleTokens } from '../../app/theme/StyleTokens';
 import type { Media } from '../../catalog/Media';
 import type { OptionValue, ProductOption } from '../../catalog/ProductOption';
 
-import { swatchStyles } from './swatchStyles';
-import { useOptionValueSelection } from './useOptionValueSelection';
+import { SwatchButton } from './SwatchButton';
 
 export interface VariantOptionButtonImageProps {
   option: ProductOption;
@@ -16,22 +15,15 @@ export interface VariantOptionButtonImageProps {
 
 /** A value shown as a small picture; blank when the option has no picture for it. */
 export function VariantOptionButtonImage({ option, value, media }: VariantOptionButtonImageProps) {
-  const { selected, choose } = useOptionValueSelection(option, value);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={String(value)}
-      accessibilityState={{ selected }}
-      onPress={choose}
-      style={[swatchStyles.outline, selected && swatchStyles.selected]}
-    >
+    <SwatchButton option={option} value={value}>
       <Image
         testID="image-swatch"
         source={media?.thumb ? { uri: media.thumb } : null}
         style={styles.picture}
         contentFit="cover"
       />
-    </Pressable>
+    </SwatchButton>
   );
 }
 
