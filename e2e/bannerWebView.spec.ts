@@ -1,10 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { fakeService } from './fakeService';
-
-test.beforeEach(async ({ request }) => {
-  await fakeService(request).reset();
-});
+import { expect, test } from './fakeService';
 
 test('a banner with a link opens its page in the in-app web view', async ({ page }) => {
   await page.goto('/');

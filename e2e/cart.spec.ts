@@ -1,12 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { fakeService } from './fakeService';
+import { expect, test } from './fakeService';
 
 const QUANTITY = '/api/vantro/cart/update-cart-line-quantity';
-
-test.beforeEach(async ({ request }) => {
-  await fakeService(request).reset();
-});
 
 /** The app after start-up, with the home tabs showing. */
 async function openHome(page: Page) {
@@ -30,13 +26,8 @@ async function swipeLeft(page: Page, target: Locator) {
 
 test('the cart tab lists the lines, follows a quantity change with the totals and deletes a line', async ({
   page,
-  request,
+  service,
 }) => {
-  const service = fakeService(request);
-  // A first launch may ask for a guest user state twice and load its normal cart under the first
-  // one; a second launch settles on the stored one, whose cart is the one to fill.
-  await openHome(page);
-  await page.reload();
   await openHome(page);
   // The visitor's cart now exists on the service: fill it, then start the app again to load it.
   const { carts } = await service.control<{ carts: number }>('POST', '/__control/cart/fill', {

@@ -1,22 +1,17 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { Product } from '../src/catalog/Product';
-import { fakeService } from './fakeService';
+import { expect, test } from './fakeService';
 
 const PRODUCTS = '/api/vantro/products/index';
 
 /** A text on the screen in front: the home tab behind it shows some of the same category names. */
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
-test.beforeEach(async ({ request }) => {
-  await fakeService(request).reset();
-});
-
 test('the categories tab shows the sidebar, a top category its children, and its products', async ({
   page,
-  request,
+  service,
 }) => {
-  const service = fakeService(request);
   await page.goto('/');
   await page.getByRole('tablist').getByText('分类', { exact: true }).click();
 

@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import { test as base, type APIRequestContext } from '@playwright/test';
 
 import type { FaultScript } from '../fake-service/faultScripts';
 import type { LoggedRequest } from '../fake-service/requestLog';
@@ -12,6 +12,7 @@ export function fakeService(request: APIRequestContext) {
       const response = await request.get('/__control/requests', { params: filter });
       return (await response.json()).requests;
     },
+    clearRequests: async () => void (await request.delete('/__control/requests')),
     control: async <T = unknown>(method: 'GET' | 'POST', route: string, data?: unknown): Promise<T> => {
       const response =
         method === 'GET' ? await request.get(route) : await request.post(route, { data: data ?? {} });
@@ -19,3 +20,22 @@ export function fakeService(request: APIRequestContext) {
     },
   };
 }
+
+export type FakeService = ReturnType<typeof fakeService>;
+
+/**
+ * The browser tests' `test`: each one starts from the seeded service, whatever the one before it
+ * added, logged or scripted to fail, and gets its control routes as `service`.
+ */
+export const test = base.extend<{ service: FakeService }>({
+  service: [
+    async ({ request }, provide) => {
+      const service = fakeService(request);
+      await service.reset();
+      await provide(service);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect } from '@playwright/test';

@@ -1,10 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { fakeService } from './fakeService';
-
-test.beforeEach(async ({ request }) => {
-  await fakeService(request).reset();
-});
+import { expect, test } from './fakeService';
 
 test('the home tab shows promoted categories, banners, the ticker and products', async ({ page }) => {
   await page.goto('/');
@@ -21,9 +15,8 @@ test('the home tab shows promoted categories, banners, the ticker and products',
 
 test('a search by keyword lists matching products and keeps the keyword in the history', async ({
   page,
-  request,
+  service,
 }) => {
-  const service = fakeService(request);
   await page.goto('/');
   await page.getByText('古法金手镯 足金戒指 珍珠项链 莲花吊坠 金条').click();
 

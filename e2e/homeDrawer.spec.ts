@@ -1,10 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { fakeService } from './fakeService';
-
-test.beforeEach(async ({ request }) => {
-  await fakeService(request).reset();
-});
+import { expect, test } from './fakeService';
 
 test('the home drawer shows its five tabs, and a tab press switches to it', async ({ page }) => {
   await page.goto('/');

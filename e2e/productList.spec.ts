@@ -1,16 +1,9 @@
-import { expect, test } from '@playwright/test';
-
-import { fakeService } from './fakeService';
-
-test.beforeEach(async ({ request }) => {
-  await fakeService(request).reset();
-});
+import { expect, test } from './fakeService';
 
 test('the recommended list shows product cards with prices and loads the next page on scrolling', async ({
   page,
-  request,
+  service,
 }) => {
-  const service = fakeService(request);
   await page.goto('/');
 
   await expect(page.getByText('足金素圈戒指')).toBeVisible();

@@ -1,10 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { fakeService } from './fakeService';
-
-test.beforeEach(async ({ request }) => {
-  await fakeService(request).reset();
-});
+import { expect, test } from './fakeService';
 
 const TITLE = '古法金手镯·福满传承';
 
@@ -22,9 +18,8 @@ const cartButtonParts = (page: Page) => page.getByRole('button', { name: '购物
 
 test('a product page opens from a card; "加入购物车" adds the product and the cart shows its dot', async ({
   page,
-  request,
+  service,
 }) => {
-  const service = fakeService(request);
   await openProductFromCard(page);
   await expect(page.getByText('产品介绍')).toBeVisible();
   await expect(page.getByText('顺丰包邮 · 保价运输')).toBeVisible();
@@ -63,8 +58,7 @@ test('a product page opens from a card; "加入购物车" adds the product and t
   await page.screenshot({ path: 'test-results/product-page-cart-tab.png' });
 });
 
-test('"立刻购买" adds to the instant cart and opens the checkout', async ({ page, request }) => {
-  const service = fakeService(request);
+test('"立刻购买" adds to the instant cart and opens the checkout', async ({ page, service }) => {
   await openProductFromCard(page);
   await page.getByText('立刻购买', { exact: true }).click();
   await expect(page.getByText('商品详情')).toBeVisible();

@@ -1,10 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { fakeService } from './fakeService';
-
-test.beforeEach(async ({ request }) => {
-  await fakeService(request).reset();
-});
+import { expect, test } from './fakeService';
 
 test('the app loads and shows its first screen', async ({ page }) => {
   await page.goto('/');

@@ -1,7 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import type { LoggedRequest } from '../fake-service/requestLog';
-import { fakeService } from './fakeService';
+import { expect, test } from './fakeService';
 
 const CART = '/api/vantro/cart/get';
 
@@ -16,15 +14,10 @@ const described = (requests: LoggedRequest[]) =>
 /** Where each expected entry first occurs, so the order can be read off. */
 const firstIndexes = (log: string[], entries: string[]) => entries.map((entry) => log.indexOf(entry));
 
-test.beforeEach(async ({ request }) => {
-  await fakeService(request).reset();
-});
-
 test('a first launch shows its steps, then the home screens; a reload takes the check steps', async ({
   page,
-  request,
+  service,
 }) => {
-  const service = fakeService(request);
   // Slow each step's call a little so its label can be seen.
   for (const path of ['/oauth/token', '/api/vantro/user-state/get', CART]) {
     await service.fault({ path, delayMs: 700 });
@@ -49,7 +42,7 @@ test('a first launch shows its steps, then the home screens; a reload takes the 
   expect(indexes.every((index) => index >= 0)).toBe(true);
   expect([...indexes].sort((a, b) => a - b)).toEqual(indexes);
 
-  await request.delete('/__control/requests');
+  await service.clearRequests();
   await page.reload();
   await expect(page.getByText('推荐', { exact: true })).toBeVisible();
   const laterLaunch = described(await service.requests());
