@@ -3,10 +3,9 @@ import { Dialog, Toast } from '@fruits-chain/react-native-xiaoshu';
 import { runtimePermissions } from '../app/runtimePermissions';
 import { FileHelper } from '../widgets/FileHelper';
 import { PermissionHelper } from '../widgets/PermissionHelper';
+import { failureMessage } from '../widgets/failureMessage';
 import type { UploadFile } from '../widgets/UploadFile';
 import type { SearchImageSource } from './searchImageSources';
-
-const describe = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
 async function askForPermission(source: SearchImageSource): Promise<boolean> {
   try {
@@ -18,7 +17,7 @@ async function askForPermission(source: SearchImageSource): Promise<boolean> {
     Toast(granted ? `${source.word}权限已授予` : `无法获取${source.word}权限`);
     return granted;
   } catch (failure) {
-    console.warn('权限请求出错:', describe(failure));
+    console.warn('权限请求出错:', failureMessage(failure));
     Toast(`请求${source.word}权限时出错`);
     return false;
   }
@@ -48,7 +47,7 @@ export async function pickSearchImage(source: SearchImageSource): Promise<Upload
     }
     return FileHelper.fixCropImageToFile(picked);
   } catch (failure) {
-    console.warn('pickSearchImage 选择图片失败:', describe(failure));
+    console.warn('pickSearchImage 选择图片失败:', failureMessage(failure));
     return null;
   }
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 
 import { getDeviceUniqueId } from '../app/deviceUniqueId';
 import { useDeviceStore } from '../session/useDeviceStore';
+import { failureMessage } from '../widgets/failureMessage';
 import { ReloadView } from './ReloadView';
 import { SplashLoadingScene } from './SplashLoadingScene';
 
@@ -14,9 +15,7 @@ export function DeviceInfoScreen() {
       .then((id) => {
         if (id) useDeviceStore.getState().setDeviceId(id);
       })
-      .catch((error) =>
-        console.warn('getDeviceUniqueId failed:', error instanceof Error ? error.message : String(error)),
-      );
+      .catch((error) => console.warn('getDeviceUniqueId failed:', failureMessage(error)));
   }, []);
 
   useEffect(readDeviceId, [readDeviceId]);

@@ -6,6 +6,7 @@ import { Alert, Linking, StyleSheet, View } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
 import { customerServiceLink } from './customerServiceLink';
+import { failureMessage } from './failureMessage';
 
 export type ChatScreenParams = { content?: string } | undefined;
 
@@ -15,7 +16,7 @@ async function openCustomerService(content?: string) {
     if (await Linking.canOpenURL(link)) await Linking.openURL(link);
     else Alert.alert('错误', '无法打开链接');
   } catch (error) {
-    console.warn('发生错误', error instanceof Error ? error.message : String(error));
+    console.warn('发生错误', failureMessage(error));
   }
 }
 

@@ -1,6 +1,7 @@
 import { Button, Popup } from '@fruits-chain/react-native-xiaoshu';
 import { useState } from 'react';
 
+import { failureMessage } from './failureMessage';
 import { LoadingInSafeAreaView } from './LoadingInSafeAreaView';
 import { MarkdownDisplay } from './MarkdownDisplay';
 
@@ -23,7 +24,7 @@ export function MarkdownPopup({ title, fetchContent }: Props) {
       setContent(await fetchContent());
     } catch (error) {
       // The fetch should report its own failure; an empty page beats an unhandled rejection.
-      console.warn('MarkdownPopup', error instanceof Error ? error.message : String(error));
+      console.warn('MarkdownPopup', failureMessage(error));
       setContent('');
     }
     setLoading(false);

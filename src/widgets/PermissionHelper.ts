@@ -1,9 +1,6 @@
 import type { AppPermissionName, PermissionRationale } from '../app/AppPermission';
 import { runtimePermissions } from '../app/runtimePermissions';
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { failureMessage } from './failureMessage';
 
 /** Whether the permission is granted after asking; never fails, a failure counts as refused. */
 async function requestPermission(
@@ -14,7 +11,7 @@ async function requestPermission(
     return await runtimePermissions.request(permission, rationale);
   } catch (error) {
     const code = runtimePermissions.asksSystemDirectly ? '01' : '02';
-    console.warn(`requestPermission 请求权限时出错${code}:`, describe(error));
+    console.warn(`requestPermission 请求权限时出错${code}:`, failureMessage(error));
     return false;
   }
 }
@@ -24,7 +21,7 @@ async function checkPermission(permission: AppPermissionName): Promise<boolean> 
   try {
     return await runtimePermissions.check(permission);
   } catch (error) {
-    console.warn('checkPermission 检查权限时出错:', describe(error));
+    console.warn('checkPermission 检查权限时出错:', failureMessage(error));
     return false;
   }
 }

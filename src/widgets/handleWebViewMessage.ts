@@ -1,3 +1,4 @@
+import { failureMessage } from './failureMessage';
 import { isAllowedDomain, type WebViewRuleOptions } from './webViewRules';
 
 /** A message that an in-app page posts to the app, as the text of one JSON object. */
@@ -42,10 +43,7 @@ export function handleWebViewMessage(
   try {
     message = JSON.parse(data);
   } catch (error) {
-    console.error(
-      'Failed to parse message from WebView:',
-      error instanceof Error ? error.message : String(error),
-    );
+    console.error('Failed to parse message from WebView:', failureMessage(error));
     return;
   }
   if (!isRecord(message)) return;
