@@ -5,6 +5,7 @@ import { useFakeService } from '../../../test-support/fakeService';
 import { renderOnStack } from '../../../test-support/renderOnStack';
 import { ClickableSearchBar } from '../ClickableSearchBar';
 import { initialSearchState, useSearchStore } from '../useSearchStore';
+import { onFakeClockRecordingFetches } from '../../../test-support/onFakeClockRecordingFetches';
 
 const service = useFakeService();
 const RECOMMEND_PATH = '/api/vantro/search/recommend';
@@ -42,20 +43,7 @@ describe('ClickableSearchBar', () => {
   });
 
   it('fetches the hot keywords again every 5 minutes', async () => {
-    // The refresh is a timer, so the clock is fake; the replies still travel over real HTTP, and a
-    // `findBy…` under fake timers would give them only a budget of fake time. So the test awaits
-    // each fetch itself, then looks at what it drew.
-    const fetchFromService = useSearchStore.getState().fetchHotSearchRecommend;
-    const fetches: Promise<unknown>[] = [];
-    useSearchStore.setState({
-      fetchHotSearchRecommend: () => {
-        const fetch = fetchFromService();
-        fetches.push(fetch);
-        return fetch;
-      },
-    });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
+    await onFakeClockRecordingFetches(useSearchStore, 'fetchHotSearchRecommend', async (fetches) => {
       await service.fault({
         path: RECOMMEND_PATH,
         times: 1,
@@ -71,11 +59,6 @@ describe('ClickableSearchBar', () => {
       await act(() => fetches[1]);
       expect(screen.getByText(hotText)).toBeOnTheScreen();
       expect(await service.requests({ path: RECOMMEND_PATH })).toHaveLength(2);
-    } finally {
-      jest.useRealTimers();
-      act(() => {
-        useSearchStore.setState({ fetchHotSearchRecommend: fetchFromService });
-      });
-    }
+    });
   });
 });

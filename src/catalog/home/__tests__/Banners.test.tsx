@@ -7,6 +7,7 @@ import { renderOnStack } from '../../../../test-support/renderOnStack';
 import type { Banner } from '../../Banner';
 import { Banners } from '../Banners';
 import { initialBannerState, useBannerStore } from '../useBannerStore';
+import { onFakeClockRecordingFetches } from '../../../../test-support/onFakeClockRecordingFetches';
 
 const service = useFakeService();
 const BANNERS_PATH = '/api/vantro/banners/index';
@@ -105,20 +106,7 @@ describe('Banners', () => {
   });
 
   it('fetches again every 30 minutes', async () => {
-    // The refresh is a timer, so the clock is fake; the replies still travel over real HTTP, and a
-    // `waitFor` under fake timers would give them only a budget of fake time. So the test awaits
-    // each fetch itself, which takes as long in real time as the reply does.
-    const fetchFromService = useBannerStore.getState().fetchBanners;
-    const fetches: Promise<unknown>[] = [];
-    useBannerStore.setState({
-      fetchBanners: (...args) => {
-        const fetch = fetchFromService(...args);
-        fetches.push(fetch);
-        return fetch;
-      },
-    });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
+    await onFakeClockRecordingFetches(useBannerStore, 'fetchBanners', async (fetches) => {
       renderOnStack(HomeBanners);
       expect(fetches).toHaveLength(1);
       await act(() => fetches[0]);
@@ -128,11 +116,6 @@ describe('Banners', () => {
       expect(fetches).toHaveLength(2);
       await act(() => fetches[1]);
       expect(await service.requests({ path: BANNERS_PATH })).toHaveLength(2);
-    } finally {
-      jest.useRealTimers();
-      act(() => {
-        useBannerStore.setState({ fetchBanners: fetchFromService });
-      });
-    }
+    });
   });
 });

@@ -7,6 +7,7 @@ import { globalVariableValueLine } from '../globalVariableValueLine';
 import { GlobalVariables } from '../GlobalVariables';
 import { tickerWidth } from '../tickerWidth';
 import { initialGlobalVariableState, useGlobalVariableStore } from '../useGlobalVariableStore';
+import { onFakeClockRecordingFetches } from '../../../../test-support/onFakeClockRecordingFetches';
 
 const service = useFakeService();
 const GLOBAL_PATH = '/api/vantro/global/index';
@@ -66,20 +67,7 @@ describe('GlobalVariables', () => {
   });
 
   it('fetches again every 5 minutes', async () => {
-    // The ticker's refresh is a timer, so the clock is fake; the replies still travel over real HTTP,
-    // and a `waitFor` under fake timers would give them only a budget of fake time. So the test
-    // awaits each fetch itself, which takes as long in real time as the reply does.
-    const fetchFromService = useGlobalVariableStore.getState().fetchGlobalVariables;
-    const fetches: Promise<unknown>[] = [];
-    useGlobalVariableStore.setState({
-      fetchGlobalVariables: () => {
-        const fetch = fetchFromService();
-        fetches.push(fetch);
-        return fetch;
-      },
-    });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
+    await onFakeClockRecordingFetches(useGlobalVariableStore, 'fetchGlobalVariables', async (fetches) => {
       renderOnStack(GlobalVariables);
       expect(fetches).toHaveLength(1);
       await act(() => fetches[0]);
@@ -89,11 +77,6 @@ describe('GlobalVariables', () => {
       expect(fetches).toHaveLength(2);
       await act(() => fetches[1]);
       expect(await service.requests({ path: GLOBAL_PATH })).toHaveLength(2);
-    } finally {
-      jest.useRealTimers();
-      act(() => {
-        useGlobalVariableStore.setState({ fetchGlobalVariables: fetchFromService });
-      });
-    }
+    });
   });
 });

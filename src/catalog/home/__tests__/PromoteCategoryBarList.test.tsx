@@ -6,6 +6,7 @@ import { useFakeService } from '../../../../test-support/fakeService';
 import { renderOnStack } from '../../../../test-support/renderOnStack';
 import { PromoteCategoryBarList } from '../PromoteCategoryBarList';
 import { initialHomeCategoryState, useHomeCategoryStore } from '../useHomeCategoryStore';
+import { onFakeClockRecordingFetches } from '../../../../test-support/onFakeClockRecordingFetches';
 
 const service = useFakeService();
 const CATEGORY_PATH = '/api/vantro/promote-category/index';
@@ -35,20 +36,7 @@ describe('PromoteCategoryBarList', () => {
   });
 
   it('shows the new categories at the next fetch, every hour', async () => {
-    // The hourly fetch is a timer, so the clock is fake; the replies still travel over real HTTP,
-    // and a `findBy…` under fake timers would give them only a budget of fake time. So the test
-    // awaits each fetch itself, then looks at what it drew.
-    const fetchFromService = useHomeCategoryStore.getState().fetchPromoteCategories;
-    const fetches: Promise<unknown>[] = [];
-    useHomeCategoryStore.setState({
-      fetchPromoteCategories: () => {
-        const fetch = fetchFromService();
-        fetches.push(fetch);
-        return fetch;
-      },
-    });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
+    await onFakeClockRecordingFetches(useHomeCategoryStore, 'fetchPromoteCategories', async (fetches) => {
       await service.fault({
         path: CATEGORY_PATH,
         times: 1,
@@ -64,11 +52,6 @@ describe('PromoteCategoryBarList', () => {
       expect(fetches).toHaveLength(2);
       await act(() => fetches[1]);
       expect(screen.getByText('古法金手镯')).toBeOnTheScreen();
-    } finally {
-      jest.useRealTimers();
-      act(() => {
-        useHomeCategoryStore.setState({ fetchPromoteCategories: fetchFromService });
-      });
-    }
+    });
   });
 });
