@@ -3,6 +3,7 @@ import { createCartArea, type CartArea } from './cartState';
 import { createMediaArea, type MediaArea } from './chunkUploads';
 import { createCatalog, type Catalog } from './fixtures/catalog';
 import { createImageSearchArea, type ImageSearchArea } from './imageSearchState';
+import { createOrderArea, type OrderArea } from './orderState';
 import { createSessionArea, type SessionArea } from './sessionState';
 import { createSmsArea, type SmsArea } from './smsState';
 
@@ -15,16 +16,20 @@ export interface FakeState {
   sms: SmsArea;
   imageSearch: ImageSearchArea;
   appReleases: AppReleases;
+  orders: OrderArea;
 }
 
 export function createState(): FakeState {
+  const catalog = createCatalog();
+  const cart = createCartArea();
   return {
-    catalog: createCatalog(),
+    catalog,
     session: createSessionArea(),
     media: createMediaArea(),
-    cart: createCartArea(),
+    cart,
     sms: createSmsArea(),
     imageSearch: createImageSearchArea(),
     appReleases: createAppReleases(),
+    orders: createOrderArea(catalog, cart.userCoupons),
   };
 }

@@ -9,6 +9,8 @@ import { controlRoutes } from './controlRoutes';
 import { homeRoutes } from './homeRoutes';
 import { imageSearchRoutes } from './imageSearchRoutes';
 import { mediaRoutes } from './mediaRoutes';
+import { orderControlRoutes } from './orderControlRoutes';
+import { orderRoutes } from './orderRoutes';
 import { pageRoutes } from './pageRoutes';
 import { productRoutes } from './productRoutes';
 import { searchRoutes } from './searchRoutes';
@@ -34,4 +36,6 @@ export const routeAreas: ((app: FastifyInstance, ctx: FakeContext) => void)[] = 
   homeRoutes,
   searchRoutes,
   appVersionRoutes,
+  orderRoutes,
+  orderControlRoutes,
 ];
