@@ -2,6 +2,7 @@ import { CartScene } from '../cart/CartScene';
 import { CartTabScene } from '../cart/CartTabScene';
 import { CategoryProductListScene } from '../catalog/CategoryProductListScene';
 import { CategoryScreen } from '../catalog/CategoryScreen';
+import { CheckoutPlaceholderScene } from '../checkout/CheckoutPlaceholderScene';
 import { HomeScreen } from '../catalog/home/HomeScreen';
 import { ProductDetailScreen } from '../product/detail/ProductDetailScreen';
 import { ProductGalleryScene } from '../product/media/ProductGalleryScene';
@@ -33,7 +34,7 @@ export const RouteScreens = {
   CategoryProductListScene,
   WebViewScreen,
   CartScene,
-  CheckoutScene: createPlaceholderScreen('填写订单'),
+  CheckoutScene: CheckoutPlaceholderScene,
   CouponSelectScene: createPlaceholderScreen('选择优惠券'),
   PaymentScene: createPlaceholderScreen('收银台'),
   PaymentResultScene: createPlaceholderScreen('支付结果'),
