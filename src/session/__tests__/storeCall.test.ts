@@ -1,0 +1,178 @@
+import { waitFor } from '@testing-library/react-native';
+import { create } from 'zustand';
+
+import { useFakeService } from '../../../test-support/fakeService';
+import { becomeMember } from '../../../test-support/visitor';
+import type { FaultScript } from '../../../fake-service/faultScripts';
+import { EventBus } from '../../app/EventBus';
+import { createStoreCall } from '../storeCall';
+import { useSessionStore } from '../useSessionStore';
+
+const service = useFakeService();
+const LIST_PATH = '/api/vantro/products/index';
+
+interface ListReply {
+  status?: string;
+  posts?: { data?: { hash: string }[]; current_page?: number };
+}
+
+interface ShelfState {
+  is_loading: boolean;
+  category: string | null;
+  first: string | null;
+}
+
+/** A small store of one product shelf, calling through the helper as a feature store would. */
+function createShelf() {
+  const store = create<ShelfState>()(() => ({ is_loading: false, category: null, first: null }));
+  const call = createStoreCall<ShelfState>('useShelfStore', store);
+  const load = (category: string, extra: { guarded?: boolean; kind?: string; rejects?: boolean } = {}) =>
+    call<ListReply>({
+      action: 'fetchShelf',
+      method: 'get',
+      path: 'products/index',
+      fields: { category, pageSize: 1 },
+      busy: 'is_loading',
+      ...extra,
+      apply: (body) => store.setState({ category, first: body.posts?.data?.[0]?.hash ?? null }),
+    });
+  return { store, call, load };
+}
+
+const heldOnce = (name: string) => waitFor(async () => expect(await service.held(name)).toBe(1));
+
+let warn: jest.SpyInstance;
+beforeEach(async () => {
+  await becomeMember();
+  await service.clearRequests();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('a store call', () => {
+  it('sends the envelope with the client token, raises the flag meanwhile and applies the reply', async () => {
+    const { store, load } = createShelf();
+    const reply = load('cat-jade');
+    expect(store.getState().is_loading).toBe(true);
+
+    expect((await reply)?.status).toBe('success');
+    expect(store.getState()).toEqual(expect.objectContaining({ is_loading: false, category: 'cat-jade' }));
+    expect(store.getState().first).toEqual(expect.any(String));
+    const [sent] = await service.requests({ path: LIST_PATH });
+    expect(sent.query).toEqual(
+      expect.objectContaining({
+        category: 'cat-jade',
+        user_state: useSessionStore.getState().user_state.hash,
+      }),
+    );
+    expect(sent.headers.authorization).toBe(
+      `Bearer ${useSessionStore.getState().client_credentials.access_token}`,
+    );
+  });
+
+  it('sends the member token when asked for it', async () => {
+    const { call } = createShelf();
+    await call({ action: 'fetchShelf', method: 'get', path: 'products/index', member: true });
+    const [sent] = await service.requests({ path: LIST_PATH });
+    expect(sent.headers.authorization).toBe(
+      `Bearer ${useSessionStore.getState().logged_credentials.access_token}`,
+    );
+  });
+
+  it('sends one request for two quick guarded calls; the second completes with nothing', async () => {
+    const { load } = createShelf();
+    const [first, second] = await Promise.all([
+      load('cat-jade', { guarded: true }),
+      load('cat-jade', { guarded: true }),
+    ]);
+    expect(first?.status).toBe('success');
+    expect(second).toBeUndefined();
+    expect(await service.requests({ path: LIST_PATH })).toHaveLength(1);
+  });
+
+  it('lets unguarded calls overlap', async () => {
+    const { load } = createShelf();
+    await Promise.all([load('cat-jade'), load('cat-pearl')]);
+    expect(await service.requests({ path: LIST_PATH })).toHaveLength(2);
+  });
+});
+
+describe('a reply that must not count', () => {
+  it('changes nothing when "logout" came while it was on its way, yet goes back to the caller', async () => {
+    const { store, load } = createShelf();
+    await service.fault({ path: LIST_PATH, hold: 'shelf' });
+    const reply = load('cat-jade');
+    await heldOnce('shelf');
+
+    EventBus.emit('logout');
+    await service.release('shelf');
+
+    expect((await reply)?.status).toBe('success');
+    expect(store.getState()).toEqual({ is_loading: false, category: null, first: null });
+  });
+
+  it('changes nothing after the store dropped its pending calls', async () => {
+    const { store, call, load } = createShelf();
+    await service.fault({ path: LIST_PATH, hold: 'shelf' });
+    const reply = load('cat-jade');
+    await heldOnce('shelf');
+    call.dropPending();
+    await service.release('shelf');
+    await reply;
+    expect(store.getState().category).toBeNull();
+  });
+
+  it('of an earlier call of the same kind is dropped when a newer one was sent', async () => {
+    const { store, load } = createShelf();
+    await service.fault({ path: LIST_PATH, match: { category: 'cat-pearl' }, hold: 'pearl' });
+    const older = load('cat-pearl', { kind: 'shelf' });
+    await heldOnce('pearl');
+    await load('cat-jade', { kind: 'shelf' });
+    await service.release('pearl');
+    await older;
+    expect(store.getState().category).toBe('cat-jade');
+  });
+
+  it('of a call of another kind still counts', async () => {
+    const { store, load } = createShelf();
+    await service.fault({ path: LIST_PATH, match: { category: 'cat-pearl' }, hold: 'pearl' });
+    const older = load('cat-pearl', { kind: 'pearl-shelf' });
+    await heldOnce('pearl');
+    await load('cat-jade', { kind: 'jade-shelf' });
+    await service.release('pearl');
+    await older;
+    expect(store.getState().category).toBe('cat-pearl');
+  });
+});
+
+describe('a failed call', () => {
+  it.each<[string, Omit<FaultScript, 'path'>]>([
+    ['refused', { status: 500, body: { status: 'error', message: '服务器错误' } }],
+    ['unauthenticated', { status: 401, body: { message: 'Unauthenticated.', code: 'UNAUTHENTICATED' } }],
+    ['an HTML page', { status: 200, body: '<html><body>502 Bad Gateway</body></html>' }],
+    ['a list, not an object', { status: 200, body: [{ status: 'success' }] }],
+    ['malformed', { malformed: true }],
+    ['dropped', { drop: true }],
+  ])('when %s completes with nothing, lowers the flag and logs the path', async (_name, fault) => {
+    const { store, load } = createShelf();
+    await service.fault({ path: LIST_PATH, times: 1, ...fault });
+    expect(await load('cat-jade', { guarded: true })).toBeUndefined();
+    expect(store.getState()).toEqual({ is_loading: false, category: null, first: null });
+    expect(warn).toHaveBeenCalledWith(
+      '[useShelfStore] fetchShelf failed:',
+      expect.stringContaining('/api/vantro/products/index'),
+    );
+    expect(warn.mock.calls.join(' ')).not.toContain('Bearer');
+
+    // The flag is down, so the guard lets the next call through.
+    expect((await load('cat-jade', { guarded: true }))?.status).toBe('success');
+  });
+
+  it('is handed on to a caller that asks for it, after logging', async () => {
+    const { store, load } = createShelf();
+    await service.fault({ path: LIST_PATH, status: 500, body: { message: '服务器错误' } });
+    await expect(load('cat-jade', { rejects: true })).rejects.toThrow();
+    expect(store.getState().is_loading).toBe(false);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+});

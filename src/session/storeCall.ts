@@ -1,0 +1,107 @@
+import type { AxiosResponse } from 'axios';
+
+import { EventBus } from '../app/EventBus';
+import { logRequestFailure } from '../app/logRequestFailure';
+import { setField } from '../app/setFields';
+import { makeRequest } from './APIRequest';
+
+type Method = 'get' | 'post' | 'put' | 'delete';
+
+/** The store's fields that hold a boolean: the ones a call may raise as its busy flag. */
+export type BooleanKeys<S> = { [K in keyof S]: S[K] extends boolean ? K : never }[keyof S];
+
+/** One server call of a store action. */
+export interface StoreCallRequest<S, R> {
+  /** The action's name in the failure log, e.g. "fetchCart". */
+  action: string;
+  method: Method;
+  /** Under the API root, with or without a leading "/". */
+  path: string;
+  /** Sent with the envelope: a query for GET and DELETE, a JSON body otherwise. */
+  fields?: Record<string, unknown>;
+  /** The member token in place of the client token. */
+  member?: boolean;
+  /** Raised while the call is under way, lowered when it ends, whatever the outcome. */
+  busy?: BooleanKeys<S>;
+  /** With `busy`: a call while the flag is raised sends nothing and completes with nothing. */
+  guarded?: boolean;
+  /**
+   * Calls of one kind: a reply is applied only while no later call of the same kind has been
+   * sent, so a slow earlier reply never overwrites a newer one.
+   */
+  kind?: string;
+  /** Puts a reply body into the store. Not run when "logout" (or `dropPending`) came after sending. */
+  apply?(body: R): void;
+  /** Hands the failure on to the caller after logging it, for actions whose callers need it. */
+  rejects?: boolean;
+}
+
+/** Runs one server call of a store; resolves with the reply body, or nothing when there is none. */
+export interface StoreCall<S> {
+  <R extends object = Record<string, unknown>>(request: StoreCallRequest<S, R>): Promise<R | undefined>;
+  /** Every reply to a call sent so far is no longer applied (a store's reset calls this). */
+  dropPending(): void;
+}
+
+/** Something zustand-like: reading the state and setting it through an updater. */
+export interface CallableStore<S> {
+  getState(): S;
+  setState(update: (state: S) => S | Partial<S>): void;
+}
+
+const isBody = (data: unknown): data is object => !!data && typeof data === 'object' && !Array.isArray(data);
+
+/**
+ * The call road of one store: busy flag, repeat guard, the member or client token, replies dropped
+ * once "logout" (or a newer call of the same kind) came in between, and failures logged under
+ * `tag` through `logRequestFailure`. A reply that is not a JSON object counts as no reply.
+ *
+ * ```ts
+ * const call = createStoreCall<State>('useAddressStore', { getState: get, setState: set });
+ * fetchAddresses: () =>
+ *   call<AddressesResponse>({ action: 'fetchAddresses', method: 'get', path: 'user/addresses',
+ *     member: true, busy: 'is_fetching', guarded: true, apply: (body) => set({ addresses: body.addresses }) }),
+ * ```
+ */
+export function createStoreCall<S>(tag: string, store: CallableStore<S>): StoreCall<S> {
+  // Counts drops ("logout" included), so that a reply to a call sent before does not bring back
+  // the last visitor's data.
+  let drops = 0;
+  const latestOfKind = new Map<string, number>();
+  let sent = 0;
+
+  const raise = (flag: BooleanKeys<S>, up: boolean) =>
+    store.setState(setField<S, typeof flag>(flag, up as S[typeof flag]));
+
+  const call = async <R extends object>(request: StoreCallRequest<S, R>): Promise<R | undefined> => {
+    const { action, method, path, fields, member, busy, guarded, kind, apply, rejects } = request;
+    if (busy && guarded && store.getState()[busy]) return undefined;
+    if (busy) raise(busy, true);
+    const dropsAtSending = drops;
+    const number = ++sent;
+    if (kind) latestOfKind.set(kind, number);
+    try {
+      const response: AxiosResponse<unknown> = await makeRequest(method, path, fields, member);
+      if (!isBody(response.data)) {
+        logRequestFailure(tag, action, response);
+        return undefined;
+      }
+      const current = dropsAtSending === drops && (!kind || latestOfKind.get(kind) === number);
+      if (apply && current) apply(response.data as R);
+      return response.data as R;
+    } catch (error) {
+      logRequestFailure(tag, action, error);
+      if (rejects) throw error;
+      return undefined;
+    } finally {
+      if (busy) raise(busy, false);
+    }
+  };
+
+  const storeCall = call as StoreCall<S>;
+  storeCall.dropPending = () => {
+    drops += 1;
+  };
+  EventBus.on('logout', storeCall.dropPending);
+  return storeCall;
+}

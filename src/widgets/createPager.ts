@@ -1,0 +1,202 @@
+import { logRequestFailure } from '../app/logRequestFailure';
+
+/** One page as the list's fetcher read it from a reply. */
+export interface Page<T> {
+  rows: T[];
+  /** The number the reply gives this page; the asked number when missing. */
+  page?: number;
+  /** Whether a further page exists (`pageOf` reads it from `last_page` or an empty page). */
+  hasMore: boolean;
+  /** What the next page is asked with besides its number, e.g. the reply's next-page address. */
+  cursor?: string | null;
+}
+
+/** What the fetcher is asked for. */
+export interface PageRequest<K> {
+  key: K;
+  /** From 1. */
+  page: number;
+  /** The `cursor` of the last page that arrived (none for a first page). */
+  cursor: string | null | undefined;
+  /** Aborted once the load is superseded, when the pager cancels superseded loads. */
+  signal: AbortSignal;
+}
+
+export interface PagerState<T, K> {
+  /** The list asked for last; undefined before the first load and after `reset`. */
+  key: K | undefined;
+  rows: T[];
+  /** The number of the last page that arrived; 0 before any. */
+  page: number;
+  hasMore: boolean;
+  cursor: string | null | undefined;
+  /** A first page is on its way (not a refresh). */
+  loading: boolean;
+  /** A refresh of the first page is on its way; the rows shown stay until it arrives. */
+  refreshing: boolean;
+  /** A next page is on its way. */
+  loadingMore: boolean;
+}
+
+export interface PagerOptions<T, K, P extends Page<T>> {
+  /**
+   * Fetches one page. Resolves with the page, or with nothing when there is none to show (a
+   * failure it logged itself); a rejection is logged under `tag` and counts the same.
+   */
+  fetchPage(request: PageRequest<K>): Promise<P | undefined>;
+  /** The failure log's tag for rejections of `fetchPage`. */
+  tag?: string;
+  /** Cancel a superseded load with this reason instead of letting it run on to be dropped. */
+  cancelReason?: string;
+}
+
+export interface Pager<T, K, P extends Page<T> = Page<T>> {
+  getState(): PagerState<T, K>;
+  subscribe(listener: (state: PagerState<T, K>) => void): () => void;
+  /**
+   * Page 1 of the list `key`; any load under way is superseded and its reply dropped. The rows of
+   * an earlier key stay until the page arrives unless `clear` is set, and are emptied when it fails.
+   */
+  loadFirst(key: K, options?: { clear?: boolean }): Promise<P | undefined>;
+  /**
+   * The page after the last one that arrived, unless the end was reached or a load is under way
+   * (then nothing is sent). A failure leaves the page number, so the next call asks for it again.
+   */
+  loadMore(): Promise<P | undefined>;
+  /** Page 1 of the current list again, unless a load is under way; a failure keeps page and rows. */
+  refresh(): Promise<P | undefined>;
+  /** Back to no list: every load under way is dropped. */
+  reset(): void;
+  /** The fetcher of the loads from now on (a component hands over the one of its latest render). */
+  setFetchPage(fetchPage: PagerOptions<T, K, P>['fetchPage']): void;
+}
+
+/** The pager's first state. */
+export function initialPagerState<T, K>(): PagerState<T, K> {
+  return {
+    key: undefined,
+    rows: [],
+    page: 0,
+    hasMore: false,
+    cursor: undefined,
+    loading: false,
+    refreshing: false,
+    loadingMore: false,
+  };
+}
+
+const sameKey = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+type LoadMode = 'first' | 'refresh' | 'more';
+
+/**
+ * A paged list without a framework: page numbers, one load at a time, replies of a load begun
+ * before the latest first page (or for another key) dropped, the end of the list from the reply.
+ * `usePagedList` runs one in a component; a store keeps one and mirrors its state:
+ *
+ * ```ts
+ * const coupons = createPager<UserCoupon, string | null, CouponsPage>({ fetchPage: ({ key, page }) => … });
+ * coupons.subscribe((pager) => set({ user_coupons: pager.rows, has_more: pager.hasMore, current_page: pager.page }));
+ * fetchUserCoupons: (cart) => coupons.loadFirst(cart), fetchMoreUserCoupons: () => coupons.loadMore(),
+ * ```
+ */
+export function createPager<T, K, P extends Page<T> = Page<T>>(
+  options: PagerOptions<T, K, P>,
+): Pager<T, K, P> {
+  let state = initialPagerState<T, K>();
+  // The key the rows belong to, which lags `state.key` while a first page of a new key is on its way.
+  let rowsKey: K | undefined;
+  // Bumped by every first page and reset: a reply of an earlier generation changes nothing.
+  let generation = 0;
+  let running: AbortController | undefined;
+  let { fetchPage } = options;
+  const listeners = new Set<(state: PagerState<T, K>) => void>();
+
+  const update = (change: Partial<PagerState<T, K>>) => {
+    state = { ...state, ...change };
+    listeners.forEach((listener) => listener(state));
+  };
+
+  const supersede = () => {
+    generation += 1;
+    if (options.cancelReason) running?.abort(options.cancelReason);
+    running = undefined;
+  };
+
+  const arrived = (mode: LoadMode, asked: number, page: P): Partial<PagerState<T, K>> => ({
+    rows: mode === 'more' ? [...state.rows, ...page.rows] : page.rows,
+    page: page.page || asked,
+    hasMore: page.hasMore,
+    cursor: page.cursor,
+  });
+
+  // A first page that fails leaves nothing of another list on screen; a refresh keeps what is shown.
+  const failed = (mode: LoadMode, key: K): Partial<PagerState<T, K>> =>
+    mode === 'first' && !sameKey(rowsKey, key)
+      ? { rows: [], page: 0, hasMore: false, cursor: undefined }
+      : {};
+
+  const load = async (mode: LoadMode, key: K, asked: number): Promise<P | undefined> => {
+    const controller = new AbortController();
+    running = controller;
+    const mine = generation;
+    update({ loading: mode === 'first', refreshing: mode === 'refresh', loadingMore: mode === 'more' });
+    let page: P | undefined;
+    try {
+      page = await fetchPage({
+        key,
+        page: asked,
+        cursor: mode === 'more' ? state.cursor : undefined,
+        signal: controller.signal,
+      });
+    } catch (failure) {
+      logRequestFailure(options.tag ?? 'pager', `${mode} page`, failure);
+    }
+    if (mine !== generation) return undefined;
+    running = undefined;
+    const settled = { loading: false, refreshing: false, loadingMore: false };
+    if (!page) {
+      update({ ...failed(mode, key), ...settled });
+      return undefined;
+    }
+    rowsKey = key;
+    update({ ...arrived(mode, asked, page), ...settled });
+    return page;
+  };
+
+  const busy = () => state.loading || state.refreshing || state.loadingMore;
+
+  return {
+    getState: () => state,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    loadFirst: (key, { clear = false } = {}) => {
+      supersede();
+      if (clear && !sameKey(rowsKey, key)) {
+        rowsKey = undefined;
+        update({ rows: [], page: 0, hasMore: false, cursor: undefined });
+      }
+      update({ key });
+      return load('first', key, 1);
+    },
+    loadMore: async () => {
+      if (busy() || !state.hasMore || state.key === undefined) return undefined;
+      return load('more', state.key, state.page + 1);
+    },
+    refresh: async () => {
+      if (busy() || state.key === undefined) return undefined;
+      supersede();
+      return load('refresh', state.key, 1);
+    },
+    reset: () => {
+      supersede();
+      rowsKey = undefined;
+      update(initialPagerState<T, K>());
+    },
+    setFetchPage: (next) => {
+      fetchPage = next;
+    },
+  };
+}

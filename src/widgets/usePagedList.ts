@@ -1,0 +1,59 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+
+import { createPager, type Page, type PagerOptions, type PagerState } from './createPager';
+
+export interface PagedListOptions<T, K, P extends Page<T>> extends PagerOptions<T, K, P> {
+  /** Empty the rows at once when the key changes, instead of keeping them until the new page arrives. */
+  clearOnNewKey?: boolean;
+}
+
+export interface PagedList<T, K, P extends Page<T>> extends PagerState<T, K> {
+  /** The next page, when there is one and nothing is loading (an end-reached handler). */
+  loadMore(): Promise<P | undefined>;
+  /** Page 1 again, keeping the rows until it arrives (a pull-to-refresh handler). */
+  refresh(): Promise<P | undefined>;
+}
+
+/**
+ * The paged list `key` in a component: page 1 whenever the key changes (compared by value), `null`
+ * for no list at all (nothing is asked, the rows are empty). Replies of an earlier key or an earlier
+ * first page are dropped, and a list that goes away drops what it still waits for. The latest
+ * `fetchPage` is always the one used, so it may close over the render's values.
+ *
+ * ```ts
+ * const list = usePagedList(category, {
+ *   fetchPage: async ({ key, page }) => paginatorPage((await fetchProducts(key, page))?.posts),
+ * });
+ * <FlashList data={list.rows} onEndReached={list.loadMore} refreshing={list.refreshing} onRefresh={list.refresh} />
+ * ```
+ */
+export function usePagedList<T, K, P extends Page<T> = Page<T>>(
+  key: K | null,
+  options: PagedListOptions<T, K, P>,
+): PagedList<T, K, P> {
+  const [pager] = useState(() =>
+    createPager<T, K, P>({
+      tag: options.tag,
+      cancelReason: options.cancelReason,
+      fetchPage: options.fetchPage,
+    }),
+  );
+  // What the last render asked for, read by the effects below rather than during a render.
+  const latest = useRef({ key, clearOnNewKey: options.clearOnNewKey });
+  useEffect(() => {
+    latest.current = { key, clearOnNewKey: options.clearOnNewKey };
+    pager.setFetchPage(options.fetchPage);
+  });
+  const state = useSyncExternalStore(pager.subscribe, pager.getState);
+
+  // A key rebuilt on every render (an array, an object) is the same list while its value is.
+  const keyText = JSON.stringify(key ?? null);
+  useEffect(() => {
+    const listed = latest.current.key;
+    if (listed === null || listed === undefined) pager.reset();
+    else void pager.loadFirst(listed, { clear: latest.current.clearOnNewKey });
+  }, [pager, keyText]);
+  useEffect(() => () => pager.reset(), [pager]);
+
+  return { ...state, loadMore: pager.loadMore, refresh: pager.refresh };
+}
