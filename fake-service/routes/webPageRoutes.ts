@@ -54,6 +54,41 @@ window.addEventListener('load', function () {
 </html>`;
 }
 
+const ORDER_LISTS: [string, string][] = [
+  ['全部订单', 'all'],
+  ['未付款订单', 'unpaid'],
+  ['待发货订单', 'pending-shipment'],
+  ['待收货订单', 'awaiting-delivery'],
+  ['待评价订单', 'pending-review'],
+  ['退款/售后订单', 'refunding-returning'],
+];
+
+/** A button that opens a screen of the member stack, through the "我的" tab. */
+const memberScreen = (label: string, screen: string, params?: Record<string, unknown>): MessageButton => ({
+  label,
+  message: { action: 'openScreen', screenName: 'MyStackNavigator', params: { screen, params } },
+});
+
+/** One button per member screen, every order list among them. */
+function memberScreenButtons(origin: string): MessageButton[] {
+  return [
+    memberScreen('我的', 'MyHomeScene'),
+    memberScreen('优惠券', 'CouponScene', {
+      types: ['general', 'product', 'category', 'product_variant', 'product_variant_option'],
+    }),
+    memberScreen('礼品兑换券', 'GiftScene', { types: ['gift'] }),
+    memberScreen('线下活动', 'EventScene'),
+    memberScreen('扫码', 'ScanQrCodeScreen'),
+    memberScreen('扫码页面', 'QrCodeWebView', { url: `${origin}/in-app/pages/second` }),
+    memberScreen('个人设置', 'MyProfileScene'),
+    ...ORDER_LISTS.map(([title, type]) => memberScreen(title, 'MyOrderListScene', { title, type })),
+    memberScreen('我的推荐码', 'MyRefchainScene'),
+    memberScreen('申请我的推荐码', 'JoinRefchainScene'),
+    memberScreen('更多', 'AboutScene'),
+    memberScreen('删除账户', 'DeleteAccountScene'),
+  ];
+}
+
 /** The shop's in-app pages: banner targets that drive the app with every kind of message. */
 export function webPageRoutes(app: FastifyInstance, ctx: FakeContext): void {
   app.get('/in-app/pages/messages', async (_request, reply) => {
@@ -92,6 +127,7 @@ export function webPageRoutes(app: FastifyInstance, ctx: FakeContext): void {
         },
       },
       { label: '错误消息', message: '{"action": "openLink", ' },
+      ...memberScreenButtons(ctx.origin()),
     ];
     return reply.type('text/html').send(page('页面消息演示', '<p>每个按钮向应用发送一条消息。</p>', buttons));
   });

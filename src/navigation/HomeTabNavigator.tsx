@@ -3,6 +3,7 @@ import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@reac
 
 import { useThemeVars } from '../app/theme/useThemeVars';
 import { CartIcon } from '../cart/CartIcon';
+import { MyStackNavigator } from '../member/MyStackNavigator';
 import type { IconName } from './HeaderIconButton';
 import { RouteScreens } from './routeScreens';
 import type { HomeTabParamList } from './routeParamLists';
@@ -62,7 +63,7 @@ export function HomeTabNavigator() {
       />
       <Tab.Screen
         name="MyStackNavigator"
-        component={RouteScreens.MyStackNavigator}
+        component={MyStackNavigator}
         options={{ headerShown: false, title: '我的', tabBarIcon: glyph('person-outline', 2) }}
       />
     </Tab.Navigator>

@@ -2,39 +2,22 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { HeaderCreateAddressButton } from '../address/HeaderCreateAddressButton';
-import { HeaderDefaultBackButton } from './HeaderDefaultBackButton';
+import { withBack, withoutBackText } from './headerOptions';
 import { HomeTabNavigator } from './HomeTabNavigator';
 import type { HomeStackParamList } from './routeParamLists';
 import { RouteScreens } from './routeScreens';
 
-export interface StackRoute {
-  name: keyof HomeStackParamList;
+/** One route of a stack: its name, the screen and the header it shows. */
+export interface StackRoute<ParamList = HomeStackParamList> {
+  name: keyof ParamList & string;
   component: ComponentType<object>;
   options?: NativeStackNavigationOptions;
 }
 
 // Header parts are rendered as elements so that their hooks see the screen's navigation.
-function headerBackButton() {
-  return <HeaderDefaultBackButton />;
-}
-
 function headerCreateAddressButton() {
   return <HeaderCreateAddressButton />;
 }
-
-/** A shown header with the app's back button, so no earlier screen's title shows as back text. */
-const withBack = (title: string): NativeStackNavigationOptions => ({
-  headerShown: true,
-  title,
-  headerLeft: headerBackButton,
-});
-
-/** A shown header with the platform's back button, reduced to its icon. */
-const withoutBackText = (title?: string): NativeStackNavigationOptions => ({
-  headerShown: true,
-  headerBackButtonDisplayMode: 'minimal',
-  ...(title === undefined ? {} : { title }),
-});
 
 /** The home stack's routes in order of registration; the first is its initial route. */
 export const homeStackRoutes: readonly StackRoute[] = [

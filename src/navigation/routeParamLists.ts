@@ -1,4 +1,4 @@
-import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Cart } from '../cart/store/Cart';
 import type { CategoryProductListSceneParams } from '../catalog/CategoryProductListScene';
@@ -21,13 +21,31 @@ export interface ServiceRecordParam {
 /** A checkout mode value: "normal" (the cart) or "instant" (buy now). */
 type CheckoutModeParam = string;
 
-/** The bottom tabs. No tab takes parameters. */
+/** The member stack of the "我的" tab, in order of registration. */
+export type MyStackParamList = {
+  MyHomeScene: undefined;
+  /** Coupon type values of the wallet. */
+  CouponScene: { types: string[] };
+  GiftScene: { types: string[] };
+  EventScene: undefined;
+  ScanQrCodeScreen: undefined;
+  QrCodeWebView: { url: string };
+  MyProfileScene: undefined;
+  /** `type` is an order list type value; `title` becomes the header's. */
+  MyOrderListScene: { title?: string; type?: string };
+  MyRefchainScene: undefined;
+  JoinRefchainScene: undefined;
+  AboutScene: undefined;
+  DeleteAccountScene: undefined;
+};
+
+/** The bottom tabs. No tab takes parameters but the member stack, which is told what to show. */
 export type HomeTabParamList = {
   HomeScreen: undefined;
   CategoryScreen: undefined;
   SocialHomeScreen: undefined;
   CartScene: undefined;
-  MyStackNavigator: NavigatorScreenParams<ParamListBase> | undefined;
+  MyStackNavigator: NavigatorScreenParams<MyStackParamList> | undefined;
 };
 
 /** The home stack: the tabs and the detail routes over them, in order of registration. */

@@ -14,8 +14,8 @@ import { WebViewScreen } from '../widgets/WebViewScreen';
 import { createPlaceholderScreen } from './createPlaceholderScreen';
 
 /**
- * The screen of every route of the drawer, the home stack and the tabs, by component name (the
- * tab "CartScene" and the stack's "CartScene" draw different screens). A feature that lands
+ * The screen of every route of the drawer, the home stack, the tabs and the member stack, by
+ * component name (the tab "CartScene" and the stack's "CartScene" draw different screens). A feature that lands
  * replaces its placeholder here with an import; the navigators take their screens from this table.
  */
 export const RouteScreens = {
@@ -28,7 +28,6 @@ export const RouteScreens = {
   CategoryScreen,
   SocialHomeScreen: createPlaceholderScreen('柜圈'),
   CartTabScene,
-  MyStackNavigator: createPlaceholderScreen('我的'),
   // Home stack
   LogisticsScreen: createPlaceholderScreen('快递物流'),
   CategoryProductListScene,
@@ -48,4 +47,17 @@ export const RouteScreens = {
   SearchScreen,
   ImageSearchResultScreen,
   TermScene,
+  // Member stack
+  MyHomeScene: createPlaceholderScreen('我的'),
+  CouponScene: createPlaceholderScreen('优惠券'),
+  GiftScene: createPlaceholderScreen('礼品兑换券'),
+  EventScene: createPlaceholderScreen('线下活动'),
+  ScanQrCodeScreen: createPlaceholderScreen('扫码'),
+  QrCodeWebView: createPlaceholderScreen('QrCodeWebView'),
+  MyProfileScene: createPlaceholderScreen('个人设置'),
+  MyOrderListScene: createPlaceholderScreen('订单列表'),
+  MyRefchainScene: createPlaceholderScreen('我的推荐码'),
+  JoinRefchainScene: createPlaceholderScreen('申请我的推荐码'),
+  AboutScene: createPlaceholderScreen('更多'),
+  DeleteAccountScene: createPlaceholderScreen('删除账户'),
 };

@@ -52,7 +52,8 @@ describe('tabs', () => {
     ['分类', '分类', true],
     ['柜圈', '柜圈', true],
     ['购物袋', '购物袋', true],
-    ['我的', '我的', false],
+    // The tab hides its own header; the member stack's home shows the stack's.
+    ['我的', '我的', true],
   ])('the %s tab shows its screen titled %s (header %s)', async (label, title, headerShown) => {
     const navigationRef = await renderHomeDrawer();
     fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${label}, tab,`) }));

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import {
+  currentOptions,
   currentRouteName,
   homeStackRouteNames,
   renderHomeDrawer,
@@ -19,8 +20,8 @@ jest.mock('../routeScreens', () => {
 
 const PAGE = 'https://m.talvorin.cn/events/spring';
 
-const openScreen = (screenName: string) =>
-  act(() => webViewDouble.post(JSON.stringify({ action: 'openScreen', screenName, params: {} }), PAGE));
+const openScreen = (screenName: string, params: object = {}) =>
+  act(() => webViewDouble.post(JSON.stringify({ action: 'openScreen', screenName, params }), PAGE));
 
 beforeEach(() => {
   webViewDouble.reset();
@@ -52,4 +53,29 @@ describe('a page\'s "openScreen" in the app', () => {
 
     expect(currentRouteName(navigationRef)).toBe('FullScreenCarousel');
   });
+
+  it.each([
+    ['MyOrderListScene', { title: '未付款订单', type: 'unpaid' }, '订单列表', false],
+    ['CouponScene', { types: ['gift'] }, '优惠券', true],
+    ['MyHomeScene', undefined, '我的', false],
+  ])(
+    'reaches the member route %s through the member stack, with its params and header',
+    async (route, params, title, minimalBack) => {
+      const navigationRef = await renderHomeDrawer();
+      act(() => navigationRef.dispatch(StackActions.push('WebViewScreen', { link: { href: PAGE } })));
+      await screen.findByText(PAGE);
+
+      openScreen('MyStackNavigator', { screen: route, params });
+
+      expect(currentRouteName(navigationRef)).toBe(route);
+      expect((navigationRef.getCurrentRoute() as { params?: object } | undefined)?.params).toEqual(params);
+      expect(homeStackRouteNames(navigationRef)).toEqual(['HomeTabNavigator']);
+      expect(currentOptions(navigationRef)).toMatchObject({
+        title,
+        headerShown: true,
+        headerTintColor: 'black',
+      });
+      expect(currentOptions(navigationRef).headerBackButtonDisplayMode === 'minimal').toBe(minimalBack);
+    },
+  );
 });

@@ -32,6 +32,7 @@ describe('useBannerStore', () => {
       'product',
       'category',
       'link',
+      'link',
       'show_only',
     ]);
   });
@@ -71,7 +72,7 @@ describe('useBannerStore', () => {
     useBannerStore.setState(initialBannerState);
     await AsyncStorage.setItem('home-banner-store', entry);
     await useBannerStore.persist.rehydrate();
-    expect(banners().banners).toHaveLength(4);
+    expect(banners().banners).toHaveLength(5);
 
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await AsyncStorage.setItem('home-banner-store', '{"state":{"banners":"x","ratio":-2}');
