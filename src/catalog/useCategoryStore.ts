@@ -1,11 +1,9 @@
-import axios, { type AxiosResponse } from 'axios';
-import qs from 'qs';
+import type { AxiosResponse } from 'axios';
 import { create } from 'zustand';
 
-import { apiRoot } from '../app/config';
 import { logRequestFailure } from '../app/logRequestFailure';
+import { setField } from '../app/setFields';
 import { APIRequest } from '../session/APIRequest';
-import { useSessionStore } from '../session/useSessionStore';
 import type { Category } from './Category';
 
 const TAG = 'useCategoryStore';
@@ -46,16 +44,10 @@ async function caught<T>(action: string, request: () => Promise<T>): Promise<T |
 export const useCategoryStore = create<CategoryState>()((set) => ({
   categories: null,
 
-  setCategories: (categories) => set((state) => (state.categories === categories ? state : { categories })),
+  setCategories: (categories) => set(setField('categories', categories)),
 
   fetchCategoryList: () =>
-    caught('loadCategories', () => {
-      const session = useSessionStore.getState();
-      return axios.get<CategoryListResponse>(
-        `${apiRoot()}/categories/index?${qs.stringify(session.buildBody())}`,
-        { headers: session.getClientCredentialHeaders() },
-      );
-    }),
+    caught('loadCategories', () => APIRequest.get<CategoryListResponse>('categories/index')),
 
   fetchChildCategories: (category) =>
     caught('fetchSubCategoryList', () =>

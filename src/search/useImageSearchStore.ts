@@ -5,6 +5,7 @@ import { create } from 'zustand';
 import { appendLocalFilePart } from '../app/appendLocalFilePart';
 import { apiRoot } from '../app/config';
 import { logRequestFailure } from '../app/logRequestFailure';
+import { setField } from '../app/setFields';
 import type { Paginator } from '../catalog/Paginator';
 import { useSessionStore } from '../session/useSessionStore';
 import type { UploadFile } from '../widgets/UploadFile';
@@ -77,23 +78,20 @@ async function postImage(image: UploadFile): Promise<AxiosResponse<ImageSearchRe
 }
 
 export const useImageSearchStore = create<ImageSearchState>()((set, get) => {
-  const setField = <K extends keyof ImageSearchData>(key: K, value: ImageSearchData[K]) =>
-    set((state) => (state[key] === value ? state : ({ [key]: value } as Pick<ImageSearchData, K>)));
-
   // Only the latest pick's search may speak: an earlier upload that ends later is dropped.
   let latestSearch = 0;
 
   return {
     ...initialImageSearchState,
 
-    setVisible: (visible) => setField('visible', visible),
+    setVisible: (visible) => set(setField('visible', visible)),
     setSearchingStatus: (isSearching) =>
       set((state) =>
         state.isSearching === isSearching && !state.isError && state.error === null
           ? state
           : { isSearching, isError: false, error: null },
       ),
-    setPosts: (posts) => setField('posts', posts),
+    setPosts: (posts) => set(setField('posts', posts)),
 
     searchPostsByImage: async (image) => {
       if (!image?.uri) return undefined;
@@ -116,7 +114,7 @@ export const useImageSearchStore = create<ImageSearchState>()((set, get) => {
       if (search !== latestSearch) return response;
       if (failure) set({ isError: true, error: failure });
       else get().setPosts(response?.data?.posts?.data ?? []);
-      setField('isSearching', false);
+      set(setField('isSearching', false));
       return response;
     },
   };

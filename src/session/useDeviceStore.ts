@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
+import { setField } from '../app/setFields';
+
 export interface DeviceState {
   device_id: string | null;
   setDeviceId(device_id: string | null): void;
@@ -13,7 +15,7 @@ export const useDeviceStore = create<DeviceState>()(
   persist(
     (set) => ({
       ...initialDeviceState,
-      setDeviceId: (device_id) => set((state) => (state.device_id === device_id ? state : { device_id })),
+      setDeviceId: (device_id) => set(setField('device_id', device_id)),
     }),
     {
       name: 'device_store',

@@ -1,6 +1,8 @@
 import { Keyboard } from 'react-native';
 import { create } from 'zustand';
 
+import { setField } from '../app/setFields';
+
 export interface LoginPopupState {
   visible: boolean;
   setLoginPopupVisible(visible: boolean): void;
@@ -11,6 +13,6 @@ export const useLoginPopupStore = create<LoginPopupState>()((set) => ({
   visible: false,
   setLoginPopupVisible: (visible) => {
     Keyboard.dismiss();
-    set((state) => (state.visible === visible ? state : { visible }));
+    set(setField('visible', visible));
   },
 }));

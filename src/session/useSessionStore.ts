@@ -7,6 +7,7 @@ import { EventBus } from '../app/EventBus';
 import { apiRoot, config } from '../app/config';
 import { logRequestFailure } from '../app/logRequestFailure';
 import { secureStorage } from '../app/secureStorage';
+import { setField as setFieldOf } from '../app/setFields';
 import {
   emptyCredentials,
   emptyUserState,
@@ -136,7 +137,7 @@ export const useSessionStore = create<SessionState>()(
     (set, get) => {
       /** A set that keeps the state object when the field already holds the value. */
       const setField = <K extends keyof SessionData>(key: K, value: SessionData[K]) =>
-        set((state) => (state[key] === value ? state : ({ [key]: value } as Pick<SessionData, K>)));
+        set(setFieldOf<SessionData, K>(key, value));
 
       const postToken = (fields: Fields) =>
         // No credential headers: the grant itself carries the client id and secret.

@@ -1,9 +1,9 @@
 import { Notify } from '@fruits-chain/react-native-xiaoshu';
-import axios from 'axios';
 import { create } from 'zustand';
 
-import { apiRoot } from '../app/config';
 import { logRequestFailure } from '../app/logRequestFailure';
+import { setField } from '../app/setFields';
+import { APIRequest } from './APIRequest';
 import { errorReplyMessage } from './errorReplyMessage';
 import { isUnauthenticatedErrorMessage } from './responses';
 import { useSessionStore } from './useSessionStore';
@@ -72,12 +72,9 @@ export const useSmsVerkifyStore = create<SmsVerkifyState>()((set, get) => ({
 
   fetchSmsCode: async (type, phone, terms = false) => {
     if (get().isCountingDown || get().isFetchingSmsCode) return undefined;
-    const session = useSessionStore.getState();
-    const headers = session.getClientCredentialHeaders();
-    const body = session.buildBody({ type, phone, terms });
     get().setFetchingStatus(true);
     try {
-      const { data } = await axios.post<SmsSendResponse>(`${apiRoot()}/sms/send`, body, { headers });
+      const { data } = await APIRequest.post<SmsSendResponse>('sms/send', { type, phone, terms });
       console.log(`${TAG}, fetchSmsCode`, data?.status, data?.code ?? '', data?.message ?? '');
       if (data?.status === 'success') get().startCountDown(data.throttle);
       return data;
@@ -112,8 +109,6 @@ export const useSmsVerkifyStore = create<SmsVerkifyState>()((set, get) => ({
     );
   },
 
-  setFetchingStatus: (isFetchingSmsCode) =>
-    set((state) => (state.isFetchingSmsCode === isFetchingSmsCode ? state : { isFetchingSmsCode })),
-  setCurrentCountDown: (currentCountDown) =>
-    set((state) => (state.currentCountDown === currentCountDown ? state : { currentCountDown })),
+  setFetchingStatus: (isFetchingSmsCode) => set(setField('isFetchingSmsCode', isFetchingSmsCode)),
+  setCurrentCountDown: (currentCountDown) => set(setField('currentCountDown', currentCountDown)),
 }));

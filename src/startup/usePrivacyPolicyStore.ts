@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
+import { setField } from '../app/setFields';
+
 export interface PrivacyPolicyState {
   accepted: boolean;
   _hasHydrated: boolean;
@@ -15,9 +17,8 @@ export const usePrivacyPolicyStore = create<PrivacyPolicyState>()(
     (set) => ({
       accepted: false,
       _hasHydrated: false,
-      setAccepted: (accepted) => set((state) => (state.accepted === accepted ? state : { accepted })),
-      setHasHydrated: (_hasHydrated) =>
-        set((state) => (state._hasHydrated === _hasHydrated ? state : { _hasHydrated })),
+      setAccepted: (accepted) => set(setField('accepted', accepted)),
+      setHasHydrated: (_hasHydrated) => set(setField('_hasHydrated', _hasHydrated)),
     }),
     {
       name: 'privacy-policy',

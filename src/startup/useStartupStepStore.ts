@@ -2,6 +2,7 @@ import { create } from 'zustand';
 
 import { EventBus } from '../app/EventBus';
 import { logRequestFailure } from '../app/logRequestFailure';
+import { setFields as setFieldsOf } from '../app/setFields';
 import { useCartStore } from '../cart/store/useCartStore';
 import { useInstantCartStore } from '../cart/store/useInstantCartStore';
 import { isUnauthenticatedErrorMessage } from '../session/responses';
@@ -83,12 +84,7 @@ function describeResult(result: unknown): string {
 const session = () => useSessionStore.getState();
 
 export const useStartupStepStore = create<StartupStepState>()((set, get) => {
-  const setFields = (fields: Partial<StartupStepData>) =>
-    set((state) =>
-      (Object.keys(fields) as (keyof StartupStepData)[]).every((key) => state[key] === fields[key])
-        ? state
-        : fields,
-    );
+  const setFields = (fields: Partial<StartupStepData>) => set(setFieldsOf<StartupStepData>(fields));
 
   // Set just before the recovery's "logout", read by the run that the event starts.
   let recoveryRequested = false;

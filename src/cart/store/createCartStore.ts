@@ -1,9 +1,8 @@
-import type { AxiosResponse } from 'axios';
 import { create, type StoreApi, type UseBoundStore } from 'zustand';
 
 import { EventBus } from '../../app/EventBus';
-import { logRequestFailure } from '../../app/logRequestFailure';
-import { makeRequest } from '../../session/APIRequest';
+import { setField as setFieldOf } from '../../app/setFields';
+import { createStoreCall, type BooleanKeys, type StoreCallRequest } from '../../session/storeCall';
 import type { Cart } from './Cart';
 import type { CartLineRecord } from './CartLineRecord';
 import type { CartResponse } from './CartResponse';
@@ -45,24 +44,8 @@ export interface CartStoreOptions {
   showAddFailure(message: string): void;
 }
 
-type Method = 'get' | 'post' | 'put' | 'delete';
-
-export interface CartCall<S> {
-  action: string;
-  method: Method;
-  path: string;
-  fields?: Record<string, unknown>;
-  /** Member headers in place of the client ones. */
-  logged?: boolean;
-  /** Raised while the call is under way. */
-  flag?: BooleanKeys<S>;
-  /** A second call while the flag is raised sends nothing and completes with nothing. */
-  guarded?: boolean;
-  /** Applies a reply body to the store; not run once "logout" has reset the store since sending. */
-  apply?(body: CartResponse): void;
-}
-
-type BooleanKeys<S> = { [K in keyof S]: S[K] extends boolean ? K : never }[keyof S];
+/** A call of a cart store: the cart reply's road with the store's own busy flags. */
+export type CartCall<S> = StoreCallRequest<S, CartResponse>;
 
 export interface CartStoreTools<S> {
   get: () => S;
@@ -74,9 +57,6 @@ export interface CartStoreTools<S> {
 }
 
 export const isSuccess = (body: CartResponse | undefined): boolean => body?.status === 'success';
-
-const isBody = (data: unknown): data is CartResponse =>
-  !!data && typeof data === 'object' && !Array.isArray(data);
 
 function isEmptyCouponIds(coupon_ids: CouponIds): boolean {
   return !coupon_ids || (Array.isArray(coupon_ids) && coupon_ids.length === 0);
@@ -90,33 +70,10 @@ export function createCartStore<S extends CartStoreBase>(
   options: CartStoreOptions,
   more: (tools: CartStoreTools<S>) => Omit<S, keyof CartStoreBase>,
 ): UseBoundStore<StoreApi<S>> {
-  // Counts resets, so that a reply to a call sent before "logout" does not bring back the last
-  // visitor's cart.
-  let resets = 0;
-
   const store = create<S>()((set, get) => {
-    const setField = <K extends keyof S>(key: K, value: S[K]) =>
-      set((state) => (state[key] === value ? state : ({ [key]: value } as unknown as Partial<S>)));
-
-    const call = async ({ action, method, path, fields, logged, flag, guarded, apply }: CartCall<S>) => {
-      if (flag && guarded && get()[flag]) return undefined;
-      if (flag) setField(flag, true as S[typeof flag]);
-      const sentAfter = resets;
-      try {
-        const response: AxiosResponse<unknown> = await makeRequest(method, path, fields, logged);
-        if (!isBody(response.data)) {
-          logRequestFailure(options.tag, action, response);
-          return undefined;
-        }
-        if (apply && sentAfter === resets) apply(response.data);
-        return response.data;
-      } catch (error) {
-        logRequestFailure(options.tag, action, error);
-        return undefined;
-      } finally {
-        if (flag) setField(flag, false as S[typeof flag]);
-      }
-    };
+    const setField = <K extends keyof S>(key: K, value: S[K]) => set(setFieldOf<S, K>(key, value));
+    // Replies of calls sent before a reset ("logout" included) leave the store alone.
+    const call = (request: CartCall<S>) => storeCall<CartResponse>(request);
 
     const updateLines = (change: (lines: CartLines) => CartLines) =>
       set((state) => {
@@ -140,7 +97,7 @@ export function createCartStore<S extends CartStoreBase>(
           method: 'get',
           path: 'cart/get',
           fields: { mode: options.mode },
-          flag: 'is_fetching_cart' as BooleanKeys<S>,
+          busy: 'is_fetching_cart' as BooleanKeys<S>,
           guarded: true,
           apply: (body) => {
             if (isSuccess(body)) get().setCart(body.cart);
@@ -153,7 +110,7 @@ export function createCartStore<S extends CartStoreBase>(
           method: 'post',
           path: options.addPath,
           fields: { cart: cartHash(), product, variant, purchase, quantity: quantity ?? 1 },
-          flag: 'is_adding_to_cart' as BooleanKeys<S>,
+          busy: 'is_adding_to_cart' as BooleanKeys<S>,
           guarded: true,
           apply: (body) => {
             if (isSuccess(body)) get().setCart(body.cart);
@@ -169,7 +126,7 @@ export function createCartStore<S extends CartStoreBase>(
           method: 'post',
           path: clear ? 'coupons/clear-for-cart' : 'coupons/select-for-cart',
           fields: { cart: cartHash(), coupon_ids: clear ? null : coupon_ids },
-          logged: true,
+          member: true,
         });
       },
 
@@ -189,7 +146,7 @@ export function createCartStore<S extends CartStoreBase>(
       },
 
       reset: () => {
-        resets += 1;
+        storeCall.dropPending();
         set((state) =>
           state.cart === null && state.lines.size === 0
             ? state
@@ -200,6 +157,7 @@ export function createCartStore<S extends CartStoreBase>(
 
     return { ...base, ...more(tools) } as S;
   });
+  const storeCall = createStoreCall<S>(options.tag, store);
 
   EventBus.on('logout', () => store.getState().reset());
   return store;

@@ -48,7 +48,7 @@ function lineEdits({ get, setField, updateLines, call }: CartStoreTools<CartStat
       method,
       path,
       fields: { cart: get().cart?.hash, ...fields },
-      flag: 'show_cart_loading_popup',
+      busy: 'show_cart_loading_popup',
       apply,
     });
 
@@ -74,7 +74,7 @@ function lineEdits({ get, setField, updateLines, call }: CartStoreTools<CartStat
         method: 'get',
         path: 'cart/lines',
         fields: { cart: get().cart?.hash },
-        flag: 'is_fetching_lines',
+        busy: 'is_fetching_lines',
         guarded: true,
         apply: (body) => {
           if (!isSuccess(body)) return;

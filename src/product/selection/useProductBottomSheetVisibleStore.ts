@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { setField } from '../../app/setFields';
+
 export interface ProductBottomSheetVisibleState {
   /** App-wide: the next product page shows its sheet open when this was left set. */
   visible: boolean;
@@ -9,5 +11,5 @@ export interface ProductBottomSheetVisibleState {
 /** Whether the add-to-cart sheet is shown. */
 export const useProductBottomSheetVisibleStore = create<ProductBottomSheetVisibleState>()((set) => ({
   visible: false,
-  setVisible: (visible) => set((state) => (state.visible === visible ? state : { visible })),
+  setVisible: (visible) => set(setField('visible', visible)),
 }));
