@@ -1,6 +1,22 @@
+const { transform } = require('jest-expo/jest-preset');
+
+const scriptPattern = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = transform[scriptPattern];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // The preset's transforms, with the lazily fetched screens loadable by `require`.
+  transform: {
+    ...transform,
+    [scriptPattern]: [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest/babelDynamicImport.js')],
+      },
+    ],
+  },
   testTimeout: 30000,
   // Each test file starts its own fake service; half the cores leaves room for their replies.
   maxWorkers: '50%',

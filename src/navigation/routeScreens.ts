@@ -1,22 +1,16 @@
-import { CartScene } from '../cart/CartScene';
-import { CartTabScene } from '../cart/CartTabScene';
-import { CategoryProductListScene } from '../catalog/CategoryProductListScene';
-import { CategoryScreen } from '../catalog/CategoryScreen';
-import { CheckoutPlaceholderScene } from '../checkout/CheckoutPlaceholderScene';
 import { HomeScreen } from '../catalog/home/HomeScreen';
-import { ProductDetailScreen } from '../product/detail/ProductDetailScreen';
-import { ProductGalleryScene } from '../product/media/ProductGalleryScene';
-import { ImageSearchResultScreen } from '../search/ImageSearchResultScreen';
-import { SearchScreen } from '../search/SearchScreen';
-import { ChatScreen } from '../widgets/ChatScreen';
-import { TermScene } from '../widgets/TermScene';
-import { WebViewScreen } from '../widgets/WebViewScreen';
 import { createPlaceholderScreen } from './createPlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 
 /**
  * The screen of every route of the drawer, the home stack, the tabs and the member stack, by
- * component name (the tab "CartScene" and the stack's "CartScene" draw different screens). A feature that lands
- * replaces its placeholder here with an import; the navigators take their screens from this table.
+ * component name (the tab "CartScene" and the stack's "CartScene" draw different screens). A
+ * feature that lands replaces its placeholder here with a `lazyScreen` entry; the navigators take
+ * their screens from this table.
+ *
+ * Only the screen that the first launch draws is imported here directly. Every other screen is
+ * fetched when it is first shown, so the web build ships it as a chunk of its own and start-up
+ * does not wait for its code (nor for the libraries only it uses).
  */
 export const RouteScreens = {
   // Drawer
@@ -25,15 +19,18 @@ export const RouteScreens = {
   CustomizeStackNavigator: createPlaceholderScreen('我的定制'),
   // Tabs
   HomeScreen,
-  CategoryScreen,
+  CategoryScreen: lazyScreen(() => import('../catalog/CategoryScreen'), 'CategoryScreen'),
   SocialHomeScreen: createPlaceholderScreen('柜圈'),
-  CartTabScene,
+  CartTabScene: lazyScreen(() => import('../cart/CartTabScene'), 'CartTabScene'),
   // Home stack
   LogisticsScreen: createPlaceholderScreen('快递物流'),
-  CategoryProductListScene,
-  WebViewScreen,
-  CartScene,
-  CheckoutScene: CheckoutPlaceholderScene,
+  CategoryProductListScene: lazyScreen(
+    () => import('../catalog/CategoryProductListScene'),
+    'CategoryProductListScene',
+  ),
+  WebViewScreen: lazyScreen(() => import('../widgets/WebViewScreen'), 'WebViewScreen'),
+  CartScene: lazyScreen(() => import('../cart/CartScene'), 'CartScene'),
+  CheckoutScene: lazyScreen(() => import('../checkout/CheckoutPlaceholderScene'), 'CheckoutPlaceholderScene'),
   CouponSelectScene: createPlaceholderScreen('选择优惠券'),
   PaymentScene: createPlaceholderScreen('收银台'),
   PaymentResultScene: createPlaceholderScreen('支付结果'),
@@ -41,12 +38,21 @@ export const RouteScreens = {
   CheckoutAddressScene: createPlaceholderScreen('地址管理'),
   CreateAddressScene: createPlaceholderScreen('新的地址'),
   EditAddressScene: createPlaceholderScreen('编辑地址'),
-  ChatScreen,
-  ProductDetailScreen,
-  ProductGalleryScene,
-  SearchScreen,
-  ImageSearchResultScreen,
-  TermScene,
+  ChatScreen: lazyScreen(() => import('../widgets/ChatScreen'), 'ChatScreen'),
+  ProductDetailScreen: lazyScreen(
+    () => import('../product/detail/ProductDetailScreen'),
+    'ProductDetailScreen',
+  ),
+  ProductGalleryScene: lazyScreen(
+    () => import('../product/media/ProductGalleryScene'),
+    'ProductGalleryScene',
+  ),
+  SearchScreen: lazyScreen(() => import('../search/SearchScreen'), 'SearchScreen'),
+  ImageSearchResultScreen: lazyScreen(
+    () => import('../search/ImageSearchResultScreen'),
+    'ImageSearchResultScreen',
+  ),
+  TermScene: lazyScreen(() => import('../widgets/TermScene'), 'TermScene'),
   // Member stack
   MyHomeScene: createPlaceholderScreen('我的'),
   CouponScene: createPlaceholderScreen('优惠券'),

@@ -1,0 +1,58 @@
+import { type ComponentProps, type ComponentType, lazy, Suspense, useState } from 'react';
+
+import { LoadingInSafeAreaView } from '../widgets/LoadingInSafeAreaView';
+
+// Screens take whatever props their navigator hands them.
+type AnyScreen = ComponentType<any>;
+
+export interface LazyScreen<Props> {
+  (props: Props): React.JSX.Element;
+  displayName: string;
+  /** Starts fetching the screen's code ahead of a likely visit; safe to call any number of times. */
+  preload(): void;
+}
+
+/**
+ * A screen whose code is fetched the first time it is drawn (or preloaded), so the web build ships
+ * it as a chunk of its own and the first launch does not wait for it. Until the code is there the
+ * app's full-screen spinner shows; a screen mounted after its code arrived draws at once.
+ */
+export function lazyScreen<Module extends Record<Name, AnyScreen>, Name extends keyof Module & string>(
+  load: () => Promise<Module>,
+  name: Name,
+): LazyScreen<ComponentProps<Module[Name]>> {
+  let loaded: AnyScreen | undefined;
+  let pending: Promise<{ default: AnyScreen }> | undefined;
+  const fetchScreen = () => {
+    pending ??= load().then(
+      (module) => {
+        loaded = module[name];
+        return { default: loaded };
+      },
+      (error: unknown) => {
+        // A failed fetch is tried again on the next visit.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  const Deferred = lazy(fetchScreen);
+
+  function Screen(props: ComponentProps<Module[Name]>) {
+    // Chosen once per mount, so the screen is never swapped for a second copy of itself.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
+    return (
+      <Suspense fallback={<LoadingInSafeAreaView text="加载中..." />}>
+        <Deferred {...props} />
+      </Suspense>
+    );
+  }
+  Screen.displayName = `Lazy(${name})`;
+  Screen.preload = () => {
+    // Only a head start: a visit fetches again and shows its own failure.
+    fetchScreen().catch(() => undefined);
+  };
+  return Screen;
+}
