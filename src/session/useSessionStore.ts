@@ -8,6 +8,7 @@ import { apiRoot, config } from '../app/config';
 import { logRequestFailure } from '../app/logRequestFailure';
 import { secureStorage } from '../app/secureStorage';
 import { setField as setFieldOf } from '../app/setFields';
+import { shareInFlight } from '../app/shareInFlight';
 import {
   emptyCredentials,
   emptyUserState,
@@ -156,6 +157,19 @@ export const useSessionStore = create<SessionState>()(
         return response;
       };
 
+      // One token request at a time for the whole app: the start-up run, the loading scene and a
+      // refused SMS send may all find the token missing at once, and each reply would replace
+      // the token the others' requests were just sent with.
+      const requestClientToken = shareInFlight(async () => {
+        const response = await postToken({
+          grant_type: 'client_credentials',
+          scope: '',
+          state: randomState(),
+        });
+        setField('client_credentials', credentialsFrom(response.data));
+        return response;
+      });
+
       const postUserState = (path: string, headers: CredentialHeaders) =>
         axios.post<UserStateResponse>(`${apiRoot()}/user-state/${path}`, get().buildBody(), { headers });
 
@@ -165,13 +179,7 @@ export const useSessionStore = create<SessionState>()(
         fetchClientCredentials: async () => {
           const stored = get().client_credentials;
           if (stored.access_token && stored.last_trigger_at) return undefined;
-          const response = await postToken({
-            grant_type: 'client_credentials',
-            scope: '',
-            state: randomState(),
-          });
-          setField('client_credentials', credentialsFrom(response.data));
-          return response;
+          return requestClientToken();
         },
 
         fetchSmsCredentials: ({ phone_area, phone_number, verify_code, sms_verify, terms = false }) =>

@@ -147,11 +147,7 @@ export const useStartupStepStore = create<StartupStepState>()((set, get) => {
 
     checkOAuthCredentials: async (snapshot) => {
       if (!hasToken(snapshot.client_credentials)) {
-        await get().executeStep(
-          'fetch_client_credential',
-          guestSessionRequests.fetchClientCredentials,
-          hasAccessToken,
-        );
+        await get().executeStep('fetch_client_credential', session().fetchClientCredentials, hasAccessToken);
       } else {
         await get().executeStep('check_client_credential', session().checkClientToken, isSuccess);
       }

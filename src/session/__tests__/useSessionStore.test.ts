@@ -107,6 +107,19 @@ describe('token grants', () => {
     expect(await service.requests({ path: '/oauth/token' })).toHaveLength(0);
   });
 
+  it('shares one token request among callers that find no token at once, and asks anew after it', async () => {
+    const [first, second] = await Promise.all([
+      session().fetchClientCredentials(),
+      session().fetchClientCredentials(),
+    ]);
+    expect(second).toBe(first);
+    expect(await service.requests({ path: '/oauth/token' })).toHaveLength(1);
+
+    session().clearClientCredentials();
+    await session().fetchClientCredentials();
+    expect(await service.requests({ path: '/oauth/token' })).toHaveLength(2);
+  });
+
   it('keeps no usable token from a success reply without access_token, and nothing from a failure', async () => {
     await service.fault({ path: '/oauth/token', times: 1, status: 200, body: { token_type: 'Bearer' } });
     await session().fetchClientCredentials();

@@ -8,6 +8,8 @@ import { useCartStore } from '../../cart/store/useCartStore';
 import { useInstantCartStore } from '../../cart/store/useInstantCartStore';
 import { initialSessionState, useSessionStore } from '../../session/useSessionStore';
 import { useDeviceStore } from '../../session/useDeviceStore';
+import { useSmsVerkifyStore } from '../../session/useSmsVerkifyStore';
+import { becomeMember } from '../../../test-support/visitor';
 import { SplashLoadingScene } from '../SplashLoadingScene';
 import { useStartupStepStore } from '../useStartupStepStore';
 
@@ -131,6 +133,32 @@ describe('a launch without a client token', () => {
       );
     },
   );
+});
+
+it('renews only the client token after a refused SMS send, and the member stays logged in', async () => {
+  await becomeMember('device-scene-01');
+  renderInNavigation(<SplashLoadingScene />);
+  expect(await screen.findByText('首页')).toBeOnTheScreen();
+  const member = session();
+  await service.clearRequests();
+  await service.fault({ path: '/api/vantro/sms/send', times: 1, status: 401 });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+
+  // Outside act, as in the app: the scene sees the cleared token while the renewal is under way.
+  let sent = false;
+  void useSmsVerkifyStore
+    .getState()
+    .fetchSmsCode('login', '+8613800138001', true)
+    .then(() => (sent = true));
+  await waitFor(() => expect(sent).toBe(true));
+  await waitFor(() => expect(session().isFetchingUserState).toBe(false));
+
+  expect(session().client_credentials.access_token).not.toBe(member.client_credentials.access_token);
+  expect(await service.requests({ path: '/oauth/token', method: 'POST' })).toHaveLength(1);
+  expect(await service.requests({ path: '/api/vantro/user-state/get' })).toHaveLength(0);
+  expect(session().user_state).toBe(member.user_state);
+  expect(session().logged_credentials).toBe(member.logged_credentials);
+  expect(screen.getByText('首页')).toBeOnTheScreen();
 });
 
 it('shows the failed step with a reload button that starts a new run', async () => {
