@@ -1,4 +1,4 @@
-import axios, { isAxiosError, type AxiosResponse } from 'axios';
+import axios, { type AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
@@ -9,6 +9,7 @@ import { logRequestFailure } from '../app/logRequestFailure';
 import { secureStorage } from '../app/secureStorage';
 import { setField as setFieldOf } from '../app/setFields';
 import { shareInFlight } from '../app/shareInFlight';
+import { isUnauthenticatedErrorMessage } from './responses';
 import {
   emptyCredentials,
   emptyUserState,
@@ -222,9 +223,9 @@ export const useSessionStore = create<SessionState>()(
             });
           } catch (error) {
             logRequestFailure(TAG, 'checkVerifiedToken', error);
-            // Only a refusal by the service ends the member token; without an answer (offline at
-            // launch) the token stays and the step simply fails.
-            if (isAxiosError(error) && error.response) get().clearSmsClientCredential();
+            // Only the service refusing the token ends it; a server fault or no answer at all
+            // (offline at launch) keeps the member logged in and the step simply fails.
+            if (isUnauthenticatedErrorMessage(error)) get().clearSmsClientCredential();
             return undefined;
           }
         },

@@ -231,17 +231,19 @@ describe('token checks', () => {
     expect(hasToken(session().client_credentials)).toBe(true);
   });
 
-  it('clears a member token that the service refuses, but keeps it when there is no answer', async () => {
+  it.each([
+    ['keeps', 'a server fault', { status: 500, body: { message: 'Server Error' } }],
+    ['keeps', 'no answer', { drop: true }],
+    ['clears', 'HTTP 401', { status: 401, body: { message: '令牌无效' } }],
+    ['clears', 'code UNAUTHENTICATED', { status: 400, body: { code: 'UNAUTHENTICATED' } }],
+    ['clears', 'message "Unauthenticated."', { status: 403, body: { message: 'Unauthenticated.' } }],
+  ])('checkVerifiedToken %s the member token when answered by %s', async (outcome, _case, failure) => {
     await becomeMember();
-    const token = session().logged_credentials.access_token;
+    const stored = session().logged_credentials;
+    await service.fault({ path: '/oauth/token/check-verified-token', times: 1, ...failure });
 
-    await service.fault({ path: '/oauth/token/check-verified-token', drop: true, times: 1 });
     expect(await session().checkVerifiedToken()).toBeUndefined();
-    expect(session().logged_credentials.access_token).toBe(token);
-
-    await service.control('POST', '/__control/session/revoke', { access_token: token });
-    expect(await session().checkVerifiedToken()).toBeUndefined();
-    expect(session().logged_credentials).toBe(emptyCredentials);
+    expect(session().logged_credentials).toBe(outcome === 'keeps' ? stored : emptyCredentials);
     expect(session().hasLogged()).toBe(true);
   });
 });
