@@ -6,6 +6,17 @@ export const secureStoreValues = new Map<string, string>();
 
 const MAX_VALUE_BYTES = 2048;
 
+let writesBeforeCutOff = Infinity;
+
+/** The next `count` writes succeed and the ones after fail, as when the app is killed mid-write. */
+export function cutOffWritesAfter(count: number): void {
+  writesBeforeCutOff = count;
+}
+
+export function restoreWrites(): void {
+  writesBeforeCutOff = Infinity;
+}
+
 function checkKey(key: string): void {
   if (!/^[\w.-]+$/.test(key)) throw new Error(`Invalid key provided to SecureStore: ${key}`);
 }
@@ -15,6 +26,8 @@ export async function setItemAsync(key: string, value: string): Promise<void> {
   if (new TextEncoder().encode(value).length > MAX_VALUE_BYTES) {
     throw new Error('Value being stored in SecureStore is larger than 2048 bytes');
   }
+  if (writesBeforeCutOff <= 0) throw new Error('The app was stopped during the write');
+  writesBeforeCutOff -= 1;
   secureStoreValues.set(key, value);
 }
 
@@ -25,5 +38,6 @@ export async function getItemAsync(key: string): Promise<string | null> {
 
 export async function deleteItemAsync(key: string): Promise<void> {
   checkKey(key);
+  if (writesBeforeCutOff <= 0) throw new Error('The app was stopped during the write');
   secureStoreValues.delete(key);
 }

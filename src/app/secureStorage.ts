@@ -25,46 +25,98 @@ export function splitByBytes(value: string, maxBytes: number): string[] {
   return pieces;
 }
 
-const pieceKey = (key: string, index: number) => `${key}.${index}`;
-
-async function readPieceCount(key: string): Promise<number | null> {
-  const count = Number(await SecureStore.getItemAsync(key));
-  return Number.isInteger(count) && count > 0 ? count : null;
+/**
+ * Where a stored value's pieces are: one of two slots, "a" or "b", and how many pieces it has.
+ * Entries written before the slots existed have their count alone and pieces without a slot.
+ */
+interface PieceIndex {
+  slot: '' | 'a' | 'b';
+  count: number;
 }
 
-async function removePieces(key: string, from: number, to: number): Promise<void> {
-  for (let index = from; index < to; index += 1) await SecureStore.deleteItemAsync(pieceKey(key, index));
+const pieceKey = (key: string, { slot }: PieceIndex, index: number) =>
+  slot ? `${key}.${slot}.${index}` : `${key}.${index}`;
+
+function parseIndex(stored: string | null): PieceIndex | null {
+  const found = stored?.match(/^(?:([ab]):)?(\d+)$/);
+  const count = Number(found?.[2]);
+  if (!found || !Number.isInteger(count) || count < 1) return null;
+  return { slot: (found[1] ?? '') as PieceIndex['slot'], count };
+}
+
+const readIndex = async (key: string) => parseIndex(await SecureStore.getItemAsync(key));
+
+async function removePieces(key: string, index: PieceIndex): Promise<void> {
+  for (let piece = 0; piece < index.count; piece += 1)
+    await SecureStore.deleteItemAsync(pieceKey(key, index, piece));
+}
+
+/** Pieces an interrupted earlier write left in a slot beyond the ones just written. */
+async function removeLeftoverPieces(key: string, index: PieceIndex): Promise<void> {
+  for (let piece = index.count; ; piece += 1) {
+    const leftover = pieceKey(key, index, piece);
+    if ((await SecureStore.getItemAsync(leftover)) === null) return;
+    await SecureStore.deleteItemAsync(leftover);
+  }
+}
+
+// The platform's store knows nothing of pieces: two writes of one key that overlap would mix
+// their pieces, so each key's reads and writes take their turn.
+const turns = new Map<string, Promise<unknown>>();
+
+function inTurn<T>(key: string, task: () => Promise<T>): Promise<T> {
+  const mine = (turns.get(key) ?? Promise.resolve()).then(task, task);
+  const settled = mine.then(
+    () => undefined,
+    () => undefined,
+  );
+  turns.set(key, settled);
+  void settled.then(() => {
+    if (turns.get(key) === settled) turns.delete(key);
+  });
+  return mine;
+}
+
+async function readValue(key: string): Promise<string | null> {
+  const index = await readIndex(key);
+  if (index === null) return null;
+  const pieces: string[] = [];
+  for (let piece = 0; piece < index.count; piece += 1) {
+    const value = await SecureStore.getItemAsync(pieceKey(key, index, piece));
+    if (value === null) return null;
+    pieces.push(value);
+  }
+  return pieces.join('');
+}
+
+/**
+ * A new value goes into the slot the stored one does not use, and only then does the index under
+ * the key itself switch over to it: a write cut off half-way leaves the old value whole.
+ */
+async function writeValue(key: string, value: string): Promise<void> {
+  const previous = await readIndex(key);
+  const pieces = splitByBytes(value, SECURE_VALUE_MAX_BYTES);
+  const next: PieceIndex = { slot: previous?.slot === 'a' ? 'b' : 'a', count: pieces.length };
+  for (let piece = 0; piece < pieces.length; piece += 1)
+    await SecureStore.setItemAsync(pieceKey(key, next, piece), pieces[piece]);
+  await removeLeftoverPieces(key, next);
+  await SecureStore.setItemAsync(key, `${next.slot}:${next.count}`);
+  if (previous) await removePieces(key, previous);
+}
+
+async function removeValue(key: string): Promise<void> {
+  const index = await readIndex(key);
+  await SecureStore.deleteItemAsync(key);
+  if (index) await removePieces(key, index);
 }
 
 /**
  * The platform's protected storage as a key-value storage for `createJSONStorage`. A value is kept
- * as pieces under "{key}.0", "{key}.1", ... with their count under the key itself; the count is
- * written last, so an interrupted write leaves the previous count pointing at whole pieces or none.
+ * as pieces under the secure store's value limit, "{key}.a.0", "{key}.a.1", ..., with an index
+ * ("a:2") under the key itself.
  */
 export const secureStorage: StateStorage = {
-  async getItem(key) {
-    const count = await readPieceCount(key);
-    if (count === null) return null;
-    const pieces: string[] = [];
-    for (let index = 0; index < count; index += 1) {
-      const piece = await SecureStore.getItemAsync(pieceKey(key, index));
-      if (piece === null) return null;
-      pieces.push(piece);
-    }
-    return pieces.join('');
-  },
-  async setItem(key, value) {
-    const previousCount = (await readPieceCount(key)) ?? 0;
-    const pieces = splitByBytes(value, SECURE_VALUE_MAX_BYTES);
-    for (let index = 0; index < pieces.length; index += 1) {
-      await SecureStore.setItemAsync(pieceKey(key, index), pieces[index]);
-    }
-    await SecureStore.setItemAsync(key, String(pieces.length));
-    await removePieces(key, pieces.length, previousCount);
-  },
-  async removeItem(key) {
-    const count = (await readPieceCount(key)) ?? 0;
-    await SecureStore.deleteItemAsync(key);
-    await removePieces(key, 0, count);
-  },
+  getItem: (key) => inTurn(key, () => readValue(key)),
+  setItem: (key, value) => inTurn(key, () => writeValue(key, value)),
+  removeItem: (key) => inTurn(key, () => removeValue(key)),
 };

@@ -355,7 +355,7 @@ describe('persistence', () => {
     await settleWrites();
     const pieces = [...secureStoreValues.entries()].filter(([key]) => key.startsWith('client_credentials.'));
     expect(pieces.length).toBeGreaterThan(2);
-    expect(secureStoreValues.get('client_credentials')).toBe(String(pieces.length));
+    expect(secureStoreValues.get('client_credentials')).toMatch(new RegExp(`:${pieces.length}$`));
     expect(JSON.stringify(pieces)).not.toContain('isFetchingUserState');
 
     const stored = JSON.parse((await secureStorage.getItem('client_credentials')) as string);
@@ -370,6 +370,20 @@ describe('persistence', () => {
     await secureStorage.setItem('client_credentials', JSON.stringify(stored));
     await useSessionStore.persist.rehydrate();
     expect(session()).toMatchObject({ ...stored.state, _hasHydrated: true });
+  });
+
+  it('stores the logged-out session whole when "logout" follows a long write at once', async () => {
+    await becomeMember();
+    session().saveUser({ ...session().user_state.user!, name: '珠'.repeat(1500) });
+    session().logout();
+    await settleWrites();
+
+    const stored = JSON.parse((await secureStorage.getItem('client_credentials')) as string);
+    expect(stored.state).toEqual({
+      client_credentials: session().client_credentials,
+      logged_credentials: emptyCredentials,
+      user_state: emptyUserState,
+    });
   });
 
   it('falls back to the initial state on a malformed entry and still ends hydrating', async () => {
