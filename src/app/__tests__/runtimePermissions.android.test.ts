@@ -1,5 +1,8 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import appConfig from '../../../app.json';
 import { AppPermission } from '../AppPermission';
 import { runtimePermissions } from '../runtimePermissions.android';
 
@@ -41,4 +44,39 @@ describe('on Android', () => {
     granted.clear();
     expect(await runtimePermissions.request(AppPermission.CAMERA)).toBe(false);
   });
+
+  // Android grants nothing the manifest does not declare: it refuses without showing a dialog.
+  it.each([29, 32, 33, 34])(
+    'asks on API level %i only for permissions the app declares',
+    async (apiLevel) => {
+      androidVersion(apiLevel);
+      for (const permission of Object.values(AppPermission)) {
+        await runtimePermissions.check(permission);
+        await runtimePermissions.request(permission);
+      }
+      const asked = [
+        ...jest.mocked(PermissionsAndroid.check).mock.calls,
+        ...jest.mocked(PermissionsAndroid.request).mock.calls,
+      ].map(([permission]) => permission);
+      expect(asked).not.toHaveLength(0);
+      expect(appConfig.expo.android.permissions).toEqual(expect.arrayContaining(asked));
+    },
+  );
+});
+
+/** Every source file of the app below `folder`, tests left out. */
+function sourceFiles(folder: string): string[] {
+  return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(folder, entry.name);
+    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+it('asks Android for permissions only through its permission layer, which the test above walks', () => {
+  const src = path.resolve(__dirname, '../..');
+  const asking = sourceFiles(src).filter((file) =>
+    fs.readFileSync(file, 'utf8').includes('PermissionsAndroid'),
+  );
+  expect(asking.map((file) => path.relative(src, file))).toEqual(['app/runtimePermissions.android.ts']);
 });
