@@ -6,6 +6,9 @@ export interface ReceivedSearchImage {
   contentType: string;
   size: number;
   sha256: string;
+  /** The picture's size as its own header states it, when it is a PNG or JPEG. */
+  width?: number;
+  height?: number;
 }
 
 export interface ImageSearchArea {

@@ -17,6 +17,8 @@ jest.mock('expo-secure-store', () => require('../test-support/secureStoreDouble'
 jest.mock('../src/app/readFileRangeBase64', () => require('../test-support/readFileRangeFromDisk'));
 jest.mock('../src/app/appendFilePart', () => jest.requireActual('../src/app/appendFilePart.web'));
 jest.mock('../src/app/appendLocalFilePart', () => require('../test-support/appendLocalFileFromDisk'));
+jest.mock('../src/app/localFileSize', () => require('../test-support/localFileSizeFromDisk'));
+jest.mock('expo-image-manipulator', () => require('../test-support/imageManipulatorDouble'));
 // FlashList measures its views natively; under jest they get a phone's window and fixed cells.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const layout = (width, height) => () => ({ x: 0, y: 0, width, height });

@@ -9,6 +9,7 @@ import type { FakeContext } from '../FakeContext';
 import { listProducts } from '../fixtures/catalogLookups';
 import { paginate } from '../fixtures/paginate';
 import { withOrigin } from '../fixtures/withOrigin';
+import { pictureSize } from '../pictureSize';
 
 /** How many matches one picture finds. */
 const MATCH_COUNT = 6;
@@ -42,6 +43,7 @@ export function imageSearchRoutes(app: FastifyInstance, ctx: FakeContext): void 
         contentType: file.contentType,
         size: file.bytes.length,
         sha256: digest(file.bytes),
+        ...pictureSize(file.bytes),
       });
     }
     if (!file || !parts.includes('image') || !file.contentType.startsWith('image/') || !file.bytes.length)

@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { View } from 'react-native';
 
+import type { ReceivedSearchImage } from '../../../fake-service/imageSearchState';
 import { startGuestSession } from '../../../test-support/clientToken';
 import { useFakeService } from '../../../test-support/fakeService';
 import { KitProvider } from '../../../test-support/KitProvider';
@@ -27,10 +28,11 @@ const SEARCH_PATH = '/api/vantro/products/search-image';
 const ERROR_TEXT = '发生了一些错误，请稍后重试！';
 
 const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'search-popup-'));
+/** The picker's crop: the square the person framed, at the pixels of the photo it came from. */
 function croppedPicture(name: string, bytes: string) {
   const filePath = path.join(folder, name);
   fs.writeFileSync(filePath, bytes);
-  return { path: `file://${filePath}`, mime: 'image/jpeg', size: bytes.length, width: 1024, height: 1024 };
+  return { path: `file://${filePath}`, mime: 'image/png', size: bytes.length, width: 2400, height: 2400 };
 }
 
 // The search screen's part: the camera button in the bar and the overlay over everything.
@@ -93,6 +95,20 @@ describe('search by picture', () => {
 
     fireEvent.press(screen.getByText('关闭'));
     expect(screen.queryByTestId('image-search-popup')).toBeNull();
+  });
+
+  it('uploads the library picture scaled to 1024 × 1024, whatever the crop’s size', async () => {
+    renderSearch();
+    await pickFromLibrary('bangle.jpg');
+    await resultList();
+
+    const { received } = await service.control<{ received: ReceivedSearchImage[] }>(
+      'GET',
+      '/__control/search/images',
+    );
+    expect(received).toEqual([
+      expect.objectContaining({ width: 1024, height: 1024, contentType: 'image/jpeg' }),
+    ]);
   });
 
   it('shows the error text for a failed upload, then the next pick searches afresh', async () => {

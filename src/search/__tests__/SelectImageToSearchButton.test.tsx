@@ -21,7 +21,7 @@ const { imagePickerDouble } = pickerModule;
 const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'search-pick-'));
 const croppedPath = path.join(folder, 'crop-1.png');
 fs.writeFileSync(croppedPath, 'cropped');
-const cropped = { path: `file://${croppedPath}`, mime: 'image/png', size: 7, width: 1024, height: 1024 };
+const cropped = { path: `file://${croppedPath}`, mime: 'image/png', size: 7, width: 2048, height: 2048 };
 const photo = {
   uri: 'file:///camera/IMG_1.jpg',
   type: 'image/jpeg',
@@ -67,7 +67,8 @@ describe('SelectImageToSearchButton', () => {
     await choose('从相册选择');
 
     await waitFor(() => expect(selected).toHaveLength(1));
-    expect(selected[0]).toMatchObject({ uri: cropped.path, type: 'image/png', width: 1024, height: 1024 });
+    expect(selected[0]).toMatchObject({ type: 'image/jpeg', width: 1024, height: 1024 });
+    expect(selected[0].uri).not.toBe(cropped.path);
     expect(crop).toHaveBeenCalledWith({ width: 1024, height: 1024, includeExif: true });
     expect(screen.queryByText('申请相册权限')).toBeNull();
     expect(screen.queryByText(/权限已授予/)).toBeNull();
