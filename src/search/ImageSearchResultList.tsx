@@ -5,6 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { StyleTokens } from '../app/theme/StyleTokens';
 import type { ProductCardNavigation } from '../catalog/ProductCard';
 import { RenderProductItem } from '../catalog/RenderProductItem';
+import { hasChineseText } from '../widgets/hasChineseText';
 import { LoadingWidget } from '../widgets/LoadingWidget';
 import type { ImageSearchResultItem } from './ImageSearchResultItem';
 import { useImageSearchStore } from './useImageSearchStore';
@@ -25,7 +26,9 @@ export function ImageSearchResultList({ navigation }: ImageSearchResultListProps
   if (isError) {
     return (
       <View style={styles.message}>
-        <Text style={styles.messageText}>{error?.message ?? '发生了一些错误，请稍后重试！'}</Text>
+        <Text style={styles.messageText}>
+          {hasChineseText(error?.message) ? error.message : '发生了一些错误，请稍后重试！'}
+        </Text>
       </View>
     );
   }

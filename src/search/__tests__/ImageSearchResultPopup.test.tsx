@@ -111,18 +111,25 @@ describe('search by picture', () => {
     ]);
   });
 
-  it('shows the error text for a failed upload, then the next pick searches afresh', async () => {
-    await service.fault({ path: SEARCH_PATH, status: 500, times: 1 });
-    renderSearch();
+  it.each([
+    ['without a message', {}],
+    ['with the service’s English text', { body: { message: 'Server Error' } }],
+  ])(
+    'shows the error text for a failed upload %s, then the next pick searches afresh',
+    async (_case, reply) => {
+      await service.fault({ path: SEARCH_PATH, status: 500, times: 1, ...reply });
+      renderSearch();
 
-    await pickFromLibrary('ring.jpg');
-    expect(await screen.findByText(ERROR_TEXT)).toBeOnTheScreen();
+      await pickFromLibrary('ring.jpg');
+      expect(await screen.findByText(ERROR_TEXT)).toBeOnTheScreen();
+      expect(screen.queryByText('Server Error')).toBeNull();
 
-    fireEvent.press(screen.getByText('关闭'));
-    await pickFromLibrary('pearl.jpg');
-    await resultList();
-    expect(screen.queryByText(ERROR_TEXT)).toBeNull();
-  });
+      fireEvent.press(screen.getByText('关闭'));
+      await pickFromLibrary('pearl.jpg');
+      await resultList();
+      expect(screen.queryByText(ERROR_TEXT)).toBeNull();
+    },
+  );
 
   it('shows a refusal with its message, never the matches of the earlier picture', async () => {
     renderSearch();
