@@ -3,6 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logRequestFailure } from '../app/logRequestFailure';
 import type { Product } from '../catalog/Product';
+import type { Page, PageRequest } from '../widgets/createPager';
+import { paginatorPage } from '../widgets/paginatorPage';
+import { usePagedList } from '../widgets/usePagedList';
 import { fetchSearchResults } from './fetchSearchResults';
 import { useSearchStore } from './useSearchStore';
 
@@ -10,35 +13,22 @@ export interface SearchResultItem extends Product {
   key: string;
 }
 
-interface Results {
-  /** The keyword these results are of. */
-  keyword: string;
-  items: SearchResultItem[];
-  currentPage: number;
-  lastPage: number;
-  total: number | undefined;
-  loading: boolean;
-  loadingMore: boolean;
+interface SearchPage extends Page<SearchResultItem> {
+  total?: number;
 }
+
+/** One search: the keyword and the count of searches, so that searching a keyword again is a new list. */
+type SearchKey = [search: number, keyword: string];
 
 const TAG = 'SearchResultFlashList';
 export const SEARCH_DEBOUNCE_WAIT = 300;
 export const LOAD_MORE_DEBOUNCE_WAIT = 500;
-const emptyResults: Results = {
-  keyword: '',
-  items: [],
-  currentPage: 1,
-  lastPage: 1,
-  total: undefined,
-  loading: false,
-  loadingMore: false,
-};
 
 /** First-page entries: keyed by arrival and product, a product repeated within the page shown once. */
-function firstPageItems(products: Product[] | undefined): SearchResultItem[] {
+function firstPageItems(products: Product[]): SearchResultItem[] {
   const arrival = Date.now();
   const seen = new Set<string>();
-  return (products ?? [])
+  return products
     .map((product) => ({ ...product, key: `${arrival}-${product.hash}` }))
     .filter((item) => !seen.has(item.key) && Boolean(seen.add(item.key)));
 }
@@ -49,46 +39,61 @@ function laterPageItems(products: Product[]): SearchResultItem[] {
   return products.map((product, index) => ({ ...product, key: `${arrival}-${product.hash}-${index}` }));
 }
 
+async function fetchFirstPage(keyword: string): Promise<SearchPage | undefined> {
+  try {
+    const { data } = await fetchSearchResults(keyword);
+    const shown = paginatorPage(data?.posts);
+    return { ...shown, rows: firstPageItems(shown.rows), total: data?.posts?.total };
+  } catch (failure) {
+    logRequestFailure(TAG, 'search', failure);
+    return undefined;
+  }
+}
+
+async function fetchLaterPage(keyword: string, page: number): Promise<SearchPage | undefined> {
+  // Nothing more to show: keep what is on screen and ask no further.
+  const end: SearchPage = { rows: [], page: page - 1, hasMore: false };
+  try {
+    const { data } = await fetchSearchResults(keyword, page);
+    const shown = paginatorPage(data?.posts);
+    if (data?.status !== 'success' || !shown.rows.length) return end;
+    return { ...shown, rows: laterPageItems(shown.rows) };
+  } catch (failure) {
+    logRequestFailure(TAG, 'loadMore', failure);
+    // The service answered and refused the page (401, 500 …): asking again would only be refused
+    // again. Without any answer the connection may come back, so the next scroll may try again.
+    return isAxiosError(failure) && failure.response ? end : undefined;
+  }
+}
+
+const fetchSearchPage = ({ key: [, keyword], page }: PageRequest<SearchKey, SearchPage>) =>
+  page === 1 ? fetchFirstPage(keyword) : fetchLaterPage(keyword, page);
+
 /**
  * The paged results of a submitted keyword. A new keyword empties the list at once and is searched
  * after a quiet spell; the newest keyword always wins, a reply for an earlier one is dropped.
  */
 export function useSearchResults(keywords: string) {
-  const [stored, setResults] = useState<Results>(emptyResults);
+  const [searched, setSearched] = useState<SearchKey | null>(null);
+  const searches = useRef(0);
   // Results of an earlier keyword are gone the moment the keyword changes.
-  const results = stored.keyword === keywords ? stored : emptyResults;
-  // Which keyword's replies still count; bumped whenever the keyword changes.
-  const generation = useRef(0);
-  const loadMoreTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef({ keywords, results });
-  useEffect(() => {
-    latest.current = { keywords, results };
+  const current = searched && searched[1] === keywords ? searched : null;
+  const list = usePagedList<SearchResultItem, SearchKey, SearchPage>(current, {
+    tag: TAG,
+    clearOnNewKey: true,
+    fetchPage: fetchSearchPage,
   });
+  const loadMoreTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    const search = generation.current + 1;
-    generation.current = search;
     clearTimeout(loadMoreTimer.current);
     // Leaving a keyword forgets its results, so coming back to it never shows them stale.
-    const forget = () => setResults(emptyResults);
+    const forget = () => setSearched(null);
     if (!keywords) return forget;
-    const timer = setTimeout(async () => {
+    const timer = setTimeout(() => {
       useSearchStore.getState().saveUserSearchHistory(keywords);
-      setResults({ ...emptyResults, keyword: keywords, loading: true });
-      let next: Partial<Results> = { items: [] };
-      try {
-        const { data } = await fetchSearchResults(keywords);
-        const posts = data?.posts;
-        next = {
-          items: firstPageItems(posts?.data),
-          currentPage: posts?.current_page ?? 1,
-          lastPage: posts?.last_page ?? 1,
-          total: posts?.total,
-        };
-      } catch (failure) {
-        logRequestFailure(TAG, 'search', failure);
-      }
-      if (generation.current === search) setResults((current) => ({ ...current, ...next, loading: false }));
+      searches.current += 1;
+      setSearched([searches.current, keywords]);
     }, SEARCH_DEBOUNCE_WAIT);
     return () => {
       clearTimeout(timer);
@@ -96,42 +101,20 @@ export function useSearchResults(keywords: string) {
     };
   }, [keywords]);
 
-  const loadNextPage = useCallback(async () => {
-    const { keywords: keyword, results: shown } = latest.current;
-    if (!keyword || shown.loading || shown.loadingMore || shown.currentPage >= shown.lastPage) return;
-    const search = generation.current;
-    const page = shown.currentPage + 1;
-    setResults((current) => ({ ...current, loadingMore: true }));
-    // Nothing more to show: keep what is on screen and ask no further.
-    const stopPaging = (current: Results) => ({ lastPage: current.currentPage });
-    let next: (current: Results) => Partial<Results> = () => ({});
-    try {
-      const { data } = await fetchSearchResults(keyword, page);
-      const products = data?.posts?.data;
-      next =
-        data?.status !== 'success' || !products?.length
-          ? stopPaging
-          : (current) => ({
-              items: [...current.items, ...laterPageItems(products)],
-              currentPage: data.posts?.current_page ?? page,
-            });
-    } catch (failure) {
-      logRequestFailure(TAG, 'loadMore', failure);
-      // The service answered and refused the page (401, 500 …): asking again would only be refused
-      // again. Without any answer the connection may come back, so the next scroll may try again.
-      if (isAxiosError(failure) && failure.response) next = stopPaging;
-    }
-    if (generation.current === search) {
-      setResults((current) => ({ ...current, ...next(current), loadingMore: false }));
-    }
-  }, []);
-
+  const { loadMore } = list;
   const requestMore = useCallback(() => {
     clearTimeout(loadMoreTimer.current);
-    loadMoreTimer.current = setTimeout(loadNextPage, LOAD_MORE_DEBOUNCE_WAIT);
-  }, [loadNextPage]);
+    loadMoreTimer.current = setTimeout(loadMore, LOAD_MORE_DEBOUNCE_WAIT);
+  }, [loadMore]);
 
   useEffect(() => () => clearTimeout(loadMoreTimer.current), []);
 
-  return { ...results, requestMore };
+  return {
+    items: list.rows,
+    currentPage: Math.max(list.page, 1),
+    total: list.firstPage?.total,
+    loading: list.loading,
+    loadingMore: list.loadingMore,
+    requestMore,
+  };
 }

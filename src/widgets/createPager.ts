@@ -12,20 +12,24 @@ export interface Page<T> {
 }
 
 /** What the fetcher is asked for. */
-export interface PageRequest<K> {
+export interface PageRequest<K, P = unknown> {
   key: K;
   /** From 1. */
   page: number;
   /** The `cursor` of the last page that arrived (none for a first page). */
   cursor: string | null | undefined;
+  /** The page 1 that the list's rows start with (none for a first page). */
+  firstPage: P | undefined;
   /** Aborted once the load is superseded, when the pager cancels superseded loads. */
   signal: AbortSignal;
 }
 
-export interface PagerState<T, K> {
+export interface PagerState<T, K, P extends Page<T> = Page<T>> {
   /** The list asked for last; undefined before the first load and after `reset`. */
   key: K | undefined;
   rows: T[];
+  /** The page 1 the rows start with, for what a list reads once (a total, a title). */
+  firstPage: P | undefined;
   /** The number of the last page that arrived; 0 before any. */
   page: number;
   hasMore: boolean;
@@ -43,7 +47,7 @@ export interface PagerOptions<T, K, P extends Page<T>> {
    * Fetches one page. Resolves with the page, or with nothing when there is none to show (a
    * failure it logged itself); a rejection is logged under `tag` and counts the same.
    */
-  fetchPage(request: PageRequest<K>): Promise<P | undefined>;
+  fetchPage(request: PageRequest<K, P>): Promise<P | undefined>;
   /** The failure log's tag for rejections of `fetchPage`. */
   tag?: string;
   /** Cancel a superseded load with this reason instead of letting it run on to be dropped. */
@@ -51,8 +55,8 @@ export interface PagerOptions<T, K, P extends Page<T>> {
 }
 
 export interface Pager<T, K, P extends Page<T> = Page<T>> {
-  getState(): PagerState<T, K>;
-  subscribe(listener: (state: PagerState<T, K>) => void): () => void;
+  getState(): PagerState<T, K, P>;
+  subscribe(listener: (state: PagerState<T, K, P>) => void): () => void;
   /**
    * Page 1 of the list `key`; any load under way is superseded and its reply dropped. The rows of
    * an earlier key stay until the page arrives unless `clear` is set, and are emptied when it fails.
@@ -72,10 +76,11 @@ export interface Pager<T, K, P extends Page<T> = Page<T>> {
 }
 
 /** The pager's first state. */
-export function initialPagerState<T, K>(): PagerState<T, K> {
+export function initialPagerState<T, K, P extends Page<T> = Page<T>>(): PagerState<T, K, P> {
   return {
     key: undefined,
     rows: [],
+    firstPage: undefined,
     page: 0,
     hasMore: false,
     cursor: undefined,
@@ -103,16 +108,23 @@ type LoadMode = 'first' | 'refresh' | 'more';
 export function createPager<T, K, P extends Page<T> = Page<T>>(
   options: PagerOptions<T, K, P>,
 ): Pager<T, K, P> {
-  let state = initialPagerState<T, K>();
+  let state = initialPagerState<T, K, P>();
   // The key the rows belong to, which lags `state.key` while a first page of a new key is on its way.
   let rowsKey: K | undefined;
   // Bumped by every first page and reset: a reply of an earlier generation changes nothing.
   let generation = 0;
   let running: AbortController | undefined;
   let { fetchPage } = options;
-  const listeners = new Set<(state: PagerState<T, K>) => void>();
+  const emptyList: Partial<PagerState<T, K, P>> = {
+    rows: [],
+    firstPage: undefined,
+    page: 0,
+    hasMore: false,
+    cursor: undefined,
+  };
+  const listeners = new Set<(state: PagerState<T, K, P>) => void>();
 
-  const update = (change: Partial<PagerState<T, K>>) => {
+  const update = (change: Partial<PagerState<T, K, P>>) => {
     state = { ...state, ...change };
     listeners.forEach((listener) => listener(state));
   };
@@ -123,18 +135,17 @@ export function createPager<T, K, P extends Page<T> = Page<T>>(
     running = undefined;
   };
 
-  const arrived = (mode: LoadMode, asked: number, page: P): Partial<PagerState<T, K>> => ({
+  const arrived = (mode: LoadMode, asked: number, page: P): Partial<PagerState<T, K, P>> => ({
     rows: mode === 'more' ? [...state.rows, ...page.rows] : page.rows,
+    firstPage: mode === 'more' ? state.firstPage : page,
     page: page.page || asked,
     hasMore: page.hasMore,
     cursor: page.cursor,
   });
 
   // A first page that fails leaves nothing of another list on screen; a refresh keeps what is shown.
-  const failed = (mode: LoadMode, key: K): Partial<PagerState<T, K>> =>
-    mode === 'first' && !sameKey(rowsKey, key)
-      ? { rows: [], page: 0, hasMore: false, cursor: undefined }
-      : {};
+  const failed = (mode: LoadMode, key: K): Partial<PagerState<T, K, P>> =>
+    mode === 'first' && !sameKey(rowsKey, key) ? emptyList : {};
 
   const load = async (mode: LoadMode, key: K, asked: number): Promise<P | undefined> => {
     const controller = new AbortController();
@@ -147,6 +158,7 @@ export function createPager<T, K, P extends Page<T> = Page<T>>(
         key,
         page: asked,
         cursor: mode === 'more' ? state.cursor : undefined,
+        firstPage: mode === 'more' ? state.firstPage : undefined,
         signal: controller.signal,
       });
     } catch (failure) {
@@ -176,7 +188,7 @@ export function createPager<T, K, P extends Page<T> = Page<T>>(
       supersede();
       if (clear && !sameKey(rowsKey, key)) {
         rowsKey = undefined;
-        update({ rows: [], page: 0, hasMore: false, cursor: undefined });
+        update(emptyList);
       }
       update({ key });
       return load('first', key, 1);
@@ -193,7 +205,7 @@ export function createPager<T, K, P extends Page<T> = Page<T>>(
     reset: () => {
       supersede();
       rowsKey = undefined;
-      update(initialPagerState<T, K>());
+      update(initialPagerState<T, K, P>());
     },
     setFetchPage: (next) => {
       fetchPage = next;

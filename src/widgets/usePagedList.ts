@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { createPager, type Page, type PagerOptions, type PagerState } from './createPager';
 
@@ -7,7 +7,7 @@ export interface PagedListOptions<T, K, P extends Page<T>> extends PagerOptions<
   clearOnNewKey?: boolean;
 }
 
-export interface PagedList<T, K, P extends Page<T>> extends PagerState<T, K> {
+export interface PagedList<T, K, P extends Page<T>> extends PagerState<T, K, P> {
   /** The next page, when there is one and nothing is loading (an end-reached handler). */
   loadMore(): Promise<P | undefined>;
   /** Page 1 again, keeping the rows until it arrives (a pull-to-refresh handler). */
@@ -44,7 +44,9 @@ export function usePagedList<T, K, P extends Page<T> = Page<T>>(
     latest.current = { key, clearOnNewKey: options.clearOnNewKey };
     pager.setFetchPage(options.fetchPage);
   });
-  const state = useSyncExternalStore(pager.subscribe, pager.getState);
+  // Subscribed before the key's first page below is asked for, so no change is missed.
+  const [state, setState] = useState(pager.getState);
+  useEffect(() => pager.subscribe(setState), [pager]);
 
   // A key rebuilt on every render (an array, an object) is the same list while its value is.
   const keyText = JSON.stringify(key ?? null);

@@ -55,6 +55,8 @@ describe('paging', () => {
     await pager.loadMore();
     expect(pager.getState()).toEqual(expect.objectContaining({ page: 3, hasMore: false }));
     expect(pager.getState().rows).toHaveLength(50);
+    // What the list reads once (its total) stays that of page 1.
+    expect(pager.getState().firstPage?.rows).toEqual(pager.getState().rows.slice(0, 20));
 
     expect(await pager.loadMore()).toBeUndefined();
     expect(await pagesAsked()).toEqual(['1', '2', '3']);
