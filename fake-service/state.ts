@@ -1,3 +1,4 @@
+import { createAddressArea, type AddressArea } from './addressState';
 import { createAppReleases, type AppReleases } from './appReleases';
 import { createCartArea, type CartArea } from './cartState';
 import { createMediaArea, type MediaArea } from './chunkUploads';
@@ -17,6 +18,7 @@ export interface FakeState {
   imageSearch: ImageSearchArea;
   appReleases: AppReleases;
   orders: OrderArea;
+  addresses: AddressArea;
 }
 
 export function createState(): FakeState {
@@ -31,5 +33,6 @@ export function createState(): FakeState {
     imageSearch: createImageSearchArea(),
     appReleases: createAppReleases(),
     orders: createOrderArea(catalog, cart.userCoupons),
+    addresses: createAddressArea(),
   };
 }

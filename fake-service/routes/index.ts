@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { FakeContext } from '../FakeContext';
+import { addressRoutes } from './addressRoutes';
 import { appVersionRoutes } from './appVersionRoutes';
 import { cartControlRoutes } from './cartControlRoutes';
 import { cartRoutes } from './cartRoutes';
@@ -38,4 +39,5 @@ export const routeAreas: ((app: FastifyInstance, ctx: FakeContext) => void)[] = 
   appVersionRoutes,
   orderRoutes,
   orderControlRoutes,
+  addressRoutes,
 ];

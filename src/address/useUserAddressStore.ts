@@ -1,0 +1,134 @@
+import { Notify } from '@fruits-chain/react-native-xiaoshu';
+import { create } from 'zustand';
+
+import { EventBus } from '../app/EventBus';
+import { logRequestFailure } from '../app/logRequestFailure';
+import { setField, setFields } from '../app/setFields';
+import { useCheckoutStore } from '../checkout/useCheckoutStore';
+import { makeRequest } from '../session/APIRequest';
+import { errorReplyMessage } from '../session/errorReplyMessage';
+import type { Address } from './Address';
+import type { AddressResponse } from './AddressResponse';
+import { sortAddresses } from './sortAddresses';
+
+/** The member's conversation with the service about addresses; every call carries the member token. */
+export const AddressEndpoints = Object.freeze({
+  index: { method: 'get', path: 'address/index' },
+  delete: { method: 'delete', path: 'address/delete' },
+} as const);
+
+const TAG = 'useUserAddressStore';
+const FAILED_TEXT = '发生了一些错误，请稍后重试！';
+
+export interface UserAddressState {
+  is_fetching_addresses: boolean;
+  /** As the service last named it in `user_address_info.primary`; never worked out on the phone. */
+  defaultAddress: Address | null;
+  /** Most recently changed first. */
+  addresses: Address[];
+  fetchAddresses(): Promise<void>;
+  setDefaultAddress(address?: Address | null): void;
+  setAddresses(addresses: Address[]): void;
+  prependAddress(address: Address): void;
+  updateAddress(address: Address): void;
+  replaceAddressByIndex(index: number, address: Address): void;
+  removeAddress(hash: string): Promise<void>;
+  reset(): void;
+}
+
+const emptyAddresses: Address[] = [];
+
+export const useUserAddressStore = create<UserAddressState>()((set, get) => {
+  // Counts every change that makes a list reply in flight out of date: a later load, "logout",
+  // a saved or a deleted address. A reply counts only if nothing was counted since it was sent,
+  // so no earlier member's list comes back after logout and no saved address vanishes under it.
+  let listChanges = 0;
+  const changeList = () => ++listChanges;
+  let loadsRunning = 0;
+  const setFetching = () =>
+    set(setField<UserAddressState, 'is_fetching_addresses'>('is_fetching_addresses', loadsRunning > 0));
+
+  const showFailure = (message: string | undefined) =>
+    Notify({ type: 'error', message: message || FAILED_TEXT });
+
+  return {
+    is_fetching_addresses: false,
+    defaultAddress: null,
+    addresses: emptyAddresses,
+
+    fetchAddresses: async () => {
+      const sentAt = changeList();
+      loadsRunning += 1;
+      setFetching();
+      try {
+        const { method, path } = AddressEndpoints.index;
+        const { data } = await makeRequest<AddressResponse>(method, path, undefined, true);
+        if (sentAt !== listChanges || data?.status !== 'success') return;
+        get().setAddresses(data.addresses ?? []);
+        get().setDefaultAddress(data.user_address_info?.primary);
+      } catch (error) {
+        logRequestFailure(TAG, 'fetchAddresses', error);
+      } finally {
+        loadsRunning -= 1;
+        setFetching();
+      }
+    },
+
+    setDefaultAddress: (address) => set({ defaultAddress: address ?? null }),
+
+    setAddresses: (addresses) => set({ addresses: sortAddresses(addresses) }),
+
+    // A reply to a save may arrive after a load that already lists the saved address.
+    prependAddress: (address) => {
+      changeList();
+      set(({ addresses }) => ({
+        addresses: [address, ...addresses.filter((entry) => entry.hash !== address.hash)],
+      }));
+    },
+
+    updateAddress: (address) => {
+      const index = get().addresses.findIndex((entry) => entry.hash === address.hash);
+      if (index < 0) return;
+      console.debug('找到了旧的地址', index);
+      get().replaceAddressByIndex(index, address);
+    },
+
+    replaceAddressByIndex: (index, address) => {
+      changeList();
+      set(({ addresses }) => ({
+        addresses: sortAddresses(addresses.map((entry, at) => (at === index ? address : entry))),
+      }));
+    },
+
+    removeAddress: async (hash) => {
+      if (!get().addresses.some((entry) => entry.hash === hash)) return;
+      changeList();
+      try {
+        const { method, path } = AddressEndpoints.delete;
+        const { data } = await makeRequest<AddressResponse>(method, path, { address: hash }, true);
+        if (data?.status !== 'success') {
+          showFailure(data?.message);
+          return;
+        }
+        // Looked up again: the list may have been reordered or reloaded while the call ran.
+        set(({ addresses, defaultAddress }) => ({
+          addresses: addresses.filter((entry) => entry.hash !== hash),
+          defaultAddress: defaultAddress?.hash === hash ? null : defaultAddress,
+        }));
+        // No order may go to an address that no longer exists.
+        const checkout = useCheckoutStore.getState();
+        if (checkout.address?.hash === hash) checkout.setAddress(null);
+      } catch (error) {
+        logRequestFailure(TAG, 'removeAddress', error);
+        showFailure(errorReplyMessage(error));
+      }
+    },
+
+    reset: () => {
+      changeList();
+      set(setFields<UserAddressState>({ addresses: emptyAddresses, defaultAddress: null }));
+    },
+  };
+});
+
+EventBus.on('logout', () => useUserAddressStore.getState().reset());
