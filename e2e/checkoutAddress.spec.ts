@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type FakeService } from './fakeService';
 import { logInThroughPopup } from './member';
@@ -17,6 +17,20 @@ async function openFilledCart(page: Page, service: FakeService) {
   await expect(page.getByTestId('cart-lines').getByText('足金莲花吊坠')).toBeVisible();
 }
 
+/** Drags from the right end of `target` leftwards at a finger's pace, each move followed before the next. */
+async function swipeLeft(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to swipe');
+  const [x, y] = [box.x + box.width - 5, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step += 1) {
+    await page.mouse.move(x - step * 10, y);
+    await page.waitForTimeout(20);
+  }
+  await page.mouse.up();
+}
+
 test('a guest at the checkout logs in from the address cell and then picks an address', async ({
   page,
   service,
@@ -31,4 +45,36 @@ test('a guest at the checkout logs in from the address cell and then picks an ad
   await logInThroughPopup(page, { opener: loginCell });
   await expect(page.getByText('选择快递地址')).toBeVisible();
   await page.screenshot({ path: 'test-results/checkout-address-member.png' });
+
+  // The address book: most recent first, "默认" on the default only.
+  await page.getByText('选择快递地址').click();
+  await expect(page.getByText('地址管理')).toBeVisible();
+  const office = page.getByTestId('address-addr-lin-office');
+  const home = page.getByTestId('address-addr-lin-home');
+  const parents = page.getByTestId('address-addr-lin-parents');
+  await expect(office).toBeVisible();
+  const tops = await Promise.all([office, home, parents].map(async (row) => (await row.boundingBox())?.y ?? 0));
+  expect(tops).toEqual([...tops].sort((a, b) => a - b));
+  await expect(page.getByText('默认', { exact: true })).toHaveCount(1);
+  await expect(home.getByText('默认', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/checkout-address-list.png' });
+
+  // Swiping the office address uncovers "编辑" and "删除"; "删除" removes it at the service.
+  const deleteButton = office.getByText('删除', { exact: true });
+  await expect(async () => {
+    await swipeLeft(page, office.getByText('南海大道 1088 号 16 楼'));
+    await expect(deleteButton).toBeInViewport({ timeout: 1000 });
+  }).toPass();
+  await page.screenshot({ path: 'test-results/checkout-address-swiped.png' });
+  await deleteButton.click();
+  await expect(office).toHaveCount(0);
+  const [deleted] = await service.requests({ path: '/api/vantro/address/delete' });
+  expect(deleted.query.address).toBe('addr-lin-office');
+
+  // Picking the parents' address takes it back to the checkout's cell.
+  await parents.getByText('选择', { exact: true }).click();
+  await expect(page.getByText('东四十条 22 号院 3 号楼')).toBeVisible();
+  await expect(page.getByText('北京市北京市东城区')).toBeVisible();
+  await expect(page.getByText('地址管理')).toBeHidden();
+  await page.screenshot({ path: 'test-results/checkout-address-picked.png' });
 });

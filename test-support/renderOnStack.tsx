@@ -1,8 +1,13 @@
 import { Provider } from '@fruits-chain/react-native-xiaoshu';
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  type InitialState,
+  NavigationContainer,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { FreshSWR } from './FreshSWR';
@@ -19,12 +24,37 @@ function OpenedRoute({ route }: { route: RouteProp<ParamListBase> }) {
  * routes it may push are stand-ins showing what they were opened with.
  */
 export function renderOnStack(Screen: ComponentType, pushedRoutes: string[] = []) {
+  return renderStack(<Stack.Screen name="Start" component={Screen} />, pushedRoutes);
+}
+
+/**
+ * A screen pushed with `params` over a stand-in first route "Start", so that going back shows
+ * "打开:Start:{}"; the routes it may push are stand-ins as above.
+ */
+export function renderAboveStart(
+  name: string,
+  Screen: ComponentType<object>,
+  params: object | undefined,
+  pushedRoutes: string[] = [],
+) {
+  const initialState = { routes: [{ name: 'Start' }, { name, params }] };
+  return renderStack(
+    <>
+      <Stack.Screen name="Start" component={OpenedRoute} />
+      <Stack.Screen name={name} component={Screen} />
+    </>,
+    pushedRoutes,
+    initialState,
+  );
+}
+
+function renderStack(first: ReactNode, pushedRoutes: string[], initialState?: InitialState) {
   return render(
     <Provider>
       <FreshSWR>
-        <NavigationContainer>
+        <NavigationContainer initialState={initialState}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Start" component={Screen} />
+            {first}
             {pushedRoutes.map((name) => (
               <Stack.Screen key={name} name={name} component={OpenedRoute} />
             ))}

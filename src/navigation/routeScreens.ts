@@ -35,7 +35,7 @@ export const RouteScreens = {
   PaymentScene: createPlaceholderScreen('收银台'),
   PaymentResultScene: createPlaceholderScreen('支付结果'),
   OrderDetailScreen: createPlaceholderScreen('查看订单'),
-  CheckoutAddressScene: createPlaceholderScreen('地址管理'),
+  CheckoutAddressScene: lazyScreen(() => import('../address/CheckoutAddressScene'), 'CheckoutAddressScene'),
   CreateAddressScene: createPlaceholderScreen('新的地址'),
   EditAddressScene: createPlaceholderScreen('编辑地址'),
   ChatScreen: lazyScreen(() => import('../widgets/ChatScreen'), 'ChatScreen'),

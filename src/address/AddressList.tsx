@@ -1,0 +1,48 @@
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useState } from 'react';
+
+import { LoadingWidget } from '../widgets/LoadingWidget';
+import type { Address } from './Address';
+import { AddressListNode } from './AddressListNode';
+import { AddressNodeContext } from './AddressNodeContext';
+import { useUserAddressStore } from './useUserAddressStore';
+
+interface Props {
+  onNodePress?: (address: Address) => void;
+}
+
+const keyOf = (address: Address) => address.hash;
+
+/** The member's addresses, reloaded on every visit; the copy held so far shows meanwhile. */
+export function AddressList({ onNodePress }: Props) {
+  const addresses = useUserAddressStore((s) => s.addresses);
+  const fetchAddresses = useUserAddressStore((s) => s.fetchAddresses);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let mounted = true;
+    fetchAddresses().finally(() => {
+      if (mounted) setLoading(false);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [fetchAddresses]);
+
+  return (
+    <>
+      {loading ? <LoadingWidget /> : null}
+      <FlashList
+        testID="address-list"
+        data={addresses}
+        keyExtractor={keyOf}
+        showsVerticalScrollIndicator={false}
+        renderItem={({ item }) => (
+          <AddressNodeContext.Provider value={{ address: item, onNodePress, nodeButtonText: '选择' }}>
+            <AddressListNode />
+          </AddressNodeContext.Provider>
+        )}
+      />
+    </>
+  );
+}
