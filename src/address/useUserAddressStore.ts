@@ -2,11 +2,10 @@ import { Notify } from '@fruits-chain/react-native-xiaoshu';
 import { create } from 'zustand';
 
 import { EventBus } from '../app/EventBus';
-import { logRequestFailure } from '../app/logRequestFailure';
-import { setField, setFields } from '../app/setFields';
+import { setFields } from '../app/setFields';
 import { useCheckoutStore } from '../checkout/useCheckoutStore';
-import { makeRequest } from '../session/APIRequest';
 import { errorReplyMessage } from '../session/errorReplyMessage';
+import { createStoreCall } from '../session/storeCall';
 import type { Address } from './Address';
 import type { AddressResponse } from './AddressResponse';
 import { sortAddresses } from './sortAddresses';
@@ -39,14 +38,12 @@ export interface UserAddressState {
 const emptyAddresses: Address[] = [];
 
 export const useUserAddressStore = create<UserAddressState>()((set, get) => {
+  const call = createStoreCall<UserAddressState>(TAG, { getState: get, setState: set });
   // Counts every change that makes a list reply in flight out of date: a later load, "logout",
   // a saved or a deleted address. A reply counts only if nothing was counted since it was sent,
   // so no earlier member's list comes back after logout and no saved address vanishes under it.
   let listChanges = 0;
   const changeList = () => ++listChanges;
-  let loadsRunning = 0;
-  const setFetching = () =>
-    set(setField<UserAddressState, 'is_fetching_addresses'>('is_fetching_addresses', loadsRunning > 0));
 
   const showFailure = (message: string | undefined) =>
     Notify({ type: 'error', message: message || FAILED_TEXT });
@@ -58,20 +55,17 @@ export const useUserAddressStore = create<UserAddressState>()((set, get) => {
 
     fetchAddresses: async () => {
       const sentAt = changeList();
-      loadsRunning += 1;
-      setFetching();
-      try {
-        const { method, path } = AddressEndpoints.index;
-        const { data } = await makeRequest<AddressResponse>(method, path, undefined, true);
-        if (sentAt !== listChanges || data?.status !== 'success') return;
-        get().setAddresses(data.addresses ?? []);
-        get().setDefaultAddress(data.user_address_info?.primary);
-      } catch (error) {
-        logRequestFailure(TAG, 'fetchAddresses', error);
-      } finally {
-        loadsRunning -= 1;
-        setFetching();
-      }
+      await call<AddressResponse>({
+        action: 'fetchAddresses',
+        ...AddressEndpoints.index,
+        member: true,
+        busy: 'is_fetching_addresses',
+        apply: (body) => {
+          if (sentAt !== listChanges || body.status !== 'success') return;
+          get().setAddresses(body.addresses ?? []);
+          get().setDefaultAddress(body.user_address_info?.primary);
+        },
+      });
     },
 
     setDefaultAddress: (address) => set({ defaultAddress: address ?? null }),
@@ -104,22 +98,18 @@ export const useUserAddressStore = create<UserAddressState>()((set, get) => {
       if (!get().addresses.some((entry) => entry.hash === hash)) return;
       changeList();
       try {
-        const { method, path } = AddressEndpoints.delete;
-        const { data } = await makeRequest<AddressResponse>(method, path, { address: hash }, true);
-        if (data?.status !== 'success') {
-          showFailure(data?.message);
-          return;
-        }
-        // Looked up again: the list may have been reordered or reloaded while the call ran.
-        set(({ addresses, defaultAddress }) => ({
-          addresses: addresses.filter((entry) => entry.hash !== hash),
-          defaultAddress: defaultAddress?.hash === hash ? null : defaultAddress,
-        }));
-        // No order may go to an address that no longer exists.
-        const checkout = useCheckoutStore.getState();
-        if (checkout.address?.hash === hash) checkout.setAddress(null);
+        const body = await call<AddressResponse>({
+          action: 'removeAddress',
+          ...AddressEndpoints.delete,
+          fields: { address: hash },
+          member: true,
+          rejects: true,
+          apply: (reply) => {
+            if (reply.status === 'success') forget(hash);
+          },
+        });
+        if (body?.status !== 'success') showFailure(body?.message);
       } catch (error) {
-        logRequestFailure(TAG, 'removeAddress', error);
         showFailure(errorReplyMessage(error));
       }
     },
@@ -129,6 +119,17 @@ export const useUserAddressStore = create<UserAddressState>()((set, get) => {
       set(setFields<UserAddressState>({ addresses: emptyAddresses, defaultAddress: null }));
     },
   };
+
+  /** Drops a deleted address wherever it is held, looked up again as the list may have changed. */
+  function forget(hash: string) {
+    set(({ addresses, defaultAddress }) => ({
+      addresses: addresses.filter((entry) => entry.hash !== hash),
+      defaultAddress: defaultAddress?.hash === hash ? null : defaultAddress,
+    }));
+    // No order may go to an address that no longer exists.
+    const checkout = useCheckoutStore.getState();
+    if (checkout.address?.hash === hash) checkout.setAddress(null);
+  }
 });
 
 EventBus.on('logout', () => useUserAddressStore.getState().reset());
