@@ -76,8 +76,17 @@ export function couponDiscount(userCoupon: FakeUserCoupon, subTotal: number): nu
   const { coupon } = userCoupon;
   if (subTotal <= 0 || subTotal < cents(coupon.min_order_amount)) return null;
   const value = readAmount(coupon.discount_value) ?? 0;
-  if (coupon.discount_value_type === 'percentage') return Math.round((subTotal * value) / 100);
+  if (coupon.amount_type === 'percent') return Math.round((subTotal * value) / 100);
   return cents(value);
+}
+
+export const isExpired = (userCoupon: FakeUserCoupon) =>
+  userCoupon.expired_at !== null && new Date(userCoupon.expired_at).getTime() < Date.now();
+
+/** Whether the member may use the coupon now, on a cart of this sub-total in cents when one is named. */
+export function isUsable(userCoupon: FakeUserCoupon, subTotal?: number): boolean {
+  if (!userCoupon.available || isExpired(userCoupon)) return false;
+  return subTotal === undefined || couponDiscount(userCoupon, subTotal) !== null;
 }
 
 function cartTotals(catalog: Catalog, cart: FakeCart): Totals {

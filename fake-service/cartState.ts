@@ -1,3 +1,4 @@
+import type { FakeVisitor } from './auth';
 import { createUserCoupons, type FakeUserCoupon } from './fixtures/coupons';
 import { randomToken } from './sessionState';
 
@@ -49,3 +50,9 @@ export function visitorCart(area: CartArea, owner: string, mode: CartMode): Fake
 
 export const newLineHash = () => `cl-${randomToken(6)}`;
 export const newLineVariantHash = () => `clv-${randomToken(6)}`;
+
+/** The visitor a cart belongs to: the envelope's user state, or the bare device before it has one. */
+export function ownerOf(visitor: FakeVisitor): string | null {
+  if (visitor.userState) return visitor.userState.hash;
+  return visitor.device_id ? `device:${visitor.device_id}` : null;
+}

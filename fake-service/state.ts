@@ -3,6 +3,7 @@ import { createAppReleases, type AppReleases } from './appReleases';
 import { createCartArea, type CartArea } from './cartState';
 import { createMediaArea, type MediaArea } from './chunkUploads';
 import { createCatalog, type Catalog } from './fixtures/catalog';
+import { createGiftCoupons, type FakeGiftCoupon } from './fixtures/coupons';
 import { createImageSearchArea, type ImageSearchArea } from './imageSearchState';
 import { createOrderArea, type OrderArea } from './orderState';
 import { createSessionArea, type SessionArea } from './sessionState';
@@ -19,6 +20,8 @@ export interface FakeState {
   appReleases: AppReleases;
   orders: OrderArea;
   addresses: AddressArea;
+  /** The members' gift coupons; their discount coupons are in `cart`. */
+  gifts: FakeGiftCoupon[];
 }
 
 export function createState(): FakeState {
@@ -34,5 +37,6 @@ export function createState(): FakeState {
     appReleases: createAppReleases(),
     orders: createOrderArea(catalog, cart.userCoupons),
     addresses: createAddressArea(),
+    gifts: createGiftCoupons(),
   };
 }

@@ -13,6 +13,7 @@ import {
 } from '../auth';
 import {
   couponDiscount,
+  isUsable,
   settleCoupons,
   shownCart,
   shownLine,
@@ -22,6 +23,7 @@ import {
 import {
   newLineHash,
   newLineVariantHash,
+  ownerOf,
   visitorCart,
   type CartMode,
   type FakeCart,
@@ -49,12 +51,6 @@ interface CartRouteOptions {
   byModeOnly?: boolean;
   /** Only a cart of this mode may be named. */
   only?: CartMode;
-}
-
-/** The visitor a cart belongs to: the envelope's user state, or the bare device before it has one. */
-function ownerOf(visitor: FakeVisitor): string | null {
-  if (visitor.userState) return visitor.userState.hash;
-  return visitor.device_id ? `device:${visitor.device_id}` : null;
 }
 
 const wholeQuantity = (value: unknown): number | null => {
@@ -147,8 +143,7 @@ function couponsToApply(
       (entry) => entry.hash === hash && entry.member_hash === memberHash,
     );
     if (!userCoupon) return '优惠券不存在';
-    const expired = userCoupon.expired_at !== null && new Date(userCoupon.expired_at).getTime() < Date.now();
-    if (!userCoupon.available || expired) return '优惠券不可用';
+    if (!isUsable(userCoupon)) return '优惠券不可用';
     if (couponDiscount(userCoupon, subTotal) === null)
       return `未满${userCoupon.coupon.min_order_amount}元，无法使用该优惠券`;
   }

@@ -7,6 +7,7 @@ import { cartControlRoutes } from './cartControlRoutes';
 import { cartRoutes } from './cartRoutes';
 import { categoryRoutes } from './categoryRoutes';
 import { controlRoutes } from './controlRoutes';
+import { couponRoutes } from './couponRoutes';
 import { homeRoutes } from './homeRoutes';
 import { imageSearchRoutes } from './imageSearchRoutes';
 import { mediaRoutes } from './mediaRoutes';
@@ -40,4 +41,5 @@ export const routeAreas: ((app: FastifyInstance, ctx: FakeContext) => void)[] = 
   orderRoutes,
   orderControlRoutes,
   addressRoutes,
+  couponRoutes,
 ];

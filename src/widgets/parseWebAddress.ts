@@ -3,6 +3,8 @@ export interface WebAddress {
   protocol: string;
   /** Lower case; empty for addresses without a host (tel:, mailto:, an app's own scheme). */
   hostname: string;
+  /** The port as written; empty when none is given. */
+  port?: string;
 }
 
 const SCHEME = /^([a-zA-Z][a-zA-Z\d+.-]*):/;
@@ -28,5 +30,5 @@ export function parseWebAddress(address: string): WebAddress | null {
   const [hostname, port, ...extra] = hostAndPort.toLowerCase().split(':');
   if (extra.length > 0 || (port !== undefined && !/^\d*$/.test(port))) return null;
   if (!PLAIN_HOST.test(hostname)) return null;
-  return { protocol, hostname };
+  return { protocol, hostname, port: port ?? '' };
 }

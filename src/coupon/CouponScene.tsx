@@ -1,0 +1,44 @@
+import { Empty } from '@fruits-chain/react-native-xiaoshu';
+import { FlashList } from '@shopify/flash-list';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
+
+import { StyleTokens } from '../app/theme/StyleTokens';
+import { LoadingWidget } from '../widgets/LoadingWidget';
+import { CouponListNode } from './CouponListNode';
+import type { UserCoupon } from './UserCoupon';
+import { useUserCouponStore } from './useUserCouponStore';
+
+const keyOf = (userCoupon: UserCoupon) => userCoupon.hash ?? '';
+const renderItem = ({ item }: { item: UserCoupon }) => <CouponListNode userCoupon={item} />;
+const loadMore = () => useUserCouponStore.getState().fetchMoreUserCoupons();
+
+/** The member's coupon wallet "优惠券": every coupon held, ten a page. */
+export function CouponScene() {
+  const { user_coupons, fetching } = useUserCouponStore(
+    useShallow((state) => ({ user_coupons: state.user_coupons, fetching: state.is_fetching_user_coupons })),
+  );
+
+  useEffect(() => {
+    useUserCouponStore.getState().fetchUserCoupons();
+  }, []);
+
+  if (!fetching && user_coupons.length === 0) return <Empty text="您还没有优惠券！" full />;
+  return (
+    <View style={styles.root}>
+      {fetching ? <LoadingWidget /> : null}
+      <FlashList
+        data={user_coupons}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { ...StyleTokens.container, backgroundColor: StyleTokens.backgroundColor },
+});

@@ -1,0 +1,36 @@
+import { Empty, NoticeBar } from '@fruits-chain/react-native-xiaoshu';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, View } from 'react-native';
+
+import { StyleTokens } from '../app/theme/StyleTokens';
+import { LoadingWidget } from '../widgets/LoadingWidget';
+import type { GiftCoupon } from './GiftCoupon';
+import { GiftCouponNode } from './GiftCouponNode';
+import { useGiftCouponPages } from './useGiftCouponPages';
+
+const keyOf = (gift: GiftCoupon) => gift.hash ?? '';
+const renderItem = ({ item }: { item: GiftCoupon }) => <GiftCouponNode gift={item} />;
+const notice = <NoticeBar status="success" message="请联系客服兑换礼品券！" />;
+
+/** The member's gift coupons "礼品兑换券", redeemed through customer service. */
+export function GiftScene() {
+  const { gifts, loading, loadMore } = useGiftCouponPages();
+  if (!loading && gifts.length === 0) return <Empty text="您还没有兑换券！" full />;
+  return (
+    <View style={styles.root}>
+      {loading ? <LoadingWidget /> : null}
+      <FlashList
+        data={gifts}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={notice}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { ...StyleTokens.container, backgroundColor: StyleTokens.backgroundColor },
+});
