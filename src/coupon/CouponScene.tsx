@@ -29,6 +29,7 @@ export function CouponScene() {
     <View style={styles.root}>
       {fetching ? <LoadingWidget /> : null}
       <FlashList
+        testID="coupon-list"
         data={user_coupons}
         keyExtractor={keyOf}
         renderItem={renderItem}

@@ -20,6 +20,7 @@ export function GiftScene() {
     <View style={styles.root}>
       {loading ? <LoadingWidget /> : null}
       <FlashList
+        testID="gift-list"
         data={gifts}
         keyExtractor={keyOf}
         renderItem={renderItem}

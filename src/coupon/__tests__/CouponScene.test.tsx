@@ -1,0 +1,53 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { useFakeService } from '../../../test-support/fakeService';
+import { KitProvider } from '../../../test-support/KitProvider';
+import { scrollToEnd } from '../../../test-support/scrollToEnd';
+import { becomeMember } from '../../../test-support/visitor';
+import { CouponScene } from '../CouponScene';
+import { useUserCouponStore } from '../useUserCouponStore';
+
+const service = useFakeService();
+const COUPONS = '/api/vantro/user/coupons';
+
+beforeEach(async () => {
+  useUserCouponStore.setState(useUserCouponStore.getInitialState(), true);
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  await becomeMember();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const renderWallet = () =>
+  render(
+    <KitProvider>
+      <CouponScene />
+    </KitProvider>,
+  );
+
+describe('CouponScene', () => {
+  it('shows the spinner, then the cards, and the next page at the end of the list', async () => {
+    await service.fault({ path: COUPONS, hold: 'first', times: 1 });
+    renderWallet();
+    expect(await screen.findByText('加载中，请稍后...')).toBeOnTheScreen();
+    await service.release('first');
+    expect(await screen.findByText('满1000减100')).toBeOnTheScreen();
+    expect(screen.queryByText('加载中，请稍后...')).toBeNull();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+
+    scrollToEnd('coupon-list');
+    await waitFor(() => expect(useUserCouponStore.getState().user_coupons).toHaveLength(12));
+    expect((await service.requests({ path: COUPONS })).map(({ query }) => query.page)).toEqual(['1', '2']);
+  });
+
+  it('shows the empty view to a member without coupons', async () => {
+    await service.fault({ path: COUPONS, body: { status: 'success', user_coupons: { data: [] } } });
+    renderWallet();
+    expect(await screen.findByText('您还没有优惠券！')).toBeOnTheScreen();
+  });
+
+  it('toasts a refused page', async () => {
+    await service.fault({ path: COUPONS, body: { status: 'error', message: '优惠券服务繁忙' } });
+    renderWallet();
+    expect(await screen.findByText('优惠券服务繁忙')).toBeOnTheScreen();
+  });
+});
