@@ -1,6 +1,6 @@
 import { Empty } from '@fruits-chain/react-native-xiaoshu';
 import { FlashList } from '@shopify/flash-list';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -20,11 +20,16 @@ export function CouponScene() {
     useShallow((state) => ({ user_coupons: state.user_coupons, fetching: state.is_fetching_user_coupons })),
   );
 
+  // Until the first page has answered, an empty wallet is not yet known to be empty.
+  const [answered, setAnswered] = useState(false);
   useEffect(() => {
-    useUserCouponStore.getState().fetchUserCoupons();
+    void useUserCouponStore
+      .getState()
+      .fetchUserCoupons()
+      .finally(() => setAnswered(true));
   }, []);
 
-  if (!fetching && user_coupons.length === 0) return <Empty text="您还没有优惠券！" full />;
+  if (answered && !fetching && user_coupons.length === 0) return <Empty text="您还没有优惠券！" full />;
   return (
     <View style={styles.root}>
       {fetching ? <LoadingWidget /> : null}

@@ -14,7 +14,9 @@ const notice = <NoticeBar status="success" message="请联系客服兑换礼品�
 
 /** The member's gift coupons "礼品兑换券", redeemed through customer service. */
 export function GiftScene() {
-  const { gifts, loading, loadMore } = useGiftCouponPages();
+  const { rows: gifts, loading: loadingFirst, key, loadMore } = useGiftCouponPages();
+  // Before the first render's load has begun, the list is as good as loading.
+  const loading = loadingFirst || key === undefined;
   if (!loading && gifts.length === 0) return <Empty text="您还没有兑换券！" full />;
   return (
     <View style={styles.root}>

@@ -1,16 +1,17 @@
 import { Toast } from '@fruits-chain/react-native-xiaoshu';
 import axios from 'axios';
-import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logRequestFailure } from '../app/logRequestFailure';
 import type { Paginator } from '../catalog/Paginator';
 import { APIRequest } from '../session/APIRequest';
 import { errorReplyMessage } from '../session/errorReplyMessage';
 import { isServiceAddress } from '../session/isServiceAddress';
 import { useSessionStore } from '../session/useSessionStore';
+import type { Page, PageRequest } from '../widgets/createPager';
+import { usePagedList } from '../widgets/usePagedList';
 import type { GiftCoupon } from './GiftCoupon';
 
-// GET "user/gifts", member token, the envelope alone; further pages at the reply's `next_page_url`.
+// GET "user/gifts", member token, the envelope alone; further pages at the reply's `next_page_url`,
+// exactly as given, with the member headers and no envelope.
 const USER_GIFTS = 'user/gifts';
 
 interface GiftsResponse {
@@ -21,62 +22,30 @@ interface GiftsResponse {
 
 const TAG = 'GiftScene';
 
-function showFailure(action: string, error: unknown) {
-  logRequestFailure(TAG, action, error);
-  const message = errorReplyMessage(error);
-  if (message) Toast(message);
+function fetchGiftPage({ page, cursor }: PageRequest<string>) {
+  if (page === 1) return APIRequest.get<GiftsResponse>(USER_GIFTS, {}, true);
+  const headers = useSessionStore.getState().getSmsCredentialHeaders();
+  return axios.get<GiftsResponse>(cursor ?? '', { headers });
+}
+
+async function giftPage(request: PageRequest<string>): Promise<Page<GiftCoupon> | undefined> {
+  try {
+    const { data } = await fetchGiftPage(request);
+    if (data?.status !== 'success') {
+      if (data?.message) Toast(data.message);
+      return undefined;
+    }
+    const next = data.gifts?.next_page_url;
+    // The member token goes only to the service itself: a next page elsewhere ends the list.
+    return { rows: data.gifts?.data ?? [], hasMore: isServiceAddress(next), cursor: next };
+  } catch (error) {
+    const message = errorReplyMessage(error);
+    if (message) Toast(message);
+    throw error;
+  }
 }
 
 /** The member's gift coupons page by page: the first page on showing, the next at the list's end. */
 export function useGiftCouponPages() {
-  const [gifts, setGifts] = useState<GiftCoupon[]>([]);
-  const [loading, setLoading] = useState(false);
-  // Flags read by the handlers at once, before a render has caught up.
-  const busy = useRef({ first: false, more: false });
-  const nextPageUrl = useRef<string | null>(null);
-
-  useEffect(() => {
-    if (busy.current.first) return;
-    busy.current.first = true;
-    setLoading(true);
-    (async () => {
-      try {
-        const { data } = await APIRequest.get<GiftsResponse>(USER_GIFTS, {}, true);
-        if (data?.status === 'success') {
-          setGifts(data.gifts?.data ?? []);
-          nextPageUrl.current = data.gifts?.next_page_url ?? null;
-        } else if (data?.message) Toast(data.message);
-      } catch (error) {
-        showFailure('fetchUserGiftCoupons', error);
-      } finally {
-        busy.current.first = false;
-        setLoading(false);
-      }
-    })();
-  }, []);
-
-  const loadMore = useCallback(async () => {
-    const address = nextPageUrl.current;
-    if (address === null || busy.current.more) return;
-    // The member token goes only to the service itself: an address elsewhere ends the paging.
-    if (!isServiceAddress(address)) {
-      nextPageUrl.current = null;
-      return;
-    }
-    busy.current.more = true;
-    try {
-      const headers = useSessionStore.getState().getSmsCredentialHeaders();
-      const { data } = await axios.get<GiftsResponse>(address, { headers });
-      if (data?.status === 'success') {
-        setGifts((shown) => [...shown, ...(data.gifts?.data ?? [])]);
-        nextPageUrl.current = data.gifts?.next_page_url ?? null;
-      } else if (data?.message) Toast(data.message);
-    } catch (error) {
-      showFailure('loadMore', error);
-    } finally {
-      busy.current.more = false;
-    }
-  }, []);
-
-  return { gifts, loading, loadMore };
+  return usePagedList<GiftCoupon, string>('gifts', { tag: TAG, fetchPage: giftPage });
 }

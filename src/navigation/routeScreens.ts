@@ -55,8 +55,8 @@ export const RouteScreens = {
   TermScene: lazyScreen(() => import('../widgets/TermScene'), 'TermScene'),
   // Member stack
   MyHomeScene: createPlaceholderScreen('我的'),
-  CouponScene: createPlaceholderScreen('优惠券'),
-  GiftScene: createPlaceholderScreen('礼品兑换券'),
+  CouponScene: lazyScreen(() => import('../coupon/CouponScene'), 'CouponScene'),
+  GiftScene: lazyScreen(() => import('../coupon/GiftScene'), 'GiftScene'),
   EventScene: createPlaceholderScreen('线下活动'),
   ScanQrCodeScreen: createPlaceholderScreen('扫码'),
   QrCodeWebView: createPlaceholderScreen('QrCodeWebView'),
