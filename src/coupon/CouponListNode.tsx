@@ -46,7 +46,8 @@ export function CouponListNode({ userCoupon, showCheck = false }: Props) {
                   onPress={onPress}
                   hitSlop={8}
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked, disabled: available === false }}
+                  disabled={available === false}
+                  aria-checked={checked}
                   accessibilityLabel={coupon?.name}
                 >
                   <Checkbox.Icon {...icon} />

@@ -31,7 +31,7 @@ export const RouteScreens = {
   WebViewScreen: lazyScreen(() => import('../widgets/WebViewScreen'), 'WebViewScreen'),
   CartScene: lazyScreen(() => import('../cart/CartScene'), 'CartScene'),
   CheckoutScene: lazyScreen(() => import('../checkout/CheckoutPlaceholderScene'), 'CheckoutPlaceholderScene'),
-  CouponSelectScene: createPlaceholderScreen('选择优惠券'),
+  CouponSelectScene: lazyScreen(() => import('../coupon/CouponSelectScene'), 'CouponSelectScene'),
   PaymentScene: createPlaceholderScreen('收银台'),
   PaymentResultScene: createPlaceholderScreen('支付结果'),
   OrderDetailScreen: createPlaceholderScreen('查看订单'),

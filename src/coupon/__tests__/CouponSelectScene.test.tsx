@@ -1,0 +1,160 @@
+import { Provider } from '@fruits-chain/react-native-xiaoshu';
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { useFakeService } from '../../../test-support/fakeService';
+import { scrollToEnd } from '../../../test-support/scrollToEnd';
+import { useGuestWithEmptyCarts } from '../../../test-support/useGuestWithEmptyCarts';
+import { becomeMember } from '../../../test-support/visitor';
+import { useCartStore } from '../../cart/store/useCartStore';
+import { useInstantCartStore } from '../../cart/store/useInstantCartStore';
+import { CouponSelectScene } from '../CouponSelectScene';
+
+const service = useFakeService();
+useGuestWithEmptyCarts();
+beforeEach(() => becomeMember());
+
+const COUPONS = '/api/vantro/user/coupons';
+const SELECT = '/api/vantro/coupons/select-for-cart';
+const CLEAR = '/api/vantro/coupons/clear-for-cart';
+const pendant = { product: 'p-pendant-lotus', purchase: 'pi-p-pendant-lotus' };
+const cart = () => useCartStore.getState();
+
+const Stack = createNativeStackNavigator();
+function CheckoutProbe({ route }: { route: RouteProp<ParamListBase> }) {
+  return <Text>{`结算页 ${JSON.stringify(route.params)}`}</Text>;
+}
+
+/** The picker pushed over a checkout of the mode, as the coupon cell opens it. */
+function renderPicker(mode = 'normal') {
+  render(
+    <Provider>
+      <NavigationContainer
+        initialState={{
+          routes: [
+            { name: 'CheckoutScene', params: { mode } },
+            { name: 'CouponSelectScene', params: { mode } },
+          ],
+        }}
+      >
+        <Stack.Navigator>
+          <Stack.Screen name="CheckoutScene" component={CheckoutProbe} />
+          <Stack.Screen name="CouponSelectScene" component={CouponSelectScene} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const box = (name: string) => screen.getByRole('checkbox', { name });
+const pages = async () => (await service.requests({ path: COUPONS })).map(({ query }) => query.page);
+
+describe('CouponSelectScene', () => {
+  it('asks for the cart at the checkout, without a page size, and ticks the coupon applied to it', async () => {
+    await cart().addToCart(pendant);
+    await cart()
+      .selectCoupons('uc-lin-95')
+      .then((reply) => cart().setCart(reply?.cart));
+    renderPicker();
+    expect(await screen.findByText('95折券')).toBeOnTheScreen();
+    expect(box('95折券')).toBeChecked();
+    expect(box('新人立减50')).toBeDisabled();
+    const [sent] = await waitFor(() => service.requests({ path: COUPONS }));
+    expect(sent.query).toEqual(expect.objectContaining({ cart: cart().cart?.hash, page: '1' }));
+    expect(sent.query).not.toHaveProperty('per_page');
+  });
+
+  it('reads the cart of the instant mode in that mode', async () => {
+    await cart().fetchCart();
+    await useInstantCartStore.getState().addToCart(pendant);
+    renderPicker('instant');
+    await screen.findByText('95折券');
+    const [sent] = await waitFor(() => service.requests({ path: COUPONS }));
+    expect(sent.query.cart).toBe(useInstantCartStore.getState().cart?.hash);
+  });
+
+  it('applies the chosen coupon as one hash and goes back to the checkout with the new cart', async () => {
+    await cart().addToCart(pendant);
+    renderPicker();
+    fireEvent.press(await screen.findByText('满1000减100'));
+    fireEvent.press(screen.getByText('应用'));
+    expect(await screen.findByText(/^结算页/)).toBeOnTheScreen();
+    const [sent] = await service.requests({ path: SELECT });
+    expect(sent.body).toEqual(
+      expect.objectContaining({ cart: cart().cart?.hash, coupon_ids: 'uc-lin-1000-100' }),
+    );
+    expect(cart().cart?.user_coupons?.map((entry) => entry.hash)).toEqual(['uc-lin-1000-100']);
+  });
+
+  it('clears the cart coupon when nothing is chosen', async () => {
+    await cart().addToCart(pendant);
+    await cart()
+      .selectCoupons('uc-lin-95')
+      .then((reply) => cart().setCart(reply?.cart));
+    renderPicker();
+    fireEvent.press(await screen.findByText('95折券'));
+    expect(box('95折券')).not.toBeChecked();
+    fireEvent.press(screen.getByText('应用'));
+    expect(await screen.findByText(/^结算页/)).toBeOnTheScreen();
+    expect(await service.requests({ path: CLEAR })).toHaveLength(1);
+    expect(cart().cart?.user_coupons).toEqual([]);
+  });
+
+  it.each([
+    ['refused', { body: { status: 'error', message: '优惠券已被使用' } }, '优惠券已被使用'],
+    ['failed', { status: 500, body: { message: '服务器错误' } }, '发生了一些错误，请稍后重试！'],
+  ])('stays on the picker with a toast when applying is %s', async (_case, fault, toast) => {
+    await cart().addToCart(pendant);
+    const before = cart().cart;
+    await service.fault({ path: SELECT, ...fault });
+    renderPicker();
+    fireEvent.press(await screen.findByText('95折券'));
+    fireEvent.press(screen.getByText('应用'));
+    expect(await screen.findByText(toast)).toBeOnTheScreen();
+    expect(screen.queryByText('应用优惠券')).toBeNull();
+    expect(screen.queryByText(/^结算页/)).toBeNull();
+    expect(cart().cart).toBe(before);
+  });
+
+  it('counts a page only once it has arrived, and after a refresh goes on with page 2', async () => {
+    await cart().addToCart(pendant);
+    renderPicker();
+    await screen.findByText('满1000减100');
+    await service.fault({ path: COUPONS, match: { page: 2 }, times: 1, status: 500 });
+    scrollToEnd('coupon-picker-list');
+    await waitFor(async () => expect(await pages()).toEqual(['1', '2']));
+    scrollToEnd('coupon-picker-list');
+    await waitFor(async () => expect((await pages()).slice(0, 3)).toEqual(['1', '2', '2']));
+    await screen.findByText('会员立减10');
+    scrollToEnd('coupon-picker-list');
+    expect(await screen.findByText('没有更多优惠券')).toBeOnTheScreen();
+    expect(await pages()).toEqual(['1', '2', '2', '3']);
+
+    fireEvent(screen.getByTestId('coupon-picker-list'), 'refresh');
+    await waitFor(async () => expect(await pages()).toHaveLength(5));
+    scrollToEnd('coupon-picker-list');
+    // The next page after a refresh is page 2, whatever page was reached before.
+    await waitFor(async () => expect((await pages()).slice(4, 6)).toEqual(['1', '2']));
+    expect(await screen.findByText('没有更多优惠券')).toBeOnTheScreen();
+  });
+
+  it('drops a first page asked for a cart the checkout has since left', async () => {
+    await cart().addToCart(pendant);
+    const earlier = cart().cart;
+    await service.fault({ path: COUPONS, match: { cart: earlier?.hash ?? '' }, hold: 'earlier', times: 1 });
+    renderPicker();
+    await waitFor(async () => expect(await service.held('earlier')).toBe(1));
+    await service.fault({
+      path: COUPONS,
+      times: 1,
+      body: { status: 'success', user_coupons: { data: [], current_page: 1, last_page: 1 } },
+    });
+    act(() => cart().setCart({ ...earlier, hash: 'cart-other' }));
+    expect(await screen.findByText('没有更多优惠券')).toBeOnTheScreen();
+    await service.release('earlier');
+    await waitFor(async () => expect(await service.requests({ path: COUPONS })).toHaveLength(2));
+    expect(screen.queryByText('95折券')).toBeNull();
+  });
+});
