@@ -11,4 +11,20 @@ module.exports = defineConfig([
     files: ['**/__tests__/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
+  {
+    // The fake service is a program of its own that may disagree with the app, as the real one can;
+    // only its tests drive it through the app's code.
+    files: ['fake-service/**'],
+    ignores: ['fake-service/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/src/*', '**/src'], message: 'The fake service imports nothing of the app.' },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,6 +1,6 @@
-import { config } from '../src/app/config';
+import { serviceSettings } from './serviceSettings';
 
 /** A path under the API root, as the app calls it: apiPath('cart/index') is "/api/vantro/cart/index". */
 export function apiPath(path: string): string {
-  return `${config.apiPrefix}/${path.replace(/^\//, '')}`;
+  return `${serviceSettings.apiPrefix}/${path.replace(/^\//, '')}`;
 }

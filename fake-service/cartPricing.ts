@@ -1,12 +1,11 @@
-import type { Product } from '../src/catalog/Product';
-import type { PurchaseInfo } from '../src/catalog/PurchaseInfo';
-import { readAmount } from '../src/catalog/readAmount';
 import { CURRENCY } from './fixtures/productBuilders';
 import type { Catalog } from './fixtures/catalog';
 import { findProduct } from './fixtures/catalogLookups';
 import type { FakeUserCoupon } from './fixtures/coupons';
 import { withOrigin } from './fixtures/withOrigin';
 import type { CartArea, FakeCart, FakeCartLine, FakeCartLineVariant } from './cartState';
+import type { Product, PurchaseInfo } from './shopRecords';
+import { readAmount } from './storedValues';
 
 // Money is added up in whole cents, so that 1299.5 × 3 is 3898.5 and not 3898.4999….
 const cents = (amount: unknown) => Math.round((readAmount(amount) ?? 0) * 100);

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { createHash } from 'node:crypto';
 
 import { randomToken } from './sessionState';
+import type { Media } from './shopRecords';
 
 /** One chunk as it arrived, for tests to see what went over the wire (the bytes stay in the job). */
 export interface ReceivedChunk {
@@ -15,14 +16,8 @@ export interface ReceivedChunk {
   parts: string[];
 }
 
-export interface StoredMedia {
-  id: number;
-  hash: string;
-  url: string;
-  thumb: string;
-  normal: string;
-  masonry: string;
-  mime_type: string;
+/** An uploaded file as the media library keeps it: the shop's media record with its bytes. */
+export interface StoredMedia extends Required<Media> {
   size: number;
   sha256: string;
   bytes: Buffer;

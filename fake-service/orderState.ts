@@ -1,5 +1,3 @@
-import type { Product } from '../src/catalog/Product';
-import { readAmount } from '../src/catalog/readAmount';
 import { couponDiscount } from './cartPricing';
 import type { Catalog } from './fixtures/catalog';
 import { findProduct } from './fixtures/catalogLookups';
@@ -7,6 +5,8 @@ import type { FakeUserCoupon } from './fixtures/coupons';
 import { createSeedOrders } from './fixtures/orders';
 import { withOrigin } from './fixtures/withOrigin';
 import { randomToken } from './sessionState';
+import type { Product } from './shopRecords';
+import { readAmount } from './storedValues';
 
 /** An unpaid order is cancelled by the service this long after it was made. */
 export const PAYMENT_WINDOW_MS = 30 * 60 * 1000;

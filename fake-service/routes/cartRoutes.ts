@@ -1,8 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { Product } from '../../src/catalog/Product';
-import type { PurchaseInfo } from '../../src/catalog/PurchaseInfo';
-import { boolValue, integerValue } from '../../src/widgets/valueReaders';
 import { apiPath } from '../apiPath';
 import {
   envelopeOf,
@@ -31,6 +28,8 @@ import {
 } from '../cartState';
 import type { FakeContext } from '../FakeContext';
 import { findProduct } from '../fixtures/catalogLookups';
+import type { Product, PurchaseInfo } from '../shopRecords';
+import { isSet, stockCount } from '../storedValues';
 
 type Fields = Record<string, unknown>;
 
@@ -65,7 +64,7 @@ function checkedValue(value: unknown): boolean | null {
 }
 
 function stockRefusal(info: PurchaseInfo | undefined, wanted: number): string | null {
-  const inventory = integerValue(info?.inventory) || 0;
+  const inventory = stockCount(info?.inventory);
   if (inventory <= 0) return '商品已售罄';
   return wanted > inventory ? `库存不足，最多可购买${inventory}件` : null;
 }
@@ -88,7 +87,7 @@ function addPiece(product: Product | undefined, lines: FakeCartLine[], fields: F
     return line;
   };
 
-  if (!boolValue(product.is_variant)) {
+  if (!isSet(product.is_variant)) {
     if (fields.purchase && fields.purchase !== product.purchase_info?.hash)
       return '商品信息已更新，请重新选择';
     const stock = stockRefusal(product.purchase_info, (line?.quantity ?? 0) + quantity);

@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { createHash } from 'node:crypto';
 
-import type { Product } from '../../src/catalog/Product';
 import { apiPath } from '../apiPath';
 import { requireClientToken } from '../auth';
 import { readForm } from '../chunkUploads';
@@ -10,6 +9,7 @@ import { listProducts } from '../fixtures/catalogLookups';
 import { paginate } from '../fixtures/paginate';
 import { withOrigin } from '../fixtures/withOrigin';
 import { pictureSize } from '../pictureSize';
+import type { Product } from '../shopRecords';
 
 /** How many matches one picture finds. */
 const MATCH_COUNT = 6;

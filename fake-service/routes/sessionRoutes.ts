@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { config } from '../../src/app/config';
 import { apiPath } from '../apiPath';
 import { envelopeOf, requireClientToken, requireMemberToken, shownUserState, userStateOf } from '../auth';
 import type { FakeContext } from '../FakeContext';
 import type { FakeMember } from '../fixtures/members';
+import { serviceSettings } from '../serviceSettings';
 import {
   randomToken,
   recordSmsCode,
@@ -79,7 +79,10 @@ function memberByPassword(ctx: FakeContext, body: Fields): FakeMember | string {
 
 function grant(ctx: FakeContext, request: FastifyRequest, reply: FastifyReply) {
   const body = (request.body ?? {}) as Fields;
-  if (body.client_id !== config.oauthClientId || body.client_secret !== config.oauthClientSecret) {
+  if (
+    body.client_id !== serviceSettings.oauthClientId ||
+    body.client_secret !== serviceSettings.oauthClientSecret
+  ) {
     return refuse(reply, 401, 'Client authentication failed', 'INVALID_CLIENT');
   }
   if (body.grant_type === 'client_credentials') return issueToken(ctx, body, 'client');

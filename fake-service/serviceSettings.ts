@@ -1,0 +1,10 @@
+/**
+ * What this service is set up with. The defaults are those of the app's development build, so a
+ * development build talks to it as it is; the app's environment variables change both alike.
+ */
+export const serviceSettings = {
+  apiPrefix: process.env.EXPO_PUBLIC_API_PREFIX || '/api/vantro',
+  oauthClientId: process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID || '4f1c2a9e-7b3d-4c8e-9a51-2d6f0b8e3c17',
+  oauthClientSecret:
+    process.env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET || 'devSecret0000000000000000000000000000000',
+};
