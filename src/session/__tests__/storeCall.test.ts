@@ -122,26 +122,18 @@ describe('a reply that must not count', () => {
     expect(store.getState().category).toBeNull();
   });
 
-  it('of an earlier call of the same kind is dropped when a newer one was sent', async () => {
+  it.each([
+    ['is dropped when a newer call of its kind was sent', 'shelf', 'shelf', 'cat-jade'],
+    ['still counts when the newer call is of another kind', 'pearl-shelf', 'jade-shelf', 'cat-pearl'],
+  ])('of an earlier call %s', async (_name, olderKind, newerKind, shown) => {
     const { store, load } = createShelf();
     await service.fault({ path: LIST_PATH, match: { category: 'cat-pearl' }, hold: 'pearl' });
-    const older = load('cat-pearl', { kind: 'shelf' });
+    const older = load('cat-pearl', { kind: olderKind });
     await heldOnce('pearl');
-    await load('cat-jade', { kind: 'shelf' });
+    await load('cat-jade', { kind: newerKind });
     await service.release('pearl');
     await older;
-    expect(store.getState().category).toBe('cat-jade');
-  });
-
-  it('of a call of another kind still counts', async () => {
-    const { store, load } = createShelf();
-    await service.fault({ path: LIST_PATH, match: { category: 'cat-pearl' }, hold: 'pearl' });
-    const older = load('cat-pearl', { kind: 'pearl-shelf' });
-    await heldOnce('pearl');
-    await load('cat-jade', { kind: 'jade-shelf' });
-    await service.release('pearl');
-    await older;
-    expect(store.getState().category).toBe('cat-pearl');
+    expect(store.getState().category).toBe(shown);
   });
 });
 
