@@ -21,8 +21,12 @@ export interface StoredMedia extends Required<Media> {
   size: number;
   sha256: string;
   bytes: Buffer;
+  /** Who uploaded it and under which job: a request may only use its own member's files of its job. */
+  member_hash: string;
+  job_id: string;
 }
 
+/** The file of a job that is arriving now; a job sends its files one after another. */
 interface UploadJob {
   totalChunks: number;
   chunks: Buffer[];
@@ -60,13 +64,15 @@ export async function readForm(request: FastifyRequest) {
 }
 
 /**
- * Takes one chunk of a job, strictly in order, and on the last one assembles the file into a stored
- * media. Other areas that take chunked uploads (the avatar) use it too.
+ * Takes one chunk of a job's file, strictly in order, and on the last one assembles the file into a
+ * stored media. A job may send several files: chunk 0 starts the next one (and drops a file left
+ * unfinished). Other areas that take chunked uploads (the avatar) use it too.
  */
 export async function receiveChunk(
   area: MediaArea,
   request: FastifyRequest,
   origin: string,
+  memberHash: string,
 ): Promise<ChunkOutcome> {
   if (!request.isMultipart()) return { kind: 'refused', message: '请以表单上传' };
   const { fields, parts, file } = await readForm(request);
@@ -85,7 +91,9 @@ export async function receiveChunk(
     contentType: file.contentType,
     parts,
   });
-  const job = (area.jobs[jobId] ??= { totalChunks, chunks: [] });
+  if (chunkIndex === 0) area.jobs[jobId] = { totalChunks, chunks: [] };
+  const job = area.jobs[jobId];
+  if (!job) return { kind: 'refused', message: '分片顺序错误' };
   if (job.totalChunks !== totalChunks || chunkIndex !== job.chunks.length) {
     return { kind: 'refused', message: '分片顺序错误' };
   }
@@ -107,12 +115,20 @@ export async function receiveChunk(
     size: bytes.length,
     sha256: createHash('sha256').update(bytes).digest('hex'),
     bytes,
+    member_hash: memberHash,
+    job_id: jobId,
   };
   area.items.push(media);
   return { kind: 'done', media };
 }
 
 /** A stored media as the service sends it. */
-export function shownMedia({ bytes: _bytes, sha256: _sha256, ...shown }: StoredMedia) {
+export function shownMedia({
+  bytes: _bytes,
+  sha256: _sha256,
+  member_hash: _member,
+  job_id: _job,
+  ...shown
+}: StoredMedia) {
   return shown;
 }

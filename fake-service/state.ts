@@ -2,6 +2,7 @@ import { createAddressArea, type AddressArea } from './addressState';
 import { createAppReleases, type AppReleases } from './appReleases';
 import { createCartArea, type CartArea } from './cartState';
 import { createMediaArea, type MediaArea } from './chunkUploads';
+import { createCustomerRequestArea, type CustomerRequestArea } from './customerRequests';
 import { createCatalog, type Catalog } from './fixtures/catalog';
 import { createGiftCoupons, type FakeGiftCoupon } from './fixtures/coupons';
 import { createImageSearchArea, type ImageSearchArea } from './imageSearchState';
@@ -22,6 +23,7 @@ export interface FakeState {
   addresses: AddressArea;
   /** The members' gift coupons; their discount coupons are in `cart`. */
   gifts: FakeGiftCoupon[];
+  customerRequests: CustomerRequestArea;
 }
 
 export function createState(): FakeState {
@@ -38,5 +40,6 @@ export function createState(): FakeState {
     orders: createOrderArea(catalog, cart.userCoupons),
     addresses: createAddressArea(),
     gifts: createGiftCoupons(),
+    customerRequests: createCustomerRequestArea(),
   };
 }

@@ -8,6 +8,7 @@ import { cartRoutes } from './cartRoutes';
 import { categoryRoutes } from './categoryRoutes';
 import { controlRoutes } from './controlRoutes';
 import { couponRoutes } from './couponRoutes';
+import { customerRequestRoutes } from './customerRequestRoutes';
 import { homeRoutes } from './homeRoutes';
 import { imageSearchRoutes } from './imageSearchRoutes';
 import { mediaRoutes } from './mediaRoutes';
@@ -42,4 +43,5 @@ export const routeAreas: ((app: FastifyInstance, ctx: FakeContext) => void)[] = 
   orderControlRoutes,
   addressRoutes,
   couponRoutes,
+  customerRequestRoutes,
 ];

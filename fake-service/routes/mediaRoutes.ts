@@ -8,8 +8,9 @@ import type { FakeContext } from '../FakeContext';
 /** Chunked media uploads and the stored media. */
 export function mediaRoutes(app: FastifyInstance, ctx: FakeContext): void {
   app.post(apiPath('media/upload-chunk'), async (request, reply) => {
-    if (!requireMemberToken(ctx, request, reply)) return reply;
-    const outcome = await receiveChunk(ctx.state.media, request, ctx.origin());
+    const visitor = requireMemberToken(ctx, request, reply);
+    if (!visitor) return reply;
+    const outcome = await receiveChunk(ctx.state.media, request, ctx.origin(), visitor.member.hash);
     if (outcome.kind === 'refused')
       return reply.code(422).send({ status: 'error', message: outcome.message });
     if (outcome.kind === 'partial') return { status: 'success', chunkIndex: outcome.chunkIndex };
@@ -26,11 +27,13 @@ export function mediaRoutes(app: FastifyInstance, ctx: FakeContext): void {
   // For tests: every chunk received, and the checksums of the stored files.
   app.get('/__control/media/uploads', async () => ({
     chunks: ctx.state.media.chunks,
-    media: ctx.state.media.items.map(({ hash, size, sha256, mime_type }) => ({
+    media: ctx.state.media.items.map(({ hash, size, sha256, mime_type, member_hash, job_id }) => ({
       hash,
       size,
       sha256,
       mime_type,
+      member_hash,
+      job_id,
     })),
   }));
 }

@@ -1,5 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { saveToPhotoLibrary } from './saveToPhotoLibrary';
+
 /** A picture from the cropping library picker, in the shape the upload helpers expect. */
 export interface CropPickerImage {
   path: string;
@@ -68,4 +70,61 @@ export async function launchCamera(): Promise<CameraPhoto | null> {
     width: asset.width,
     height: asset.height,
   };
+}
+
+/** A photo or video as the pickers give it for an upload; `type` is its MIME type. */
+export interface PickedAsset {
+  uri: string;
+  type: string;
+  fileName?: string | null;
+  fileSize?: number | null;
+  width?: number;
+  height?: number;
+}
+
+// Some pickers leave out the MIME type; the kind of asset still gives the usual one.
+const DEFAULT_MIME_BY_KIND: Record<string, string> = { image: DEFAULT_MIME, video: 'video/mp4' };
+
+function pickedAssetsOf(result: ImagePicker.ImagePickerResult): PickedAsset[] | null {
+  if (result.canceled || !result.assets?.length) return null;
+  return result.assets.map((asset) => ({
+    uri: asset.uri,
+    type: asset.mimeType ?? DEFAULT_MIME_BY_KIND[asset.type ?? ''] ?? '',
+    fileName: asset.fileName,
+    fileSize: asset.fileSize,
+    width: asset.width,
+    height: asset.height,
+  }));
+}
+
+export const CAMERA_RECORDING_SECONDS = 60;
+
+/** A photo or a video of at most a minute from the camera, kept in the photo library too. */
+export async function launchMediaCamera(): Promise<PickedAsset[] | null> {
+  const assets = pickedAssetsOf(
+    await ImagePicker.launchCameraAsync({
+      mediaTypes: ['images', 'videos'],
+      videoQuality: ImagePicker.UIImagePickerControllerQualityType.High,
+      videoMaxDuration: CAMERA_RECORDING_SECONDS,
+    }),
+  );
+  await Promise.all((assets ?? []).map((asset) => saveToPhotoLibrary(asset.uri)));
+  return assets;
+}
+
+/** Up to `selectionLimit` photos from the library, in the order picked. Null when cancelled. */
+export async function pickLibraryPhotos(selectionLimit: number): Promise<PickedAsset[] | null> {
+  return pickedAssetsOf(
+    await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: true,
+      selectionLimit,
+      orderedSelection: true,
+    }),
+  );
+}
+
+/** One video from the library. Null when cancelled. */
+export async function pickLibraryVideo(): Promise<PickedAsset[] | null> {
+  return pickedAssetsOf(await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['videos'] }));
 }

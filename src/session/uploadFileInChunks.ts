@@ -36,19 +36,25 @@ function logProgress(index: number, totalChunks: number) {
   };
 }
 
+/** Where a file's chunks go: the upload path under the API root and the job they belong to. */
+export interface ChunkUploadTarget {
+  path: string;
+  jobId: string;
+}
+
 /**
- * Sends a file in 1 MiB chunks, one after another, under one job id; the service answers the last
- * chunk with the result of the whole upload. A failed chunk stops the upload.
+ * Sends a file in 1 MiB chunks, one after another, under the target's job id: a job may send
+ * several files, each starting again at chunk 0. Only one chunk is ever read and held. The service
+ * answers the last chunk with the result of the file's upload; a failed chunk stops the upload.
  */
-export async function uploadFileInChunks(
+export async function sendFileInChunks(
   file: ChunkUploadFile,
-  path?: string,
+  { path, jobId }: ChunkUploadTarget,
 ): Promise<UploadResult | undefined> {
   const totalChunks = Math.ceil(Number(file.fileSize) / CHUNK_SIZE);
   if (!Number.isFinite(totalChunks) || totalChunks <= 0) return undefined;
 
-  const url = apiRoot() + ensureLeadingSlash(path ?? 'media/upload-chunk');
-  const jobId = getSnowflakeId();
+  const url = apiRoot() + ensureLeadingSlash(path);
   const headers = {
     ...useSessionStore.getState().getSmsCredentialHeaders(),
     'Content-Type': 'multipart/form-data',
@@ -74,4 +80,11 @@ export async function uploadFileInChunks(
     }
   }
   return result;
+}
+
+export const CHUNK_UPLOAD_PATH = 'media/upload-chunk';
+
+/** Sends one file as a job of its own. */
+export function uploadFileInChunks(file: ChunkUploadFile, path?: string): Promise<UploadResult | undefined> {
+  return sendFileInChunks(file, { path: path ?? CHUNK_UPLOAD_PATH, jobId: getSnowflakeId() });
 }

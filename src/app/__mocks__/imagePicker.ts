@@ -1,9 +1,12 @@
-import type { CameraPhoto, CropPickerImage } from '../imagePicker';
+import type { CameraPhoto, CropPickerImage, PickedAsset } from '../imagePicker';
 
 type Outcome<T> = T | null | Error;
 
 let nextCrop: Outcome<CropPickerImage> = null;
 let nextPhoto: Outcome<CameraPhoto> = null;
+let nextCameraMedia: Outcome<PickedAsset[]> = null;
+let nextLibraryPhotos: Outcome<PickedAsset[]> = null;
+let nextLibraryVideo: Outcome<PickedAsset[]> = null;
 
 function settle<T>(outcome: Outcome<T>): Promise<T | null> {
   return outcome instanceof Error ? Promise.reject(outcome) : Promise.resolve(outcome);
@@ -18,6 +21,9 @@ export const imagePickerDouble = {
   reset() {
     nextCrop = null;
     nextPhoto = null;
+    nextCameraMedia = null;
+    nextLibraryPhotos = null;
+    nextLibraryVideo = null;
   },
   pickNext(outcome: Outcome<CropPickerImage>) {
     nextCrop = outcome;
@@ -25,7 +31,21 @@ export const imagePickerDouble = {
   shootNext(outcome: Outcome<CameraPhoto>) {
     nextPhoto = outcome;
   },
+  /** What the next photo-or-video camera shot gives. */
+  shootMediaNext(outcome: Outcome<PickedAsset[]>) {
+    nextCameraMedia = outcome;
+  },
+  pickPhotosNext(outcome: Outcome<PickedAsset[]>) {
+    nextLibraryPhotos = outcome;
+  },
+  pickVideoNext(outcome: Outcome<PickedAsset[]>) {
+    nextLibraryVideo = outcome;
+  },
 };
 
 export const openCropPicker = () => settle(nextCrop);
 export const launchCamera = () => settle(nextPhoto);
+export const CAMERA_RECORDING_SECONDS = 60;
+export const launchMediaCamera = () => settle(nextCameraMedia);
+export const pickLibraryPhotos = (_selectionLimit: number) => settle(nextLibraryPhotos);
+export const pickLibraryVideo = () => settle(nextLibraryVideo);

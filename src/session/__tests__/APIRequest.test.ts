@@ -1,9 +1,5 @@
-import { createHash, randomBytes } from 'node:crypto';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import type { ReceivedChunk } from '../../../fake-service/chunkUploads';
+import { useDiskFiles } from '../../../test-support/diskFiles';
 import { useFakeService } from '../../../test-support/fakeService';
 import { config } from '../../app/config';
 import { APIRequest } from '../APIRequest';
@@ -21,13 +17,7 @@ const uploads = () =>
     '/__control/media/uploads',
   );
 
-const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'chunks-'));
-function fileOf(size: number, name = `photo-${size}.jpg`) {
-  const filePath = path.join(folder, name);
-  const bytes = randomBytes(size);
-  fs.writeFileSync(filePath, bytes);
-  return { uri: `file://${filePath}`, sha256: createHash('sha256').update(bytes).digest('hex') };
-}
+const fileOf = useDiskFiles('chunks');
 
 beforeAll(() => useDeviceStore.setState({ device_id: 'device-api-1' }));
 beforeEach(async () => {
@@ -42,7 +32,6 @@ beforeEach(async () => {
   });
   await service.clearRequests();
 });
-afterAll(() => fs.rmSync(folder, { recursive: true, force: true }));
 
 describe('APIRequest calls', () => {
   it('sends a GET with the envelope alone as the query of the API root and the path', async () => {
