@@ -2,6 +2,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { Dimensions } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
+import { CustomerSellStackNavigator, CustomizeStackNavigator } from '../requests/RequestStackNavigator';
 import { useAppVersionCheck } from '../session/useAppVersionCheck';
 import { OpenRouteContext } from '../widgets/OpenRouteContext';
 import { HomeDrawerContent } from './HomeDrawerContent';
@@ -45,12 +46,12 @@ export function HomeDrawerNavigator() {
         />
         <Drawer.Screen
           name="CustomerSellStackNavigator"
-          component={RouteScreens.CustomerSellStackNavigator}
+          component={CustomerSellStackNavigator}
           options={{ title: '我的回收' }}
         />
         <Drawer.Screen
           name="CustomizeStackNavigator"
-          component={RouteScreens.CustomizeStackNavigator}
+          component={CustomizeStackNavigator}
           options={{ title: '我的定制' }}
         />
       </Drawer.Navigator>

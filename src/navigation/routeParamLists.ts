@@ -80,10 +80,32 @@ export type HomeStackParamList = {
   TermScene: TermSceneParams;
 };
 
+/** The tabs of the recycle requests: in progress, completed. */
+export type CustomerSellTabParamList = {
+  CustomerSellProcessingScene: undefined;
+  CustomerSellCompletedScene: undefined;
+};
+
+export type CustomizeTabParamList = {
+  CustomizeProcessingScene: undefined;
+  CustomizeCompletedScene: undefined;
+};
+
+/** A request kind's stack: its tabs and its create screen. No route takes parameters. */
+export type CustomerSellStackParamList = {
+  CustomerSellTabNavigator: NavigatorScreenParams<CustomerSellTabParamList> | undefined;
+  CreateNewCustomerSellScene: undefined;
+};
+
+export type CustomizeStackParamList = {
+  CustomizeTabNavigator: NavigatorScreenParams<CustomizeTabParamList> | undefined;
+  CreateNewCustomizeScene: undefined;
+};
+
 /** The drawer around the whole app after start-up. No drawer route takes parameters. */
 export type HomeDrawerParamList = {
   HomeStackNavigator: NavigatorScreenParams<HomeStackParamList> | undefined;
   FullScreenCarousel: undefined;
-  CustomerSellStackNavigator: undefined;
-  CustomizeStackNavigator: undefined;
+  CustomerSellStackNavigator: NavigatorScreenParams<CustomerSellStackParamList> | undefined;
+  CustomizeStackNavigator: NavigatorScreenParams<CustomizeStackParamList> | undefined;
 };

@@ -15,8 +15,6 @@ import { lazyScreen } from './lazyScreen';
 export const RouteScreens = {
   // Drawer
   FullScreenCarouselScreen: createPlaceholderScreen('Shorts'),
-  CustomerSellStackNavigator: createPlaceholderScreen('我的回收'),
-  CustomizeStackNavigator: createPlaceholderScreen('我的定制'),
   // Tabs
   HomeScreen,
   CategoryScreen: lazyScreen(() => import('../catalog/CategoryScreen'), 'CategoryScreen'),
@@ -66,4 +64,17 @@ export const RouteScreens = {
   JoinRefchainScene: createPlaceholderScreen('申请我的推荐码'),
   AboutScene: createPlaceholderScreen('更多'),
   DeleteAccountScene: createPlaceholderScreen('删除账户'),
+  // Request stacks and their tabs
+  CreateNewCustomerSellScene: lazyScreen(
+    () => import('../requests/CreateNewCustomerSellScene'),
+    'CreateNewCustomerSellScene',
+  ),
+  CreateNewCustomizeScene: lazyScreen(
+    () => import('../requests/CreateNewCustomizeScene'),
+    'CreateNewCustomizeScene',
+  ),
+  CustomerSellProcessingScene: createPlaceholderScreen('回收中'),
+  CustomerSellCompletedScene: createPlaceholderScreen('已回收'),
+  CustomizeProcessingScene: createPlaceholderScreen('定制中'),
+  CustomizeCompletedScene: createPlaceholderScreen('已定制'),
 };

@@ -1,0 +1,266 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { useDiskFiles } from '../../../test-support/diskFiles';
+import { useFakeService } from '../../../test-support/fakeService';
+import { currentRouteName, renderHomeDrawer } from '../../../test-support/navigationHarness';
+import { becomeGuest, becomeMember } from '../../../test-support/visitor';
+import { AppPermission } from '../../app/AppPermission';
+import type { PickedAsset } from '../../app/imagePicker';
+import { useLoginPopupStore } from '../../session/useLoginPopupStore';
+
+jest.mock('../../app/runtimePermissions');
+jest.mock('../../app/imagePicker');
+jest.mock('../../app/videoThumbnail');
+// Only the request screens are real; the other routes of the drawer are probes.
+jest.mock('../../navigation/routeScreens', () => {
+  const { RouteScreens } = jest.requireActual('../../navigation/routeScreens');
+  const { probeRouteScreens } = jest.requireActual('../../../test-support/navigationHarness');
+  return {
+    RouteScreens: {
+      ...probeRouteScreens(RouteScreens),
+      CreateNewCustomerSellScene: RouteScreens.CreateNewCustomerSellScene,
+    },
+  };
+});
+const pickerModule =
+  jest.requireMock<typeof import('../../app/__mocks__/imagePicker')>('../../app/imagePicker');
+const { imagePickerDouble } = pickerModule;
+const { runtimePermissionsDouble } = jest.requireMock<
+  typeof import('../../app/__mocks__/runtimePermissions')
+>('../../app/runtimePermissions');
+const { videoThumbnailDouble } =
+  jest.requireMock<typeof import('../../app/__mocks__/videoThumbnail')>('../../app/videoThumbnail');
+
+const service = useFakeService();
+const fileOf = useDiskFiles('create-post');
+const CREATE_PATH = '/api/vantro/post/new-customer-sell';
+const PLACEHOLDER = '请详细描述订单的信息，譬如材质、克重等';
+const MiB = 1048576;
+
+const photo = (fileSize: number, name = `p-${fileSize}.jpg`): PickedAsset => ({
+  uri: `file:///picked/${name}`,
+  type: 'image/jpeg',
+  fileName: name,
+  fileSize,
+});
+const video = (fileSize: number, name = `v-${fileSize}.mp4`): PickedAsset => ({
+  uri: `file:///picked/${name}`,
+  type: 'video/mp4',
+  fileName: name,
+  fileSize,
+});
+const photos = (count: number) => Array.from({ length: count }, (_, index) => photo(100, `n${index}.jpg`));
+
+let navigation: Awaited<ReturnType<typeof renderHomeDrawer>>;
+async function openCreateScene() {
+  navigation = await renderHomeDrawer({ withKit: true });
+  act(() => navigation.dispatch(CommonActions.navigate('CustomerSellStackNavigator')));
+  fireEvent.press(await screen.findByLabelText('新增回收订单'));
+  await screen.findByPlaceholderText(PLACEHOLDER);
+}
+
+const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+// A pick runs on after the press: permission, picker, then the lists.
+const pressAndSettle = (label: string) => act(async () => press(label));
+const tiles = (label: '视频' | '图片') => screen.queryAllByLabelText(`删除${label}`);
+const tileSources = () => screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source?.uri);
+
+async function pickPhotos(assets: PickedAsset[]) {
+  imagePickerDouble.pickPhotosNext(assets);
+  await pressAndSettle('选择图片');
+}
+
+async function pickVideo(asset: PickedAsset) {
+  imagePickerDouble.pickVideoNext([asset]);
+  await pressAndSettle('选择视频');
+  await waitFor(() => expect(screen.queryByLabelText('正在生成视频预览')).toBeNull());
+}
+
+async function publish() {
+  fireEvent.press(screen.getByText('发布'));
+  const confirm = await screen.findByText('确认');
+  // The dialog answers after the press; the publish then starts at once.
+  await act(async () => fireEvent.press(confirm));
+}
+
+beforeEach(() => {
+  imagePickerDouble.reset();
+  videoThumbnailDouble.reset();
+  runtimePermissionsDouble.reset();
+  runtimePermissionsDouble.hold(AppPermission.CAMERA);
+  runtimePermissionsDouble.hold(AppPermission.PHOTO_LIBRARY);
+  useLoginPopupStore.setState({ visible: false });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('media picking', () => {
+  beforeAll(() => becomeGuest('device-create-picking'));
+
+  it.each([
+    ['a video of exactly 100 MiB is taken', () => pickVideo(video(104857600)), { 视频: 1, 图片: 0 }, null],
+    [
+      'a video one byte larger is refused',
+      () => pickVideo(video(104857601)),
+      { 视频: 0, 图片: 0 },
+      '视频文件不能超过100MB',
+    ],
+    ['a photo of exactly 5 MiB is taken', () => pickPhotos([photo(5242880)]), { 视频: 0, 图片: 1 }, null],
+    [
+      'of three photos the one larger than 5 MiB is left out',
+      () => pickPhotos([photo(10, 'a.jpg'), photo(5242881, 'b.jpg'), photo(10, 'c.jpg')]),
+      { 视频: 0, 图片: 2 },
+      '图片文件不能超过5MB',
+    ],
+  ])('%s', async (_case, pick, counts, toast) => {
+    await openCreateScene();
+    await pick();
+    await waitFor(() => expect(tiles('图片')).toHaveLength(counts.图片));
+    expect(tiles('视频')).toHaveLength(counts.视频);
+    if (toast) expect(await screen.findByText(toast)).toBeOnTheScreen();
+  });
+
+  it('opens the library for what is left of nine photos, and with nine held not at all', async () => {
+    const openLibrary = jest.spyOn(pickerModule, 'pickLibraryPhotos');
+    await openCreateScene();
+    await pickPhotos(photos(7));
+    await waitFor(() => expect(tiles('图片')).toHaveLength(7));
+    await pickPhotos(photos(5));
+    await waitFor(() => expect(tiles('图片')).toHaveLength(9));
+    expect(openLibrary.mock.calls).toEqual([[9], [2]]);
+
+    press('选择图片');
+    expect(await screen.findByText('最多可以选择9张图片')).toBeOnTheScreen();
+    expect(openLibrary).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops a camera photo without a word when nine are held', async () => {
+    await openCreateScene();
+    await pickPhotos(photos(9));
+    await waitFor(() => expect(tiles('图片')).toHaveLength(9));
+    imagePickerDouble.shootMediaNext([photo(10, 'camera.jpg')]);
+    press('拍摄');
+    expect(await screen.findByText('您可以录制60秒的视频')).toBeOnTheScreen();
+    await waitFor(() => expect(pickerModule.launchMediaCamera).toBeDefined());
+    // The camera opens a second after the hint.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    expect(tiles('图片')).toHaveLength(9);
+    expect(screen.queryByText(/不能超过/)).toBeNull();
+  });
+
+  it('replaces the video with a second one, and a cancelled pick ends the spinner', async () => {
+    await openCreateScene();
+    await pickVideo(video(10, 'first.mp4'));
+    await pickVideo(video(10, 'second.mp4'));
+    expect(tiles('视频')).toHaveLength(1);
+    expect(tileSources()).toEqual(['file:///picked/second.mp4.thumb.jpg']);
+
+    imagePickerDouble.pickVideoNext(null);
+    await pressAndSettle('选择视频');
+    await waitFor(() => expect(screen.queryByLabelText('正在生成视频预览')).toBeNull());
+    expect(tiles('视频')).toHaveLength(1);
+  });
+
+  it('shows the spinner in place of the video tile until the thumbnail is made', async () => {
+    await openCreateScene();
+    videoThumbnailDouble.hold();
+    imagePickerDouble.pickVideoNext([video(10)]);
+    press('选择视频');
+    expect(await screen.findByLabelText('正在生成视频预览')).toBeOnTheScreen();
+    act(() => videoThumbnailDouble.release());
+    await waitFor(() => expect(tiles('视频')).toHaveLength(1));
+    expect(screen.queryByLabelText('正在生成视频预览')).toBeNull();
+  });
+
+  it('removes a tile with its delete button', async () => {
+    await openCreateScene();
+    await pickPhotos([photo(10, 'keep.jpg'), photo(10, 'drop.jpg')]);
+    await waitFor(() => expect(tiles('图片')).toHaveLength(2));
+    fireEvent.press(tiles('图片')[1]);
+    expect(tiles('图片')).toHaveLength(1);
+    expect(tileSources()).toEqual(['file:///picked/keep.jpg']);
+  });
+});
+
+describe('publishing', () => {
+  // The tabs come back with a timer of their own; the service is read while it may still fire.
+  const createRequests = () => act(() => service.requests({ path: CREATE_PATH }));
+
+  it('asks a guest to log in first, with no dialog and nothing sent', async () => {
+    await becomeGuest('device-create-guest');
+    await openCreateScene();
+    fireEvent.press(screen.getByText('发布'));
+    expect(useLoginPopupStore.getState().visible).toBe(true);
+    expect(screen.queryByText('确认发布')).toBeNull();
+  });
+
+  describe('as a member', () => {
+    beforeEach(() => becomeMember('device-create-member'));
+
+    it('refuses a request with nothing in it', async () => {
+      await openCreateScene();
+      await publish();
+      expect(await screen.findByText('请添加一些内容')).toBeOnTheScreen();
+      expect(await createRequests()).toHaveLength(0);
+    });
+
+    it('files a request of spaces only, then shows the thanks and goes back to the tabs', async () => {
+      await openCreateScene();
+      fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), '   ');
+      await publish();
+      expect(await screen.findByText('提交成功，请等待客服人员对接！')).toBeOnTheScreen();
+      expect(currentRouteName(navigation)).toBe('CustomerSellProcessingScene');
+      const [create] = await createRequests();
+      expect(create.body).toMatchObject({ type: 'customer_sell', status: 'pending', content: '   ' });
+    });
+
+    it('uploads a picked photo and files it with the request', async () => {
+      const { uri, sha256 } = fileOf(MiB + 5, 'bracelet.jpg');
+      await openCreateScene();
+      await pickPhotos([{ uri, type: 'image/jpeg', fileName: 'bracelet.jpg', fileSize: MiB + 5 }]);
+      await waitFor(() => expect(tiles('图片')).toHaveLength(1));
+      await publish();
+      expect(await screen.findByText('提交成功，请等待客服人员对接！')).toBeOnTheScreen();
+      const { posts } = await act(() =>
+        service.control<{ posts: { gallery: { hash: string }[] }[] }>('GET', '/__control/customer-requests'),
+      );
+      const { media } = await act(() =>
+        service.control<{ media: { hash: string; sha256: string }[] }>('GET', '/__control/media/uploads'),
+      );
+      expect(posts).toHaveLength(1);
+      expect(posts[0].gallery.map((item) => item.hash)).toEqual(media.map((item) => item.hash));
+      expect(media.map((item) => item.sha256)).toEqual([sha256]);
+    });
+
+    it('keeps the text and the tiles when the request fails', async () => {
+      await service.fault({ path: CREATE_PATH, status: 500, body: { message: 'Server Error' } });
+      await openCreateScene();
+      fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), '金戒指');
+      await pickVideo(video(10));
+      await publish();
+      expect(await screen.findByText('提交失败，请重试！')).toBeOnTheScreen();
+      expect(screen.getByDisplayValue('金戒指')).toBeOnTheScreen();
+      expect(tiles('视频')).toHaveLength(1);
+      expect(currentRouteName(navigation)).toBe('CreateNewCustomerSellScene');
+    });
+
+    it('takes no second press of "发布" while the job runs', async () => {
+      await service.fault({ path: CREATE_PATH, hold: 'create' });
+      await openCreateScene();
+      fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), '金手镯');
+      await publish();
+      expect(await screen.findByText('正在提交...')).toBeOnTheScreen();
+      await waitFor(async () => expect(await service.held('create')).toBe(1));
+
+      fireEvent.press(screen.getByText('发布'));
+      expect(screen.queryByText('确认发布')).toBeNull();
+
+      await act(() => service.release('create'));
+      expect(await screen.findByText('提交成功，请等待客服人员对接！')).toBeOnTheScreen();
+      expect(await createRequests()).toHaveLength(1);
+    });
+  });
+});
