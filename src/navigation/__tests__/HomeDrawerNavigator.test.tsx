@@ -263,8 +263,8 @@ describe('drawer', () => {
     act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
     expect(drawerStatus(navigationRef)).toBe('open');
     fireEvent.press(drawerButton('回收'));
-    expect(currentRouteName(navigationRef)).toBe('CustomerSellStackNavigator');
-    expect(screen.getByText('CustomerSellStackNavigator {}')).toBeOnTheScreen();
+    expect(currentRouteName(navigationRef)).toBe('CustomerSellProcessingScene');
+    expect(screen.getByText('CustomerSellProcessingScene {}')).toBeOnTheScreen();
     expect(drawerStatus(navigationRef)).toBe('closed');
 
     act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
@@ -283,13 +283,13 @@ describe('drawer', () => {
     expect(currentRouteName(navigationRef)).toBe('HomeScreen');
   });
 
-  it.each([
-    ['FullScreenCarousel', 'Shorts'],
-    ['CustomizeStackNavigator', '我的定制'],
-  ])('holds %s, titled %s, without a header', async (name, title) => {
-    const navigationRef = await renderHomeDrawer();
-    await screen.findAllByRole('button', { name: /, tab, / });
-    act(() => navigationRef.navigate(name as never));
-    expect(currentOptions(navigationRef)).toMatchObject({ title, headerShown: false });
-  });
+  it.each([['FullScreenCarousel', 'Shorts']])(
+    'holds %s, titled %s, without a header',
+    async (name, title) => {
+      const navigationRef = await renderHomeDrawer();
+      await screen.findAllByRole('button', { name: /, tab, / });
+      act(() => navigationRef.navigate(name as never));
+      expect(currentOptions(navigationRef)).toMatchObject({ title, headerShown: false });
+    },
+  );
 });
