@@ -5,6 +5,8 @@ export interface LoggedRequest {
   method: string;
   /** Path without the query string, e.g. "/api/vantro/cart/index". */
   path: string;
+  /** The address as sent, query string included (or not: a call may send no "?" at all). */
+  url: string;
   query: Record<string, unknown>;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
@@ -18,6 +20,7 @@ export class RequestLog {
     this.entries.push({
       method: request.method,
       path: request.url.split('?')[0],
+      url: request.url,
       query: { ...(request.query as Record<string, unknown>) },
       headers: { ...request.headers },
       body: request.body ?? null,

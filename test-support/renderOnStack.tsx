@@ -23,8 +23,11 @@ function OpenedRoute({ route }: { route: RouteProp<ParamListBase> }) {
  * A screen as the first route of a stack, with the kit's provider and a cache of its own; the
  * routes it may push are stand-ins showing what they were opened with.
  */
-export function renderOnStack(Screen: ComponentType, pushedRoutes: string[] = []) {
-  return renderStack(<Stack.Screen name="Start" component={Screen} />, pushedRoutes);
+export function renderOnStack(Screen: ComponentType, pushedRoutes: string[] = [], initialParams?: object) {
+  return renderStack(
+    <Stack.Screen name="Start" component={Screen} initialParams={initialParams} />,
+    pushedRoutes,
+  );
 }
 
 /**

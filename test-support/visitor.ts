@@ -20,10 +20,15 @@ export async function becomeGuest(device_id = 'device-test-0001'): Promise<void>
   await session.fetchGuestUserState();
 }
 
-/** A guest who then logged in as a fixture member (林月 unless given), keeping the device's user state. */
-export async function becomeMember(device_id?: string, member = fixtureMember): Promise<void> {
-  await becomeGuest(device_id);
+/** The visitor of the session logs in as a fixture member (林月 unless given), keeping the user state. */
+export async function logIn(member = fixtureMember): Promise<void> {
   const session = useSessionStore.getState();
   await session.fetchPhonePasswordCredentials({ ...member, terms: true });
   await session.fetchLoggedUserState();
+}
+
+/** A guest who then logged in as a fixture member (林月 unless given), keeping the device's user state. */
+export async function becomeMember(device_id?: string, member = fixtureMember): Promise<void> {
+  await becomeGuest(device_id);
+  await logIn(member);
 }

@@ -59,7 +59,7 @@ export const RouteScreens = {
   ScanQrCodeScreen: createPlaceholderScreen('扫码'),
   QrCodeWebView: createPlaceholderScreen('QrCodeWebView'),
   MyProfileScene: createPlaceholderScreen('个人设置'),
-  MyOrderListScene: createPlaceholderScreen('订单列表'),
+  MyOrderListScene: lazyScreen(() => import('../order/MyOrderListScene'), 'MyOrderListScene'),
   MyRefchainScene: createPlaceholderScreen('我的推荐码'),
   JoinRefchainScene: createPlaceholderScreen('申请我的推荐码'),
   AboutScene: createPlaceholderScreen('更多'),

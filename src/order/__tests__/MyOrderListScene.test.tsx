@@ -1,0 +1,200 @@
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+
+import { useFakeService } from '../../../test-support/fakeService';
+import { renderOnStack } from '../../../test-support/renderOnStack';
+import { becomeGuest, becomeMember, logIn, otherFixtureMember } from '../../../test-support/visitor';
+import { useSessionStore } from '../../session/useSessionStore';
+import { MyOrderListScene } from '../MyOrderListScene';
+import { useOrderList } from '../useOrderList';
+import { useOrderStore } from '../useOrderStore';
+
+const service = useFakeService();
+
+const LIST = (word: string) => `/api/vantro/orders/${word}`;
+const COUNT = (word: string) => `/api/vantro/orders/${word}/count`;
+/** 林月's seeded orders in all lists. */
+const SEEDED = 22;
+
+const pagesAsked = async (word = 'all') =>
+  (await service.requests({ path: LIST(word) })).map((request) => request.query.page);
+
+/** Orders of 林月 in the unpaid list, so that she has `total` orders in all. */
+async function addOrders(count: number) {
+  for (let index = 0; index < count; index += 1) {
+    await service.control('POST', '/__control/orders', { status: 'payment_pending' });
+  }
+}
+
+function renderList(type?: string, title = '全部订单') {
+  return renderOnStack(MyOrderListScene, ['OrderDetailScene'], { title, type });
+}
+
+/** The list of a type as a screen holds it, without drawing its cards. */
+async function openList(type = 'all') {
+  const hook = renderHook(() => useOrderList(type));
+  await waitFor(() => expect(hook.result.current.firstLoad).toBe(false));
+  return hook;
+}
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe('the order list screen', () => {
+  it('asks a guest to log in and sends nothing, then loads count and first page on login', async () => {
+    await becomeGuest();
+    renderList('unpaid', '未付款订单');
+    expect(await screen.findByText('请登陆后查看订单！')).toBeOnTheScreen();
+    expect(await service.requests({ path: LIST('unpaid') })).toEqual([]);
+    expect(await service.requests({ path: COUNT('unpaid') })).toEqual([]);
+
+    await act(() => logIn());
+    expect((await screen.findAllByText(/^¥/)).length).toBeGreaterThan(0);
+    const token = useSessionStore.getState().logged_credentials.access_token;
+    const [count] = await service.requests({ path: COUNT('unpaid') });
+    expect(count.url).toBe(COUNT('unpaid'));
+    expect(count.headers.authorization).toBe(`Bearer ${token}`);
+    const [page] = await service.requests({ path: LIST('unpaid') });
+    expect(Object.keys(page.query).sort()).toEqual(['app', 'device_id', 'os', 'page', 't', 'user_state']);
+    expect(page.query.page).toBe('1');
+    expect(page.headers.authorization).toBe(`Bearer ${token}`);
+  });
+
+  it.each([
+    ['refunding-returning', 'refunding-or-returning'],
+    ['no-such-list', 'all'],
+    [undefined, 'all'],
+  ])('asks the service for type %s under the word %s', async (type, word) => {
+    await becomeMember();
+    renderList(type);
+    await waitFor(async () => expect(await pagesAsked(word)).toEqual(['1']));
+    expect(await service.requests({ path: COUNT(word) })).toHaveLength(1);
+  });
+
+  it.each([
+    ['page', LIST('all')],
+    ['count', COUNT('all')],
+  ])('replaces the list with the failure in red when the %s fails', async (_call, path) => {
+    await becomeMember();
+    await service.fault({ path, status: 500, body: { message: 'boom' } });
+    renderList('all');
+    const message = await screen.findByText('Request failed with status code 500');
+    expect(message).toHaveStyle({ color: 'red' });
+    expect(console.warn).toHaveBeenCalledWith(
+      expect.stringContaining('failed:'),
+      expect.stringContaining('500'),
+    );
+  });
+
+  it('offers more while a page is on its way, once the count says there are more', async () => {
+    await becomeMember();
+    renderList('all');
+    await screen.findAllByText(/^¥/);
+    await service.fault({ path: LIST('all'), match: { page: 2 }, hold: 'page-2' });
+    fireEvent.scroll(screen.getByTestId('order-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 3000 },
+        contentSize: { width: 400, height: 3900 },
+        layoutMeasurement: { width: 400, height: 900 },
+      },
+    });
+    expect(await screen.findByText('加载更多...')).toBeOnTheScreen();
+    await act(() => service.release('page-2'));
+    await waitFor(() => expect(screen.queryByText('加载更多...')).toBeNull());
+  });
+});
+
+describe('paging an order list', () => {
+  beforeEach(() => becomeMember());
+
+  it('asks the pages the count promises, then no more', async () => {
+    await addOrders(25 - SEEDED);
+    const { result } = await openList();
+    for (const shown of [20, 25]) {
+      await act(() => result.current.loadMore());
+      await waitFor(() => expect(result.current.orders).toHaveLength(shown));
+    }
+    expect(result.current.hasMore).toBe(false);
+    await act(() => result.current.loadMore());
+    expect(await pagesAsked()).toEqual(['1', '2', '3']);
+  });
+
+  it('turns load more on when the count comes after the first page', async () => {
+    await service.fault({ path: COUNT('all'), hold: 'count' });
+    const { result } = await openList();
+    expect(result.current).toMatchObject({ hasMore: false, busy: true });
+    await act(() => result.current.loadMore());
+    expect(await pagesAsked()).toEqual(['1']);
+
+    await act(() => service.release('count'));
+    await waitFor(() => expect(result.current).toMatchObject({ hasMore: true, busy: false }));
+    await act(() => result.current.loadMore());
+    await waitFor(async () => expect(await pagesAsked()).toEqual(['1', '2']));
+  });
+
+  it('adds nothing for an order the list already shows, the first copy keeping its place', async () => {
+    const { result } = await openList();
+    const first = result.current.orders[0];
+    await service.fault({
+      path: LIST('all'),
+      match: { page: 2 },
+      body: { status: 'success', orders: { data: [{ ...first, total: 1 }], current_page: 2, last_page: 3 } },
+    });
+    await act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.busy).toBe(false));
+    expect(result.current.orders).toHaveLength(10);
+    expect(result.current.orders[0]).toBe(first);
+    expect(useOrderStore.getState().orders[first.hash ?? '']).toBe(first);
+  });
+
+  it('asks a page again after it was refused, skipping none', async () => {
+    await service.fault({ path: LIST('all'), match: { page: 2 }, times: 1, body: { status: 'error' } });
+    const { result } = await openList();
+    await act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.busy).toBe(false));
+    expect(result.current.orders).toHaveLength(10);
+
+    for (const shown of [20, SEEDED]) {
+      await act(() => result.current.loadMore());
+      await waitFor(() => expect(result.current.orders).toHaveLength(shown));
+    }
+    expect(await pagesAsked()).toEqual(['1', '2', '2', '3']);
+  });
+
+  it('refreshes page 1 and keeps the count', async () => {
+    const { result } = await openList();
+    await act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.orders).toHaveLength(20));
+    await act(() => result.current.refresh());
+    expect(result.current.orders).toHaveLength(10);
+    expect(result.current.hasMore).toBe(true);
+    expect(await pagesAsked()).toEqual(['1', '2', '1']);
+    expect(await service.requests({ path: COUNT('all') })).toHaveLength(1);
+  });
+
+  it('empties list and count for another member, and drops what came for the earlier one', async () => {
+    const { result } = await openList();
+    await act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.orders).toHaveLength(20));
+    await service.fault({ path: LIST('all'), match: { page: 3 }, hold: 'lin-page-3' });
+    await act(() => result.current.loadMore());
+    await waitFor(async () => expect(await service.held('lin-page-3')).toBe(1));
+    await service.fault({ path: COUNT('all'), times: 1, hold: 'zhou-count' });
+    await service.fault({ path: LIST('all'), match: { page: 1 }, times: 1, hold: 'zhou-page-1' });
+
+    await act(() => logIn(otherFixtureMember));
+    expect(result.current).toMatchObject({ orders: [], hasMore: false, firstLoad: true });
+
+    await act(() => service.release('lin-page-3'));
+    await act(() => service.release('zhou-page-1'));
+    await waitFor(() => expect(result.current.firstLoad).toBe(false));
+    const hashes = result.current.orders.map((order) => order.hash);
+    expect(hashes.length).toBeGreaterThan(0);
+    expect(hashes.every((hash) => hash?.startsWith('ord-zhou-'))).toBe(true);
+    expect(result.current.hasMore).toBe(false);
+
+    await act(() => service.release('zhou-count'));
+    await waitFor(() => expect(result.current.busy).toBe(false));
+    expect(result.current.hasMore).toBe(false);
+    expect((await service.requests({ path: LIST('all') })).slice(-1)[0].query.page).toBe('1');
+  });
+});

@@ -1,0 +1,31 @@
+import axios from 'axios';
+
+import { apiRoot } from '../app/config';
+import type { Paginator } from '../catalog/Paginator';
+import type { Order } from '../payment/Order';
+import { APIRequest, getHeaders } from '../session/APIRequest';
+
+export interface OrdersCountResponse {
+  status?: string;
+  message?: string;
+  count?: number;
+}
+
+export interface OrdersResponse {
+  status?: string;
+  message?: string;
+  orders?: Paginator<Order>;
+}
+
+/**
+ * How many orders the list of a path word holds. The service counts by the member token alone, so
+ * this one call goes out with no query at all, not even the envelope.
+ */
+export function fetchOrdersCount(word: string) {
+  return axios.get<OrdersCountResponse>(`${apiRoot()}/orders/${word}/count`, { headers: getHeaders(true) });
+}
+
+/** One page of the list, newest first; the service picks the page size. */
+export function fetchOrders(word: string, page: number) {
+  return APIRequest.get<OrdersResponse>(`/orders/${word}`, { page }, true);
+}
