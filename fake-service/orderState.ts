@@ -228,3 +228,32 @@ export function createOrderArea(catalog: Catalog, userCoupons: FakeUserCoupon[])
   }
   return area;
 }
+
+/** Cancels one of the member's unpaid orders; anything else is refused with the reason. */
+export function cancelOrder(area: OrderArea, memberHash: string, hash: unknown): FakeOrder | string {
+  const order = findMemberOrder(area, memberHash, hash);
+  if (!order) return '订单不存在';
+  if (!UNPAID_STATUSES.includes(order.current_status)) return '订单当前状态不可取消';
+  order.current_status = 'order_cancelled';
+  order.current_payment_status = paymentStatusFor('order_cancelled');
+  return order;
+}
+
+/** States in which the parcel is on its way or has arrived. */
+const SHIPPED_STATUSES: readonly string[] = ['order_shipped', 'order_delivered', 'order_completed'];
+
+/** The parcel's tracking, newest first, once the order has been shipped; none before. */
+export function trackingOf(order: FakeOrder): { time: string; text: string }[] {
+  if (!SHIPPED_STATUSES.includes(order.current_status)) return [];
+  const hour = 60 * 60 * 1000;
+  const steps = [
+    [2, '商家已发货，顺丰速运 已揽收'],
+    [8, '快件已到达 杭州转运中心'],
+    [20, '快件已到达 目的地营业点，正在派送'],
+  ] as const;
+  const shown =
+    order.current_status === 'order_shipped' ? steps : [...steps, [26, '快件已签收，签收人：本人'] as const];
+  return shown
+    .map(([after, text]) => ({ time: serviceTime(order.created_at + after * hour), text }))
+    .reverse();
+}

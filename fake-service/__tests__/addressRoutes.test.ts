@@ -24,8 +24,8 @@ const refusal = async (sending: Promise<unknown>) => {
   throw new Error('not refused');
 };
 
-describe('a member\'s addresses', () => {
-  it('lists only the member\'s own, with the default as primary', async () => {
+describe("a member's addresses", () => {
+  it("lists only the member's own, with the default as primary", async () => {
     await becomeMember();
     const reply = await index();
     expect(reply.addresses.map((address) => address.hash).sort()).toEqual([

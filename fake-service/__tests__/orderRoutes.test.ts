@@ -1,4 +1,8 @@
+import axios from 'axios';
+import qs from 'qs';
+
 import { makeRequest } from '../../src/session/APIRequest';
+import { useSessionStore } from '../../src/session/useSessionStore';
 import { useFakeService } from '../../test-support/fakeService';
 import { becomeGuest, becomeMember, otherFixtureMember } from '../../test-support/visitor';
 
@@ -91,5 +95,81 @@ describe('whose orders', () => {
     await becomeGuest();
     await expect(list('all')).rejects.toMatchObject({ response: { status: 401 } });
     await expect(count('all')).rejects.toMatchObject({ response: { status: 401 } });
+  });
+});
+
+describe('one order of a member', () => {
+  beforeEach(() => becomeMember());
+  const detail = (order: string) =>
+    memberGet<{ status: string; message?: string; order?: ShownOrder }>('order/index', { order });
+  const cancel = async (order: string) =>
+    (
+      await makeRequest<{ status: string; message?: string; order?: ShownOrder }>(
+        'delete',
+        'order/cancel',
+        { order },
+        true,
+      )
+    ).data;
+
+  it("gives her own order and refuses another member's or an unknown one", async () => {
+    expect(await detail('ord-lin-shipped-1')).toMatchObject({
+      status: 'success',
+      order: { hash: 'ord-lin-shipped-1' },
+    });
+    for (const hash of ['ord-zhou-unpaid-1', 'ord-none']) {
+      expect(await detail(hash)).toEqual({ status: 'error', message: '订单不存在' });
+    }
+  });
+
+  it('cancels an unpaid order, which leaves the unpaid list', async () => {
+    expect(await cancel('ord-lin-unpaid-1')).toMatchObject({
+      status: 'success',
+      message: '订单已取消',
+      order: { hash: 'ord-lin-unpaid-1', current_status: 'order_cancelled' },
+    });
+    expect((await list('unpaid')).orders.data.map((order) => order.hash)).not.toContain('ord-lin-unpaid-1');
+  });
+
+  it.each([
+    ['a shipped order', 'ord-lin-shipped-1', '订单当前状态不可取消'],
+    ["another member's order", 'ord-zhou-unpaid-1', '订单不存在'],
+  ])('refuses to cancel %s with the reason', async (_case, hash, message) => {
+    expect(await cancel(hash)).toMatchObject({ status: 'error', message });
+    const shipped = (await detail('ord-lin-shipped-1')).order;
+    expect(shipped?.current_status).toBe('order_shipped');
+  });
+});
+
+describe('the in-app order page', () => {
+  const http = axios.create({ validateStatus: () => true, proxy: false, responseType: 'text' });
+  const orderPage = async (order: string) => {
+    const query = qs.stringify(useSessionStore.getState().buildBody({ order }));
+    const response = await http.get<string>(`${service.origin}/in-app/order?${query}`);
+    return response.data;
+  };
+
+  it('shows the tracking of a shipped order to the member on her device, with its links', async () => {
+    await becomeMember();
+    const html = await orderPage('ord-lin-shipped-1');
+    expect(html).toContain('<ol id="tracking">');
+    expect(html).toContain(`href="${service.origin}/in-app/order/ord-lin-shipped-1/invoice.pdf"`);
+    expect(html).toContain('href="https://www.sf-express.com/');
+    expect(html).toContain('"screenName":"ProductDetailScreen"');
+  });
+
+  it('has no tracking before shipping', async () => {
+    await becomeMember();
+    expect(await orderPage('ord-lin-unpaid-1')).toContain('暂无物流信息');
+  });
+
+  it.each([
+    ['a guest', () => becomeGuest(), 'ord-lin-shipped-1'],
+    ['another member', () => becomeMember('device-test-0002', otherFixtureMember), 'ord-lin-shipped-1'],
+  ])('shows %s no order of 林月', async (_case, become, hash) => {
+    await become();
+    const html = await orderPage(hash);
+    expect(html).toContain('无法查看该订单');
+    expect(html).not.toContain('订单号');
   });
 });

@@ -13,6 +13,7 @@ import { homeRoutes } from './homeRoutes';
 import { imageSearchRoutes } from './imageSearchRoutes';
 import { mediaRoutes } from './mediaRoutes';
 import { orderControlRoutes } from './orderControlRoutes';
+import { orderPageRoutes } from './orderPageRoutes';
 import { orderRoutes } from './orderRoutes';
 import { pageRoutes } from './pageRoutes';
 import { productRoutes } from './productRoutes';
@@ -41,6 +42,7 @@ export const routeAreas: ((app: FastifyInstance, ctx: FakeContext) => void)[] = 
   appVersionRoutes,
   orderRoutes,
   orderControlRoutes,
+  orderPageRoutes,
   addressRoutes,
   couponRoutes,
   customerRequestRoutes,

@@ -4,14 +4,17 @@ import { apiPath } from '../apiPath';
 import { requireMemberToken } from '../auth';
 import type { FakeContext } from '../FakeContext';
 import { paginate } from '../fixtures/paginate';
-import { memberOrders, shownOrder } from '../orderState';
+import { cancelOrder, findMemberOrder, memberOrders, shownOrder } from '../orderState';
 
 // The shop's order pages are of this size; the app sends only the page number.
 export const ORDER_PAGE_SIZE = 10;
 
 const noSuchList = { status: 'error', message: '订单列表不存在' };
 
-/** The member's own order lists by status, and how many orders each holds. */
+/** A refusal the app shows as it stands: HTTP 200, a `status` other than "success" and the reason. */
+const refusal = (message: string) => ({ status: 'error', message });
+
+/** The member's own orders: lists by status with their counts, one order, and cancelling one. */
 export function orderRoutes(app: FastifyInstance, ctx: FakeContext): void {
   app.get<{ Params: { word: string } }>(apiPath('orders/:word/count'), async (request, reply) => {
     const visitor = requireMemberToken(ctx, request, reply);
@@ -40,4 +43,24 @@ export function orderRoutes(app: FastifyInstance, ctx: FakeContext): void {
       return { status: 'success', orders: paged };
     },
   );
+
+  app.get<{ Querystring: { order?: string } }>(apiPath('order/index'), async (request, reply) => {
+    const visitor = requireMemberToken(ctx, request, reply);
+    if (!visitor) return reply;
+    const order = findMemberOrder(ctx.state.orders, visitor.member.hash, request.query.order);
+    if (!order) return refusal('订单不存在');
+    return { status: 'success', order: shownOrder(order, ctx.origin()) };
+  });
+
+  app.delete<{ Querystring: { order?: string } }>(apiPath('order/cancel'), async (request, reply) => {
+    const visitor = requireMemberToken(ctx, request, reply);
+    if (!visitor) return reply;
+    const { order: hash } = request.query;
+    const cancelled = cancelOrder(ctx.state.orders, visitor.member.hash, hash);
+    if (typeof cancelled === 'string') {
+      const order = findMemberOrder(ctx.state.orders, visitor.member.hash, hash);
+      return { ...refusal(cancelled), ...(order ? { order: shownOrder(order, ctx.origin()) } : {}) };
+    }
+    return { status: 'success', message: '订单已取消', order: shownOrder(cancelled, ctx.origin()) };
+  });
 }

@@ -1,58 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { FakeContext } from '../FakeContext';
-
-/** One button of a demo page: its label and the message it posts (an object, or raw text). */
-interface MessageButton {
-  label: string;
-  message: unknown;
-}
-
-// JSON inside a <script> element must not be able to close it.
-const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-
-/**
- * A page as the shop serves them to the app: it posts its messages to the native web view when
- * there is one, else to the window that frames it (the browser build).
- */
-function page(title: string, body: string, buttons: MessageButton[] = []): string {
-  return `<!doctype html>
-<html lang="zh-CN">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>body{font-family:sans-serif;padding:16px}button{display:block;margin:8px 0;padding:8px}</style>
-</head>
-<body>
-<h1>${escapeHtml(title)}</h1>
-${body}
-<div id="buttons"></div>
-<p id="values"></p>
-<script>
-function postToApp(message) {
-  var text = typeof message === 'string' ? message : JSON.stringify(message);
-  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-  else window.parent.postMessage(text, '*');
-}
-${scriptJson(buttons)}.forEach(function (entry) {
-  var button = document.createElement('button');
-  button.textContent = entry.label;
-  button.onclick = function () { postToApp(entry.message); };
-  document.getElementById('buttons').appendChild(button);
-});
-window.addEventListener('load', function () {
-  setTimeout(function () {
-    document.getElementById('values').textContent =
-      [window.OS_NAME, window.APP_VERSION, window.BUILD_NUMBER].filter(Boolean).join(' / ');
-  }, 300);
-});
-</script>
-</body>
-</html>`;
-}
+import { inAppPage, type MessageButton } from '../inAppPage';
 
 const ORDER_LISTS: [string, string][] = [
   ['全部订单', 'all'],
@@ -129,16 +78,20 @@ export function webPageRoutes(app: FastifyInstance, ctx: FakeContext): void {
       { label: '错误消息', message: '{"action": "openLink", ' },
       ...memberScreenButtons(ctx.origin()),
     ];
-    return reply.type('text/html').send(page('页面消息演示', '<p>每个按钮向应用发送一条消息。</p>', buttons));
+    return reply
+      .type('text/html')
+      .send(inAppPage('页面消息演示', '<p>每个按钮向应用发送一条消息。</p>', buttons));
   });
 
   app.get('/in-app/pages/second', async (_request, reply) =>
-    reply.type('text/html').send(page('第二页', '<p><a href="/in-app/pages/messages">返回消息演示</a></p>')),
+    reply
+      .type('text/html')
+      .send(inAppPage('第二页', '<p><a href="/in-app/pages/messages">返回消息演示</a></p>')),
   );
 
   app.get('/in-app/pages/long-title', async (_request, reply) =>
     reply
       .type('text/html')
-      .send(page('澜汐珠苑春季新品发布会暨会员专享活动报名入口与往期精彩回顾视频', '<p>标题很长。</p>')),
+      .send(inAppPage('澜汐珠苑春季新品发布会暨会员专享活动报名入口与往期精彩回顾视频', '<p>标题很长。</p>')),
   );
 }
