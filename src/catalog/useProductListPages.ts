@@ -5,6 +5,7 @@ import { logRequestFailure } from '../app/logRequestFailure';
 import type { PageRequest } from '../widgets/createPager';
 import { paginatorPage } from '../widgets/paginatorPage';
 import { usePagedList } from '../widgets/usePagedList';
+import { withReplyKeys } from '../widgets/withReplyKeys';
 import type { Product } from './Product';
 import { useProductStore } from './useProductStore';
 
@@ -21,10 +22,8 @@ const TAG = 'ProductList';
 const CANCEL_REASON = '取消前一个请求';
 
 /** Keys stay distinct across pages and replies: the same product on two pages gets two keys. */
-function keyed(products: Product[]): ListedProduct[] {
-  const now = Date.now();
-  return products.map((item, index) => ({ ...item, key: `${now}-${item.hash}-${index}` }));
-}
+const keyed = (products: Product[]): ListedProduct[] =>
+  withReplyKeys(products, (item, index, reply) => `${reply}-${item.hash}-${index}`);
 
 async function fetchProductPage({ key: [category, type], page, signal }: PageRequest<ListKey>) {
   const products = useProductStore.getState();

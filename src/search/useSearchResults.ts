@@ -6,6 +6,7 @@ import type { Product } from '../catalog/Product';
 import type { Page, PageRequest } from '../widgets/createPager';
 import { paginatorPage } from '../widgets/paginatorPage';
 import { usePagedList } from '../widgets/usePagedList';
+import { withReplyKeys } from '../widgets/withReplyKeys';
 import { fetchSearchResults } from './fetchSearchResults';
 import { useSearchStore } from './useSearchStore';
 
@@ -24,20 +25,17 @@ const TAG = 'SearchResultFlashList';
 export const SEARCH_DEBOUNCE_WAIT = 300;
 export const LOAD_MORE_DEBOUNCE_WAIT = 500;
 
-/** First-page entries: keyed by arrival and product, a product repeated within the page shown once. */
+/** First-page entries: keyed by reply and product, a product repeated within the page shown once. */
 function firstPageItems(products: Product[]): SearchResultItem[] {
-  const arrival = Date.now();
   const seen = new Set<string>();
-  return products
-    .map((product) => ({ ...product, key: `${arrival}-${product.hash}` }))
-    .filter((item) => !seen.has(item.key) && Boolean(seen.add(item.key)));
+  return withReplyKeys(products, (product, _index, reply) => `${reply}-${product.hash}`).filter(
+    (item) => !seen.has(item.key) && Boolean(seen.add(item.key)),
+  );
 }
 
 /** Later-page entries keep repeats: the same product on two pages is shown twice. */
-function laterPageItems(products: Product[]): SearchResultItem[] {
-  const arrival = Date.now();
-  return products.map((product, index) => ({ ...product, key: `${arrival}-${product.hash}-${index}` }));
-}
+const laterPageItems = (products: Product[]): SearchResultItem[] =>
+  withReplyKeys(products, (product, index, reply) => `${reply}-${product.hash}-${index}`);
 
 async function fetchFirstPage(keyword: string): Promise<SearchPage | undefined> {
   try {

@@ -45,7 +45,8 @@ export interface PagerState<T, K, P extends Page<T> = Page<T>> {
 export interface PagerOptions<T, K, P extends Page<T>> {
   /**
    * Fetches one page. Resolves with the page, or with nothing when there is none to show (a
-   * failure it logged itself); a rejection is logged under `tag` and counts the same.
+   * failure it logged itself); a rejection is logged under `tag` and counts the same. Rows that a
+   * list draws get their keys here, as the reply arrives (`withReplyKeys`).
    */
   fetchPage(request: PageRequest<K, P>): Promise<P | undefined>;
   /** The failure log's tag for rejections of `fetchPage`. */
