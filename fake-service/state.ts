@@ -9,6 +9,7 @@ import { createImageSearchArea, type ImageSearchArea } from './imageSearchState'
 import { createOrderArea, type OrderArea } from './orderState';
 import { createSessionArea, type SessionArea } from './sessionState';
 import { createSmsArea, type SmsArea } from './smsState';
+import { createSocialArea, type SocialArea } from './socialState';
 
 /** The service's whole in-memory state, seeded from the fixtures. Each area adds its own part. */
 export interface FakeState {
@@ -24,6 +25,7 @@ export interface FakeState {
   /** The members' gift coupons; their discount coupons are in `cart`. */
   gifts: FakeGiftCoupon[];
   customerRequests: CustomerRequestArea;
+  social: SocialArea;
 }
 
 export function createState(): FakeState {
@@ -41,5 +43,6 @@ export function createState(): FakeState {
     addresses: createAddressArea(),
     gifts: createGiftCoupons(),
     customerRequests: createCustomerRequestArea(),
+    social: createSocialArea(),
   };
 }

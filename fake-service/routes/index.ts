@@ -20,6 +20,7 @@ import { productRoutes } from './productRoutes';
 import { searchRoutes } from './searchRoutes';
 import { sessionRoutes } from './sessionRoutes';
 import { smsRoutes } from './smsRoutes';
+import { socialRoutes } from './socialRoutes';
 import { termRoutes } from './termRoutes';
 import { webPageRoutes } from './webPageRoutes';
 
@@ -46,4 +47,5 @@ export const routeAreas: ((app: FastifyInstance, ctx: FakeContext) => void)[] = 
   addressRoutes,
   couponRoutes,
   customerRequestRoutes,
+  socialRoutes,
 ];

@@ -7,7 +7,11 @@ export interface AppEvents {
   updateAvailable: [];
   'tab-home-double-click': [];
   'tab-social-double-click': [];
-  'item-update': [payload?: unknown];
+  /**
+   * The social feed's viewable rows: the row ids among them with a video, the first row's id (0
+   * when none shows), and when it was sent (milliseconds since the epoch).
+   */
+  'item-update': [videoRowIds: string[], firstRowId: string | 0, sentAt: number];
 }
 
 export const EventBus = new EventEmitter<AppEvents>();

@@ -18,7 +18,7 @@ export const RouteScreens = {
   // Tabs
   HomeScreen,
   CategoryScreen: lazyScreen(() => import('../catalog/CategoryScreen'), 'CategoryScreen'),
-  SocialHomeScreen: createPlaceholderScreen('柜圈'),
+  SocialHomeScreen: lazyScreen(() => import('../social/SocialHomeScreen'), 'SocialHomeScreen'),
   CartTabScene: lazyScreen(() => import('../cart/CartTabScene'), 'CartTabScene'),
   // Home stack
   LogisticsScreen: createPlaceholderScreen('快递物流'),

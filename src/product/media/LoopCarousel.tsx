@@ -11,6 +11,8 @@ interface Props<T> {
   /** The position in items, unbounded: the carousel moves it, its owner reads it (wrapped) for the dots. */
   position: SharedValue<number>;
   renderItem(item: T, index: number): ReactNode;
+  /** Told the item a drag settles on, wrapped into the items. */
+  onSettle?(index: number): void;
 }
 
 /** A drag has to run this far sideways before the carousel takes it, so the page still scrolls. */
@@ -30,10 +32,14 @@ export function wrapIndex(value: number, length: number): number {
  * number, so the last item's right-hand neighbour is the first; only the shown slot and its
  * neighbours are rendered (the shown one and the next until the first drag).
  */
-export function LoopCarousel<T>({ data, width, height, position, renderItem }: Props<T>) {
+export function LoopCarousel<T>({ data, width, height, position, renderItem, onSettle }: Props<T>) {
   const [page, setPage] = useState(0);
   const [dragged, setDragged] = useState(false);
   const length = data.length;
+  const settle = (target: number) => {
+    setPage(target);
+    onSettle?.(wrapIndex(target, length));
+  };
 
   const pan = Gesture.Pan()
     .withTestId('product-carousel-pan')
@@ -49,7 +55,7 @@ export function LoopCarousel<T>({ data, width, height, position, renderItem }: P
       const carried = page - (event.translationX + event.velocityX * FLICK_CARRY) / width;
       const target = Math.max(page - 1, Math.min(page + 1, Math.round(carried)));
       position.set(withTiming(target, { duration: SETTLE_DURATION }));
-      scheduleOnRN(setPage, target);
+      scheduleOnRN(settle, target);
     });
 
   const slots = dragged ? [page - 1, page, page + 1] : [page, page + 1];

@@ -6,10 +6,10 @@ import { failureMessage } from '../../widgets/failureMessage';
  * Loads the pictures into the image cache before the page shows them. Never fails: a picture that
  * does not load is logged and counts as done, so the page never waits on it.
  */
-export async function preloadImages(urls: string[]): Promise<void> {
+export async function preloadImages(urls: string[], failureLabel = '预加载图片时出错:'): Promise<void> {
   try {
     await Image.prefetch(urls, 'memory-disk');
   } catch (error) {
-    console.warn('预加载图片时出错:', failureMessage(error));
+    console.warn(failureLabel, failureMessage(error));
   }
 }

@@ -1,0 +1,98 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import { EventBus } from '../app/EventBus';
+import { StyleTokens } from '../app/theme/StyleTokens';
+import { LoadingWidget } from '../widgets/LoadingWidget';
+import type { FeedPost } from './FeedPost';
+import { SocialItemContext } from './SocialItemContext';
+import { useSocialFeedPages } from './useSocialFeedPages';
+
+const keyOf = (item: FeedPost) => item._id;
+const renderItem = ({ item, index }: { item: FeedPost; index: number }) => (
+  <SocialItemContext key={item._id} item={item} index={index} />
+);
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+
+/** Tells the rows which of them shows first, and so may play; the rows with a video too. */
+function onViewableItemsChanged({ viewableItems }: { viewableItems: ViewToken<FeedPost>[] }) {
+  const shown = viewableItems
+    .filter((token) => token.item)
+    .sort((a, b) => (a.index ?? 0) - (b.index ?? 0))
+    .map((token) => token.item as FeedPost);
+  EventBus.emit(
+    'item-update',
+    shown.filter((post) => post.mediable?.featured_video?.url).map((post) => post._id),
+    shown[0]?._id ?? 0,
+    Date.now(),
+  );
+}
+
+const stopPlayback = () => EventBus.emit('item-update', [], 0, Date.now());
+
+/** The "柜圈" tab: the brand's product posts, the first viewable row playing its video. */
+export function SocialHomeScreen() {
+  const listRef = useRef<FlashListRef<FeedPost>>(null);
+  // Bumped when a page-1 load ends; the rows it drew are asked again which of them show.
+  const [settledLoads, setSettledLoads] = useState(0);
+  const onSettled = useCallback(() => setSettledLoads((count) => count + 1), []);
+  const { rows, refreshing, loadingMore, refresh, loadMore } = useSocialFeedPages(onSettled);
+
+  useEffect(() => {
+    const scrollToTop = () => listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    EventBus.on('login', refresh);
+    EventBus.on('logout', refresh);
+    EventBus.on('tab-social-double-click', scrollToTop);
+    refresh();
+    return () => {
+      EventBus.off('login', refresh);
+      EventBus.off('logout', refresh);
+      EventBus.off('tab-social-double-click', scrollToTop);
+    };
+  }, [refresh]);
+
+  useEffect(() => {
+    if (settledLoads > 0) listRef.current?.recomputeViewableItems();
+  }, [settledLoads]);
+
+  useFocusEffect(
+    useCallback(() => {
+      listRef.current?.recomputeViewableItems();
+      return stopPlayback;
+    }, []),
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FlashList
+        ref={listRef}
+        testID="social-feed"
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.8}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        drawDistance={300}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            tintColor={StyleTokens.darkColor}
+            colors={[StyleTokens.darkColor]}
+          />
+        }
+        ListFooterComponent={loadingMore ? <LoadingWidget text="加载更多..." /> : null}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: StyleTokens.whiteColor },
+});

@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import { StyleTokens } from '../app/theme/StyleTokens';
+import { SocialAuthorInfo } from './SocialAuthorInfo';
+import { SocialButtons } from './SocialButtons';
+import { SocialItemMedia } from './SocialItemMedia';
+import { SocialItemTitle } from './SocialItemTitle';
+
+/** One row of the feed: media with the author over it, the buttons, the caption. */
+export function SocialItemContainer() {
+  return (
+    <View style={styles.row}>
+      <View>
+        <SocialItemMedia />
+        <View style={styles.author} pointerEvents="box-none">
+          <SocialAuthorInfo />
+        </View>
+      </View>
+      <SocialButtons />
+      <View style={styles.caption}>
+        <SocialItemTitle />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginBottom: 24 },
+  author: { position: 'absolute', top: 20, left: 0, right: 0 },
+  caption: { marginHorizontal: StyleTokens.space },
+});

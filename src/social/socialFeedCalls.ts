@@ -1,0 +1,30 @@
+import type { Paginator } from '../catalog/Paginator';
+import { APIRequest } from '../session/APIRequest';
+import { getSnowflakeId } from '../session/getSnowflakeId';
+import { PostType } from '../widgets/PostType';
+import type { FeedPost } from './FeedPost';
+import type { Post } from './Post';
+
+export const FEED_PAGE_SIZE = 10;
+
+export interface FeedPageResponse {
+  status?: string;
+  message?: string;
+  posts?: Paginator<Post>;
+}
+
+/** One page of the brand's product posts, from 1, with the client token. */
+export function fetchFeedPage(page: number) {
+  return APIRequest.get<FeedPageResponse>('aperture/index', {
+    post_type: PostType.PRODUCT.value,
+    page,
+    pageSize: FEED_PAGE_SIZE,
+  });
+}
+
+/** A reply's posts as rows: each gets a key of this reply's own, so every reply mounts fresh rows. */
+export function feedRowsOf(body: FeedPageResponse | undefined): FeedPost[] {
+  const suffix = getSnowflakeId();
+  const posts = Array.isArray(body?.posts?.data) ? body.posts.data : [];
+  return posts.map((post) => ({ ...post, _id: `${post.hash}-${suffix}` }));
+}
