@@ -10,6 +10,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { navigationRef } from '../src/app/navigationRef';
 import { FreshSWR } from './FreshSWR';
 
 const Stack = createNativeStackNavigator();
@@ -21,7 +22,8 @@ function OpenedRoute({ route }: { route: RouteProp<ParamListBase> }) {
 
 /**
  * A screen as the first route of a stack, with the kit's provider and a cache of its own; the
- * routes it may push are stand-ins showing what they were opened with.
+ * routes it may push are stand-ins showing what they were opened with. `navigationRef` of the app
+ * drives the container, e.g. back from a pushed route.
  */
 export function renderOnStack(Screen: ComponentType, pushedRoutes: string[] = [], initialParams?: object) {
   return renderStack(
@@ -55,7 +57,7 @@ function renderStack(first: ReactNode, pushedRoutes: string[], initialState?: In
   return render(
     <Provider>
       <FreshSWR>
-        <NavigationContainer initialState={initialState}>
+        <NavigationContainer ref={navigationRef} initialState={initialState}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             {first}
             {pushedRoutes.map((name) => (

@@ -53,15 +53,23 @@ export function SocialHomeScreen() {
     };
   }, [refresh]);
 
+  // The rows are told which of them show only once the list has drawn them; before that, no row
+  // would hear it.
+  const drawn = useRef(false);
+  const recompute = useCallback(() => listRef.current?.recomputeViewableItems(), []);
+  const onLoad = useCallback(() => {
+    drawn.current = true;
+    recompute();
+  }, [recompute]);
   useEffect(() => {
-    if (settledLoads > 0) listRef.current?.recomputeViewableItems();
-  }, [settledLoads]);
+    if (settledLoads > 0 && drawn.current) recompute();
+  }, [settledLoads, recompute]);
 
   useFocusEffect(
     useCallback(() => {
-      listRef.current?.recomputeViewableItems();
+      recompute();
       return stopPlayback;
-    }, []),
+    }, [recompute]),
   );
 
   return (
@@ -76,6 +84,7 @@ export function SocialHomeScreen() {
         onEndReachedThreshold={0.8}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
+        onLoad={onLoad}
         drawDistance={300}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}

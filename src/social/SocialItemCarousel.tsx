@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
@@ -5,7 +6,6 @@ import { useSharedValue } from 'react-native-reanimated';
 import { StyleTokens } from '../app/theme/StyleTokens';
 import type { Media } from '../catalog/Media';
 import { LoopCarousel } from '../product/media/LoopCarousel';
-import { LoadingImage } from '../widgets/LoadingImage';
 
 interface Props {
   /** At most the five pictures the row shows. */
@@ -18,10 +18,12 @@ export function SocialItemCarousel({ pictures, size }: Props) {
   const position = useSharedValue(0);
   const [current, setCurrent] = useState(0);
   const renderItem = (picture: Media, index: number) => (
-    <LoadingImage
-      source={{ uri: picture.masonry, priority: index === 0 ? 'high' : 'low' }}
-      resizeMode="cover"
-      style={[styles.picture, { width: size, height: size }]}
+    <Image
+      source={{ uri: picture.masonry }}
+      priority={index === 0 ? 'high' : 'low'}
+      cachePolicy="memory-disk"
+      contentFit="cover"
+      style={{ width: size, height: size }}
     />
   );
   return (
@@ -40,7 +42,6 @@ export function SocialItemCarousel({ pictures, size }: Props) {
 }
 
 const styles = StyleSheet.create({
-  picture: { borderRadius: 0 },
   label: {
     position: 'absolute',
     top: 10,

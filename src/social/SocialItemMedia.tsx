@@ -24,10 +24,10 @@ export function SocialItemMedia() {
   const [volume, setVolume] = useState(0);
   const [preloading, setPreloading] = useState(true);
 
+  // A row is keyed by its post, so its pictures are preloaded once, when it mounts.
   const preloadUrls = media.preloadUrls.join('\n');
   useEffect(() => {
     let live = true;
-    setPreloading(true);
     preloadImages(preloadUrls ? preloadUrls.split('\n') : [], '预加载图片失败:').finally(() => {
       if (live) setPreloading(false);
     });

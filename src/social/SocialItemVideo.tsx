@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEventListener } from 'expo';
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { type VideoPlayer, useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -19,24 +19,27 @@ interface Props {
 
 const ICON_SIZE = 36;
 
+function setVolume(player: VideoPlayer, volume: number) {
+  player.volume = volume;
+}
+
 /** The row's looping video with its play and volume buttons; its poster until it first plays. */
 export function SocialItemVideo({ url, poster, size, playing, volume, onTogglePlaying, onToggleVolume }: Props) {
   const player = useVideoPlayer(url, (created) => {
     created.loop = true;
-    created.volume = volume;
+    setVolume(created, volume);
   });
   const [started, setStarted] = useState(false);
   const loaded = useRef(false);
 
   useEffect(() => {
-    if (playing) {
-      player.play();
-      setStarted(true);
-    } else player.pause();
+    if (playing) player.play();
+    else player.pause();
   }, [playing, player]);
-  useEffect(() => {
-    player.volume = volume;
-  }, [volume, player]);
+  useEffect(() => setVolume(player, volume), [volume, player]);
+  useEventListener(player, 'playingChange', ({ isPlaying }) => {
+    if (isPlaying) setStarted(true);
+  });
   useEventListener(player, 'statusChange', ({ status }) => {
     if (status === 'loading') console.log(loaded.current ? '视频缓冲中' : '视频开始加载');
     if (status === 'readyToPlay' && !loaded.current) {

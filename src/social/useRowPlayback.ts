@@ -9,14 +9,21 @@ export const ROW_PLAY_DELAY_MS = 1000;
  */
 export function useRowPlayback(active: boolean, rowId: string, videoUrl: string | undefined) {
   const [playing, setPlaying] = useState(false);
-  const wasActive = useRef(false);
+  // The rule runs again whenever one of these changes; leaving the active state stops at once,
+  // in the same render.
+  const rule = `${active}|${rowId}|${videoUrl ?? ''}`;
+  const [lastRule, setLastRule] = useState(rule);
+  if (rule !== lastRule) {
+    setLastRule(rule);
+    if (!active) setPlaying(false);
+  }
 
+  const wasActive = useRef(false);
   useEffect(() => {
     if (!videoUrl) return undefined;
     if (!active) {
       if (wasActive.current) console.log('退出播放');
       wasActive.current = false;
-      setPlaying(false);
       return undefined;
     }
     wasActive.current = true;

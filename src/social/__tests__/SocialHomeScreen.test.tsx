@@ -1,0 +1,199 @@
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import type { FaultScript } from '../../../fake-service/faultScripts';
+import { useFakeService } from '../../../test-support/fakeService';
+import { renderOnStack } from '../../../test-support/renderOnStack';
+import { videoDouble } from '../../../test-support/videoDouble';
+import { becomeGuest, becomeMember } from '../../../test-support/visitor';
+import { EventBus } from '../../app/EventBus';
+import { useSessionStore } from '../../session/useSessionStore';
+import type { FeedPost } from '../FeedPost';
+import { requestPostFlag, PostFlag } from '../PostFlag';
+import { SocialHomeScreen } from '../SocialHomeScreen';
+import { SocialItemContainer } from '../SocialItemContainer';
+
+const service = useFakeService();
+const FEED = '/api/vantro/aperture/index';
+const caption = (n: number) => `柜圈上新·${['手镯', '戒指', '吊坠', '项链', '耳饰'][(n - 1) % 5]}第${n}款`;
+
+/** The service's request log, read inside act: rows' spinners animate while the reply travels. */
+const sent = (path = FEED) => act(() => service.requests({ path }));
+const fault = (script: FaultScript) => act(() => service.fault(script));
+const held = (name: string) => act(() => service.held(name));
+const pagesAsked = async () => (await sent()).map((request) => Number(request.query.page));
+
+/** What the list reports to the rows: the first viewable row of each "item-update". */
+let firstRows: (string | 0)[] = [];
+const recordFirstRow = (_videos: string[], first: string | 0) => firstRows.push(first);
+
+function scrollFeedTo(y: number, contentHeight = 3000) {
+  fireEvent.scroll(screen.getByTestId('social-feed'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 400, height: contentHeight },
+      layoutMeasurement: { width: 400, height: 900 },
+    },
+  });
+}
+/** The posts the list holds, in order, whether scrolled into view or not. */
+const listed = (): string[] =>
+  (screen.UNSAFE_getByType(FlashList).props.data as FeedPost[]).map((row) => row.hash ?? '');
+const feedHashes = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => `p-feed-${String(from + i).padStart(3, '0')}`);
+const reachEnd = () => fireEvent(screen.getByTestId('social-feed'), 'endReached');
+
+async function showFeed() {
+  renderOnStack(SocialHomeScreen, ['ProductDetailScreen']);
+  expect(await screen.findByText(caption(1))).toBeOnTheScreen();
+}
+
+beforeEach(async () => {
+  firstRows = [];
+  EventBus.on('item-update', recordFirstRow);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  videoDouble.reset();
+  await becomeGuest();
+  await service.clearRequests();
+});
+afterEach(() => {
+  EventBus.off('item-update', recordFirstRow);
+  jest.restoreAllMocks();
+});
+
+describe('SocialHomeScreen pages', () => {
+  it('asks page 1 of the product posts with the client token and lists them', async () => {
+    await showFeed();
+    const [request] = await sent();
+    expect(request.query).toMatchObject({ post_type: 'product', page: '1', pageSize: '10' });
+    expect(request.query.user_state).toBe(useSessionStore.getState().user_state?.hash);
+    expect(request.headers.authorization).toBe(
+      `Bearer ${useSessionStore.getState().client_credentials?.access_token}`,
+    );
+    await waitFor(() => expect(firstRows.at(-1)).toMatch(/^p-feed-001-\d+$/));
+  });
+
+  it.each(['login', 'logout'] as const)('loads page 1 again on "%s", every row with a new key', async (event) => {
+    await showFeed();
+    await waitFor(() => expect(firstRows.at(-1)).not.toBe(0));
+    const before = firstRows.at(-1);
+    act(() => void EventBus.emit(event));
+    await waitFor(() => expect(firstRows.at(-1)).not.toBe(before));
+    expect(firstRows.at(-1)).toMatch(/^p-feed-001-/);
+    expect(await pagesAsked()).toEqual([1, 1]);
+  });
+
+  it('appends the next page, and asks the same page again after an empty one', async () => {
+    await showFeed();
+    await fault({ path: FEED, match: { page: 2 }, times: 1, body: { status: 'success', posts: { data: [] } } });
+    reachEnd();
+    await waitFor(async () => expect(await pagesAsked()).toEqual([1, 2]));
+    reachEnd();
+    await waitFor(async () => expect(await pagesAsked()).toEqual([1, 2, 2]));
+    await waitFor(() => expect(listed()).toEqual(feedHashes(1, 20)));
+    reachEnd();
+    await waitFor(async () => expect(await pagesAsked()).toEqual([1, 2, 2, 3]));
+  });
+
+  it('sends nothing at the end of the list while a page loads', async () => {
+    await fault({ path: FEED, match: { page: 1 }, times: 1, hold: 'first' });
+    renderOnStack(SocialHomeScreen);
+    await waitFor(async () => expect(await held('first')).toBe(1));
+    reachEnd();
+    await act(() => service.release('first'));
+    expect(await screen.findByText(caption(1))).toBeOnTheScreen();
+
+    await fault({ path: FEED, match: { page: 2 }, times: 1, hold: 'second' });
+    reachEnd();
+    await waitFor(async () => expect(await held('second')).toBe(1));
+    reachEnd();
+    reachEnd();
+    await act(() => service.release('second'));
+    await waitFor(() => expect(listed()).toEqual(feedHashes(1, 20)));
+    expect(await pagesAsked()).toEqual([1, 2]);
+  });
+
+  it('keeps its page number when page 1 fails to load again, so the end asks the page after the last', async () => {
+    await showFeed();
+    reachEnd();
+    await waitFor(() => expect(listed()).toEqual(feedHashes(1, 20)));
+    await fault({ path: FEED, match: { page: 1 }, times: 1, status: 500 });
+    act(() => void EventBus.emit('login'));
+    await waitFor(async () => expect(await pagesAsked()).toEqual([1, 2, 1]));
+    await waitFor(() => expect(console.warn).toHaveBeenCalledWith(
+      '[SocialHomeScreen] Error refreshing medias failed:',
+      expect.stringContaining('500'),
+    ));
+    expect(listed()).toEqual(feedHashes(1, 20));
+    reachEnd();
+    await waitFor(async () => expect(await pagesAsked()).toEqual([1, 2, 1, 3]));
+  });
+
+  it('drops a next page asked before a reload, appending nothing to the reloaded rows', async () => {
+    await showFeed();
+    await fault({ path: FEED, match: { page: 2 }, times: 1, hold: 'stale' });
+    reachEnd();
+    await waitFor(async () => expect(await held('stale')).toBe(1));
+    const before = firstRows.at(-1);
+    act(() => void EventBus.emit('logout'));
+    await waitFor(() => expect(firstRows.at(-1)).not.toBe(before));
+    await act(() => service.release('stale'));
+    await waitFor(async () => expect(await pagesAsked()).toEqual([1, 2, 1]));
+    expect(listed()).toEqual(feedHashes(1, 10));
+
+    // The dropped page leaves the page number alone: the end asks page 2 again, and it now shows.
+    reachEnd();
+    await waitFor(() => expect(listed()).toEqual(feedHashes(1, 20)));
+  });
+
+  it('lets the later of two page-1 loads decide, never showing the guest flags after a login', async () => {
+    await becomeMember('device-liker');
+    await requestPostFlag(PostFlag.LIKE, 'p-feed-001');
+    await becomeGuest('device-liker');
+    await fault({ path: FEED, match: { page: 1 }, times: 1, hold: 'guest' });
+    renderOnStack(SocialHomeScreen);
+    await waitFor(async () => expect(await held('guest')).toBe(1));
+
+    // Logging in announces "login" itself.
+    await act(() => becomeMember('device-liker'));
+    const likeOfFirstRow = async () => (await screen.findAllByRole('button', { name: '点赞' }))[0];
+    await waitFor(async () => expect(await likeOfFirstRow()).toBeSelected());
+    await act(() => service.release('guest'));
+    await waitFor(async () => expect(await pagesAsked()).toEqual([1, 1]));
+    expect(await likeOfFirstRow()).toBeSelected();
+  });
+});
+
+describe('SocialHomeScreen list', () => {
+  it('keeps the rows and the players bounded while 200 posts scroll by', async () => {
+    await showFeed();
+    const mounted = () => screen.UNSAFE_queryAllByType(SocialItemContainer).length;
+    const most = { rows: 0, players: 0 };
+    for (let rows = 10; rows <= 200; rows += 10) {
+      const height = rows * 300;
+      scrollFeedTo(height - 900, height);
+      await waitFor(() => expect(mounted()).toBeGreaterThan(0));
+      most.rows = Math.max(most.rows, mounted());
+      most.players = Math.max(most.players, videoDouble.livePlayers().length);
+      reachEnd();
+      await waitFor(() => expect(listed()).toHaveLength(rows + 10));
+    }
+    // The window shows three rows; a video row's player goes with it.
+    expect(most.rows).toBeLessThanOrEqual(10);
+    expect(most.players).toBeLessThanOrEqual(2);
+  });
+
+  it('goes back to the top on a double press of its tab', async () => {
+    // Under jest the scroll view stands still when told to move; here it moves as on the phone.
+    jest
+      .spyOn(ScrollView.prototype, 'scrollTo')
+      .mockImplementation((to) => scrollFeedTo(typeof to === 'object' ? (to?.y ?? 0) : (to ?? 0)));
+    await showFeed();
+    scrollFeedTo(2400);
+    await waitFor(() => expect(screen.queryByText(caption(1))).not.toBeOnTheScreen());
+    act(() => void EventBus.emit('tab-social-double-click'));
+    expect(await screen.findByText(caption(1))).toBeOnTheScreen();
+  });
+});
