@@ -1,15 +1,18 @@
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
 import { SocialAuthorInfo } from './SocialAuthorInfo';
 import { SocialButtons } from './SocialButtons';
+import { SocialItemDataContext } from './SocialItemDataContext';
 import { SocialItemMedia } from './SocialItemMedia';
 import { SocialItemTitle } from './SocialItemTitle';
 
 /** One row of the feed: media with the author over it, the buttons, the caption. */
 export function SocialItemContainer() {
+  const { item } = useContext(SocialItemDataContext);
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={`feed-row-${item.hash}`}>
       <View>
         <SocialItemMedia />
         <View style={styles.author} pointerEvents="box-none">

@@ -1,0 +1,32 @@
+import { expect, test } from './fakeService';
+
+const FEED = '/api/vantro/aperture/index';
+
+test('the social feed plays its first video row, then the next one scrolled to the top, and asks page 2 further down', async ({
+  page,
+  service,
+}) => {
+  await page.goto('/');
+  await page.getByRole('tablist').getByText('柜圈', { exact: true }).click();
+  await expect(page.getByText('柜圈上新·手镯第1款')).toBeVisible();
+
+  // The fake films do not decode: the play button says what the row wants, "暂停" while it plays.
+  const row = (hash: string) => page.getByTestId(`feed-row-${hash}`);
+  await expect(row('p-feed-001').getByRole('button', { name: '暂停' })).toBeVisible();
+  await expect(row('p-feed-002').getByRole('button', { name: '播放' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/social-feed-first-row.png' });
+
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 320);
+  await expect(row('p-feed-002').getByRole('button', { name: '暂停' })).toBeVisible();
+  await expect(row('p-feed-001').getByRole('button', { name: '播放' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/social-feed-second-row.png' });
+
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 1500);
+      return (await service.requests({ path: FEED })).map((request) => request.query.page);
+    })
+    .toContain('2');
+  await expect(page.getByText('柜圈上新·手镯第11款')).toBeAttached();
+});
