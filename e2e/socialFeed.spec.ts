@@ -8,10 +8,10 @@ test('the social feed plays its first video row, then the next one scrolled to t
 }) => {
   await page.goto('/');
   await page.getByRole('tablist').getByText('柜圈', { exact: true }).click();
-  await expect(page.getByText('柜圈上新·手镯第1款')).toBeVisible();
+  const row = (hash: string) => page.getByTestId(`feed-row-${hash}`);
+  await expect(row('p-feed-001').getByText('柜圈上新·手镯第1款').last()).toBeVisible();
 
   // The fake films do not decode: the play button says what the row wants, "暂停" while it plays.
-  const row = (hash: string) => page.getByTestId(`feed-row-${hash}`);
   await expect(row('p-feed-001').getByRole('button', { name: '暂停' })).toBeVisible();
   await expect(row('p-feed-002').getByRole('button', { name: '播放' })).toBeVisible();
   await page.screenshot({ path: 'test-results/social-feed-first-row.png' });
@@ -28,5 +28,5 @@ test('the social feed plays its first video row, then the next one scrolled to t
       return (await service.requests({ path: FEED })).map((request) => request.query.page);
     })
     .toContain('2');
-  await expect(page.getByText('柜圈上新·手镯第11款')).toBeAttached();
+  await expect(row('p-feed-011')).toBeAttached();
 });

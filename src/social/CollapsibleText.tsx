@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { type NativeSyntheticEvent, StyleSheet, Text, type TextLayoutEventData, type TextStyle, View } from 'react-native';
+import {
+  type NativeSyntheticEvent,
+  StyleSheet,
+  Text,
+  type TextLayoutEventData,
+  type TextStyle,
+  View,
+} from 'react-native';
 
 interface Props {
   numberOfLines: number;

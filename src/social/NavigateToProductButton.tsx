@@ -22,7 +22,12 @@ export function NavigateToProductButton({ product, iconSize = 22 }: Props) {
   };
   return (
     <PostIconButton label="查看商品" onPress={open}>
-      <MaterialCommunityIcons name="tag-arrow-left-outline" size={iconSize} color={iconColor} style={styles.mirrored} />
+      <MaterialCommunityIcons
+        name="tag-arrow-left-outline"
+        size={iconSize}
+        color={iconColor}
+        style={styles.mirrored}
+      />
     </PostIconButton>
   );
 }

@@ -1,14 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { EventBus } from '../app/EventBus';
 import { StyleTokens } from '../app/theme/StyleTokens';
 import { LoadingWidget } from '../widgets/LoadingWidget';
+import { PostType } from '../widgets/PostType';
+import { usePagedList } from '../widgets/usePagedList';
 import type { FeedPost } from './FeedPost';
 import { SocialItemContext } from './SocialItemContext';
-import { useSocialFeedPages } from './useSocialFeedPages';
+import { fetchFeedRows } from './socialFeedCalls';
 
 const keyOf = (item: FeedPost) => item._id;
 const renderItem = ({ item, index }: { item: FeedPost; index: number }) => (
@@ -35,23 +37,27 @@ const stopPlayback = () => EventBus.emit('item-update', [], 0, Date.now());
 /** The "柜圈" tab: the brand's product posts, the first viewable row playing its video. */
 export function SocialHomeScreen() {
   const listRef = useRef<FlashListRef<FeedPost>>(null);
-  // Bumped when a page-1 load ends; the rows it drew are asked again which of them show.
-  const [settledLoads, setSettledLoads] = useState(0);
-  const onSettled = useCallback(() => setSettledLoads((count) => count + 1), []);
-  const { rows, refreshing, loadingMore, refresh, loadMore } = useSocialFeedPages(onSettled);
+  // Page 1 comes on mount; a reload drops whatever is under way, so a new visitor's rows never get
+  // a page or the flags of the one before.
+  const { rows, loading, refreshing, loadingMore, loadMore, reload } = usePagedList<FeedPost, string>(
+    PostType.PRODUCT.value,
+    {
+      tag: 'SocialHomeScreen',
+      fetchPage: fetchFeedRows,
+    },
+  );
 
   useEffect(() => {
     const scrollToTop = () => listRef.current?.scrollToOffset({ offset: 0, animated: true });
-    EventBus.on('login', refresh);
-    EventBus.on('logout', refresh);
+    EventBus.on('login', reload);
+    EventBus.on('logout', reload);
     EventBus.on('tab-social-double-click', scrollToTop);
-    refresh();
     return () => {
-      EventBus.off('login', refresh);
-      EventBus.off('logout', refresh);
+      EventBus.off('login', reload);
+      EventBus.off('logout', reload);
       EventBus.off('tab-social-double-click', scrollToTop);
     };
-  }, [refresh]);
+  }, [reload]);
 
   // The rows are told which of them show only once the list has drawn them; before that, no row
   // would hear it.
@@ -61,9 +67,10 @@ export function SocialHomeScreen() {
     drawn.current = true;
     recompute();
   }, [recompute]);
+  // New rows (page 1 arrived) are asked again which of them show.
   useEffect(() => {
-    if (settledLoads > 0 && drawn.current) recompute();
-  }, [settledLoads, recompute]);
+    if (drawn.current) recompute();
+  }, [rows, recompute]);
 
   useFocusEffect(
     useCallback(() => {
@@ -90,8 +97,8 @@ export function SocialHomeScreen() {
         showsHorizontalScrollIndicator={false}
         refreshControl={
           <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
+            refreshing={loading || refreshing}
+            onRefresh={reload}
             tintColor={StyleTokens.darkColor}
             colors={[StyleTokens.darkColor]}
           />

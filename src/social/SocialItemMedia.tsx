@@ -53,11 +53,7 @@ export function SocialItemMedia() {
       return <SocialItemCarousel pictures={media.pictures} size={BLOCK_SIZE} />;
     case 'image':
       return (
-        <LoadingImage
-          source={{ uri: media.image.thumb }}
-          resizeMode="cover"
-          style={[styles.image, box]}
-        />
+        <LoadingImage source={{ uri: media.image.thumb }} resizeMode="cover" style={[styles.image, box]} />
       );
     default:
       return null;

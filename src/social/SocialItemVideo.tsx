@@ -24,7 +24,15 @@ function setVolume(player: VideoPlayer, volume: number) {
 }
 
 /** The row's looping video with its play and volume buttons; its poster until it first plays. */
-export function SocialItemVideo({ url, poster, size, playing, volume, onTogglePlaying, onToggleVolume }: Props) {
+export function SocialItemVideo({
+  url,
+  poster,
+  size,
+  playing,
+  volume,
+  onTogglePlaying,
+  onToggleVolume,
+}: Props) {
   const player = useVideoPlayer(url, (created) => {
     created.loop = true;
     setVolume(created, volume);
@@ -60,7 +68,11 @@ export function SocialItemVideo({ url, poster, size, playing, volume, onTogglePl
         />
       )}
       <View style={styles.buttons} pointerEvents="box-none">
-        <Pressable accessibilityRole="button" accessibilityLabel={playing ? '暂停' : '播放'} onPress={onTogglePlaying}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={playing ? '暂停' : '播放'}
+          onPress={onTogglePlaying}
+        >
           <MaterialCommunityIcons
             name={playing ? 'pause-circle-outline' : 'play-circle-outline'}
             size={ICON_SIZE}

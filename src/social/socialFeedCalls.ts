@@ -1,6 +1,7 @@
 import type { Paginator } from '../catalog/Paginator';
 import { APIRequest } from '../session/APIRequest';
 import { getSnowflakeId } from '../session/getSnowflakeId';
+import type { Page, PageRequest } from '../widgets/createPager';
 import { PostType } from '../widgets/PostType';
 import type { FeedPost } from './FeedPost';
 import type { Post } from './Post';
@@ -27,4 +28,17 @@ export function feedRowsOf(body: FeedPageResponse | undefined): FeedPost[] {
   const suffix = getSnowflakeId();
   const posts = Array.isArray(body?.posts?.data) ? body.posts.data : [];
   return posts.map((post) => ({ ...post, _id: `${post.hash}-${suffix}` }));
+}
+
+/**
+ * A page for the feed's pager. The feed has no end of its own: an empty further page, like a
+ * refused one, changes nothing, and the end of the list asks for it again. An empty page 1 empties
+ * the feed.
+ */
+export async function fetchFeedRows({ page }: PageRequest<string>): Promise<Page<FeedPost> | undefined> {
+  const { data } = await fetchFeedPage(page);
+  if (data?.status !== 'success') return undefined;
+  const rows = feedRowsOf(data);
+  if (page > 1 && rows.length === 0) return undefined;
+  return { rows, hasMore: true };
 }

@@ -12,6 +12,12 @@ export interface PagedList<T, K, P extends Page<T>> extends PagerState<T, K, P> 
   loadMore(): Promise<P | undefined>;
   /** Page 1 again, keeping the rows until it arrives (a pull-to-refresh handler). */
   refresh(): Promise<P | undefined>;
+  /**
+   * Page 1 again at once, whatever is under way: every reply still awaited is dropped (a new
+   * visitor, whose rows must not get an earlier visitor's pages). The rows stay until it arrives,
+   * and when it fails.
+   */
+  reload(): Promise<P | undefined>;
 }
 
 /**
@@ -57,5 +63,10 @@ export function usePagedList<T, K, P extends Page<T> = Page<T>>(
   }, [pager, keyText]);
   useEffect(() => () => pager.reset(), [pager]);
 
-  return { ...state, loadMore: pager.loadMore, refresh: pager.refresh };
+  const [reload] = useState(() => async () => {
+    const listed = latest.current.key;
+    return listed === null || listed === undefined ? undefined : pager.loadFirst(listed);
+  });
+
+  return { ...state, loadMore: pager.loadMore, refresh: pager.refresh, reload };
 }

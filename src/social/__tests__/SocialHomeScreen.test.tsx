@@ -75,19 +75,27 @@ describe('SocialHomeScreen pages', () => {
     await waitFor(() => expect(firstRows.at(-1)).toMatch(/^p-feed-001-\d+$/));
   });
 
-  it.each(['login', 'logout'] as const)('loads page 1 again on "%s", every row with a new key', async (event) => {
-    await showFeed();
-    await waitFor(() => expect(firstRows.at(-1)).not.toBe(0));
-    const before = firstRows.at(-1);
-    act(() => void EventBus.emit(event));
-    await waitFor(() => expect(firstRows.at(-1)).not.toBe(before));
-    expect(firstRows.at(-1)).toMatch(/^p-feed-001-/);
-    expect(await pagesAsked()).toEqual([1, 1]);
-  });
+  it.each(['login', 'logout'] as const)(
+    'loads page 1 again on "%s", every row with a new key',
+    async (event) => {
+      await showFeed();
+      await waitFor(() => expect(firstRows.at(-1)).not.toBe(0));
+      const before = firstRows.at(-1);
+      act(() => void EventBus.emit(event));
+      await waitFor(() => expect(firstRows.at(-1)).not.toBe(before));
+      expect(firstRows.at(-1)).toMatch(/^p-feed-001-/);
+      expect(await pagesAsked()).toEqual([1, 1]);
+    },
+  );
 
   it('appends the next page, and asks the same page again after an empty one', async () => {
     await showFeed();
-    await fault({ path: FEED, match: { page: 2 }, times: 1, body: { status: 'success', posts: { data: [] } } });
+    await fault({
+      path: FEED,
+      match: { page: 2 },
+      times: 1,
+      body: { status: 'success', posts: { data: [] } },
+    });
     reachEnd();
     await waitFor(async () => expect(await pagesAsked()).toEqual([1, 2]));
     reachEnd();
@@ -122,10 +130,12 @@ describe('SocialHomeScreen pages', () => {
     await fault({ path: FEED, match: { page: 1 }, times: 1, status: 500 });
     act(() => void EventBus.emit('login'));
     await waitFor(async () => expect(await pagesAsked()).toEqual([1, 2, 1]));
-    await waitFor(() => expect(console.warn).toHaveBeenCalledWith(
-      '[SocialHomeScreen] Error refreshing medias failed:',
-      expect.stringContaining('500'),
-    ));
+    await waitFor(() =>
+      expect(console.warn).toHaveBeenCalledWith(
+        '[SocialHomeScreen] first page failed:',
+        expect.stringContaining('500'),
+      ),
+    );
     expect(listed()).toEqual(feedHashes(1, 20));
     reachEnd();
     await waitFor(async () => expect(await pagesAsked()).toEqual([1, 2, 1, 3]));

@@ -142,8 +142,18 @@ describe('feed playback', () => {
 
   it('plays nothing while the first row shown is a picture, even with a video row below', async () => {
     const posts: Post[] = [
-      { hash: 'p-feed-003', type: 'product', title: '一张图', mediable: { featured_image: { thumb: '/a.svg' } } },
-      { hash: 'p-feed-001', type: 'product', title: '一段视频', mediable: { featured_video: { url: videoOf(1) } } },
+      {
+        hash: 'p-feed-003',
+        type: 'product',
+        title: '一张图',
+        mediable: { featured_image: { thumb: '/a.svg' } },
+      },
+      {
+        hash: 'p-feed-001',
+        type: 'product',
+        title: '一段视频',
+        mediable: { featured_video: { url: videoOf(1) } },
+      },
     ];
     const page: FaultScript = { path: FEED, body: { status: 'success', posts: { data: posts } } };
     await act(() => service.fault(page));

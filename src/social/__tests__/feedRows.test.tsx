@@ -51,8 +51,16 @@ afterEach(() => jest.restoreAllMocks());
 describe('feed row media', () => {
   const eight = Array.from({ length: 8 }, (_, i) => picture(`g${i + 1}`));
   it.each<[string, Post['mediable'], { video?: string; label?: string; image?: boolean }]>([
-    ['a video beside a gallery shows the video', { featured_video: video('v'), gallery: eight }, { video: 'v.mp4' }],
-    ['an empty gallery shows the featured picture', { featured_image: picture('f'), gallery: [] }, { image: true }],
+    [
+      'a video beside a gallery shows the video',
+      { featured_video: video('v'), gallery: eight },
+      { video: 'v.mp4' },
+    ],
+    [
+      'an empty gallery shows the featured picture',
+      { featured_image: picture('f'), gallery: [] },
+      { image: true },
+    ],
     ['eight pictures show five pages', { featured_image: picture('f'), gallery: eight }, { label: '1 / 5' }],
     ['no media shows nothing', { featured_video: null, featured_image: null, gallery: null }, {}],
   ])('%s', async (_case, mediable, shown) => {
@@ -65,7 +73,10 @@ describe('feed row media', () => {
   });
 
   it('wraps the carousel from its fifth page to the first', async () => {
-    await showRow({ hash: 'p-x', mediable: { gallery: Array.from({ length: 8 }, (_, i) => picture(`g${i}`)) } });
+    await showRow({
+      hash: 'p-x',
+      mediable: { gallery: Array.from({ length: 8 }, (_, i) => picture(`g${i}`)) },
+    });
     const swipeLeft = () =>
       act(async () =>
         fireGestureHandler(getByGestureTestId('product-carousel-pan'), [
@@ -162,8 +173,18 @@ describe('feed row buttons', () => {
   });
 
   it.each<[string, FaultScript, string, boolean]>([
-    ['a refusal in an error banner', { path: LIKE, body: { status: 'error', message: '操作太频繁' } }, '操作太频繁', false],
-    ['a failure with a message as a toast', { path: LIKE, status: 500, body: { message: '服务器开小差了' } }, '服务器开小差了', true],
+    [
+      'a refusal in an error banner',
+      { path: LIKE, body: { status: 'error', message: '操作太频繁' } },
+      '操作太频繁',
+      false,
+    ],
+    [
+      'a failure with a message as a toast',
+      { path: LIKE, status: 500, body: { message: '服务器开小差了' } },
+      '服务器开小差了',
+      true,
+    ],
   ])('keeps the icon and shows %s', async (_case, script, text, logged) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await becomeMember();
