@@ -1,8 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import type { FaultScript } from '../../../fake-service/faultScripts';
+import { inAct, useFakeFrames, until } from '../../../test-support/fakeFrames';
 import { useFakeService } from '../../../test-support/fakeService';
 import { renderOnStack } from '../../../test-support/renderOnStack';
 import { videoDouble } from '../../../test-support/videoDouble';
@@ -15,13 +16,14 @@ import { SocialHomeScreen } from '../SocialHomeScreen';
 import { SocialItemContainer } from '../SocialItemContainer';
 
 const service = useFakeService();
+useFakeFrames();
 const FEED = '/api/vantro/aperture/index';
 const caption = (n: number) => `柜圈上新·${['手镯', '戒指', '吊坠', '项链', '耳饰'][(n - 1) % 5]}第${n}款`;
 
-/** The service's request log, read inside act: rows' spinners animate while the reply travels. */
-const sent = (path = FEED) => act(() => service.requests({ path }));
-const fault = (script: FaultScript) => act(() => service.fault(script));
-const held = (name: string) => act(() => service.held(name));
+/** The service's control routes, inside act: the screen may take a reply in the meantime. */
+const sent = (path = FEED) => inAct(() => service.requests({ path }));
+const fault = (script: FaultScript) => inAct(() => service.fault(script));
+const held = (name: string) => inAct(() => service.held(name));
 const pagesAsked = async () => (await sent()).map((request) => Number(request.query.page));
 
 /** What the list reports to the rows: the first viewable row of each "item-update". */
@@ -46,7 +48,7 @@ const reachEnd = () => fireEvent(screen.getByTestId('social-feed'), 'endReached'
 
 async function showFeed() {
   renderOnStack(SocialHomeScreen, ['ProductDetailScreen']);
-  expect(await screen.findByText(caption(1))).toBeOnTheScreen();
+  await until(() => expect(screen.getByText(caption(1))).toBeOnTheScreen());
 }
 
 beforeEach(async () => {
@@ -72,17 +74,17 @@ describe('SocialHomeScreen pages', () => {
     expect(request.headers.authorization).toBe(
       `Bearer ${useSessionStore.getState().client_credentials?.access_token}`,
     );
-    await waitFor(() => expect(firstRows.at(-1)).toMatch(/^p-feed-001-\d+$/));
+    await until(() => expect(firstRows.at(-1)).toMatch(/^p-feed-001-\d+$/));
   });
 
   it.each(['login', 'logout'] as const)(
     'loads page 1 again on "%s", every row with a new key',
     async (event) => {
       await showFeed();
-      await waitFor(() => expect(firstRows.at(-1)).not.toBe(0));
+      await until(() => expect(firstRows.at(-1)).not.toBe(0));
       const before = firstRows.at(-1);
       act(() => void EventBus.emit(event));
-      await waitFor(() => expect(firstRows.at(-1)).not.toBe(before));
+      await until(() => expect(firstRows.at(-1)).not.toBe(before));
       expect(firstRows.at(-1)).toMatch(/^p-feed-001-/);
       expect(await pagesAsked()).toEqual([1, 1]);
     },
@@ -97,40 +99,40 @@ describe('SocialHomeScreen pages', () => {
       body: { status: 'success', posts: { data: [] } },
     });
     reachEnd();
-    await waitFor(async () => expect(await pagesAsked()).toEqual([1, 2]));
+    await until(async () => expect(await pagesAsked()).toEqual([1, 2]));
     reachEnd();
-    await waitFor(async () => expect(await pagesAsked()).toEqual([1, 2, 2]));
-    await waitFor(() => expect(listed()).toEqual(feedHashes(1, 20)));
+    await until(async () => expect(await pagesAsked()).toEqual([1, 2, 2]));
+    await until(() => expect(listed()).toEqual(feedHashes(1, 20)));
     reachEnd();
-    await waitFor(async () => expect(await pagesAsked()).toEqual([1, 2, 2, 3]));
+    await until(async () => expect(await pagesAsked()).toEqual([1, 2, 2, 3]));
   });
 
   it('sends nothing at the end of the list while a page loads', async () => {
     await fault({ path: FEED, match: { page: 1 }, times: 1, hold: 'first' });
     renderOnStack(SocialHomeScreen);
-    await waitFor(async () => expect(await held('first')).toBe(1));
+    await until(async () => expect(await held('first')).toBe(1));
     reachEnd();
-    await act(() => service.release('first'));
-    expect(await screen.findByText(caption(1))).toBeOnTheScreen();
+    await inAct(() => service.release('first'));
+    await until(() => expect(screen.getByText(caption(1))).toBeOnTheScreen());
 
     await fault({ path: FEED, match: { page: 2 }, times: 1, hold: 'second' });
     reachEnd();
-    await waitFor(async () => expect(await held('second')).toBe(1));
+    await until(async () => expect(await held('second')).toBe(1));
     reachEnd();
     reachEnd();
-    await act(() => service.release('second'));
-    await waitFor(() => expect(listed()).toEqual(feedHashes(1, 20)));
+    await inAct(() => service.release('second'));
+    await until(() => expect(listed()).toEqual(feedHashes(1, 20)));
     expect(await pagesAsked()).toEqual([1, 2]);
   });
 
   it('keeps its page number when page 1 fails to load again, so the end asks the page after the last', async () => {
     await showFeed();
     reachEnd();
-    await waitFor(() => expect(listed()).toEqual(feedHashes(1, 20)));
+    await until(() => expect(listed()).toEqual(feedHashes(1, 20)));
     await fault({ path: FEED, match: { page: 1 }, times: 1, status: 500 });
     act(() => void EventBus.emit('login'));
-    await waitFor(async () => expect(await pagesAsked()).toEqual([1, 2, 1]));
-    await waitFor(() =>
+    await until(async () => expect(await pagesAsked()).toEqual([1, 2, 1]));
+    await until(() =>
       expect(console.warn).toHaveBeenCalledWith(
         '[SocialHomeScreen] first page failed:',
         expect.stringContaining('500'),
@@ -138,24 +140,24 @@ describe('SocialHomeScreen pages', () => {
     );
     expect(listed()).toEqual(feedHashes(1, 20));
     reachEnd();
-    await waitFor(async () => expect(await pagesAsked()).toEqual([1, 2, 1, 3]));
+    await until(async () => expect(await pagesAsked()).toEqual([1, 2, 1, 3]));
   });
 
   it('drops a next page asked before a reload, appending nothing to the reloaded rows', async () => {
     await showFeed();
     await fault({ path: FEED, match: { page: 2 }, times: 1, hold: 'stale' });
     reachEnd();
-    await waitFor(async () => expect(await held('stale')).toBe(1));
+    await until(async () => expect(await held('stale')).toBe(1));
     const before = firstRows.at(-1);
     act(() => void EventBus.emit('logout'));
-    await waitFor(() => expect(firstRows.at(-1)).not.toBe(before));
-    await act(() => service.release('stale'));
-    await waitFor(async () => expect(await pagesAsked()).toEqual([1, 2, 1]));
+    await until(() => expect(firstRows.at(-1)).not.toBe(before));
+    await inAct(() => service.release('stale'));
+    await until(async () => expect(await pagesAsked()).toEqual([1, 2, 1]));
     expect(listed()).toEqual(feedHashes(1, 10));
 
     // The dropped page leaves the page number alone: the end asks page 2 again, and it now shows.
     reachEnd();
-    await waitFor(() => expect(listed()).toEqual(feedHashes(1, 20)));
+    await until(() => expect(listed()).toEqual(feedHashes(1, 20)));
   });
 
   it('lets the later of two page-1 loads decide, never showing the guest flags after a login', async () => {
@@ -164,15 +166,15 @@ describe('SocialHomeScreen pages', () => {
     await becomeGuest('device-liker');
     await fault({ path: FEED, match: { page: 1 }, times: 1, hold: 'guest' });
     renderOnStack(SocialHomeScreen);
-    await waitFor(async () => expect(await held('guest')).toBe(1));
+    await until(async () => expect(await held('guest')).toBe(1));
 
     // Logging in announces "login" itself.
-    await act(() => becomeMember('device-liker'));
-    const likeOfFirstRow = async () => (await screen.findAllByRole('button', { name: '点赞' }))[0];
-    await waitFor(async () => expect(await likeOfFirstRow()).toBeSelected());
-    await act(() => service.release('guest'));
-    await waitFor(async () => expect(await pagesAsked()).toEqual([1, 1]));
-    expect(await likeOfFirstRow()).toBeSelected();
+    await inAct(() => becomeMember('device-liker'));
+    const likeOfFirstRow = () => screen.getAllByRole('button', { name: '点赞' })[0];
+    await until(() => expect(likeOfFirstRow()).toBeSelected());
+    await inAct(() => service.release('guest'));
+    await until(async () => expect(await pagesAsked()).toEqual([1, 1]));
+    expect(likeOfFirstRow()).toBeSelected();
   });
 });
 
@@ -184,11 +186,11 @@ describe('SocialHomeScreen list', () => {
     for (let rows = 10; rows <= 200; rows += 10) {
       const height = rows * 300;
       scrollFeedTo(height - 900, height);
-      await waitFor(() => expect(mounted()).toBeGreaterThan(0));
+      await until(() => expect(mounted()).toBeGreaterThan(0));
       most.rows = Math.max(most.rows, mounted());
       most.players = Math.max(most.players, videoDouble.livePlayers().length);
       reachEnd();
-      await waitFor(() => expect(listed()).toHaveLength(rows + 10));
+      await until(() => expect(listed()).toHaveLength(rows + 10));
     }
     // The window shows three rows; a video row's player goes with it.
     expect(most.rows).toBeLessThanOrEqual(10);
@@ -202,8 +204,8 @@ describe('SocialHomeScreen list', () => {
       .mockImplementation((to) => scrollFeedTo(typeof to === 'object' ? (to?.y ?? 0) : (to ?? 0)));
     await showFeed();
     scrollFeedTo(2400);
-    await waitFor(() => expect(screen.queryByText(caption(1))).not.toBeOnTheScreen());
+    await until(() => expect(screen.queryByText(caption(1))).not.toBeOnTheScreen());
     act(() => void EventBus.emit('tab-social-double-click'));
-    expect(await screen.findByText(caption(1))).toBeOnTheScreen();
+    await until(() => expect(screen.getByText(caption(1))).toBeOnTheScreen());
   });
 });

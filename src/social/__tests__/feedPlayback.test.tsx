@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FaultScript } from '../../../fake-service/faultScripts';
+import { advance, frame, inAct, until, useFakeFrames } from '../../../test-support/fakeFrames';
 import { useFakeService } from '../../../test-support/fakeService';
 import { renderOnStack } from '../../../test-support/renderOnStack';
 import { videoDouble } from '../../../test-support/videoDouble';
@@ -11,20 +12,10 @@ import type { Post } from '../Post';
 import { SocialHomeScreen } from '../SocialHomeScreen';
 
 const service = useFakeService();
+useFakeFrames();
 const FEED = '/api/vantro/aperture/index';
-const realSetTimeout = globalThis.setTimeout;
-
-/**
- * Waits in real time, leaving the fake clock where it stands, until the check holds: the replies
- * travel over real HTTP while the rows' timers wait on the fake clock.
- */
-async function until(check: () => boolean, what: string) {
-  for (let waited = 0; !check(); waited += 20) {
-    if (waited > 5000) throw new Error(`never saw ${what}`);
-    await act(() => new Promise((resolve) => realSetTimeout(resolve, 20)));
-  }
-}
-const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+const videoOf = (n: number) => `${service.origin}/media/video/p-feed-00${n}-film.mp4`;
+const player = (n: number) => videoDouble.player(videoOf(n));
 
 /** The first row of each "item-update" the list sent. */
 let updates: { first: string | 0 }[] = [];
@@ -38,17 +29,13 @@ const recordUpdate = (_videos: string[], first: string | 0) => updates.push({ fi
 async function activation(hash: string, after = updates.length) {
   const named = () => updates.slice(after).some((update) => String(update.first).startsWith(`${hash}-`));
   for (let frames = 0; !named(); frames += 1) {
-    if (frames > 250) throw new Error(`${hash} never became the first row`);
-    await advance(16);
-    if (!named()) await act(() => new Promise((resolve) => realSetTimeout(resolve, 10)));
+    if (frames > 400) throw new Error(`${hash} never became the first row`);
+    await frame();
   }
   return Date.now();
 }
 /** Moves the fake clock to `ms` after a moment. */
 const advanceTo = (from: number, ms: number) => advance(from + ms - Date.now());
-const videoOf = (n: number) => `${service.origin}/media/video/p-feed-00${n}-film.mp4`;
-const player = (n: number) => videoDouble.player(videoOf(n));
-
 function scrollFeedTo(y: number) {
   fireEvent.scroll(screen.getByTestId('social-feed'), {
     nativeEvent: {
@@ -61,7 +48,6 @@ function scrollFeedTo(y: number) {
 
 /** The feed on a fake clock; gives back when its first row became the one that may play. */
 async function showFeed(firstPost = 'p-feed-001') {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   renderOnStack(SocialHomeScreen, ['ProductDetailScreen']);
   return activation(firstPost);
 }
@@ -75,7 +61,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   EventBus.off('item-update', recordUpdate);
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -156,7 +141,7 @@ describe('feed playback', () => {
       },
     ];
     const page: FaultScript = { path: FEED, body: { status: 'success', posts: { data: posts } } };
-    await act(() => service.fault(page));
+    await inAct(() => service.fault(page));
     const shown = await showFeed('p-feed-003');
     await until(() => videoDouble.livePlayers().length > 0, 'the video row');
     await advanceTo(shown, 3000);
