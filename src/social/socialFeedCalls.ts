@@ -1,8 +1,8 @@
 import type { Paginator } from '../catalog/Paginator';
 import { APIRequest } from '../session/APIRequest';
-import { getSnowflakeId } from '../session/getSnowflakeId';
 import type { Page, PageRequest } from '../widgets/createPager';
 import { PostType } from '../widgets/PostType';
+import { withReplyKeys } from '../widgets/withReplyKeys';
 import type { FeedPost } from './FeedPost';
 import type { Post } from './Post';
 
@@ -25,9 +25,8 @@ export function fetchFeedPage(page: number) {
 
 /** A reply's posts as rows: each gets a key of this reply's own, so every reply mounts fresh rows. */
 export function feedRowsOf(body: FeedPageResponse | undefined): FeedPost[] {
-  const suffix = getSnowflakeId();
   const posts = Array.isArray(body?.posts?.data) ? body.posts.data : [];
-  return posts.map((post) => ({ ...post, _id: `${post.hash}-${suffix}` }));
+  return withReplyKeys(posts, (post, _index, reply) => `${post.hash}-${reply}`, '_id');
 }
 
 /**
