@@ -1,4 +1,5 @@
 import { Popup } from '@fruits-chain/react-native-xiaoshu';
+import { useIsFocused } from '@react-navigation/native';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { StyleTokens } from '../../app/theme/StyleTokens';
@@ -12,7 +13,10 @@ const baseStyle = { ...htmlBaseStyle(StyleTokens), borderRadius: StyleTokens.bor
 
 /** The description of the pressed bullet point, from the bottom. */
 export function ProductBulletPointPopup() {
-  const visible = useProductBulletPointPopupStore((state) => state.visible);
+  // The open flag is app-wide; only the page in front shows its popup, so two stacked product
+  // pages never both open one.
+  const isFocused = useIsFocused();
+  const visible = useProductBulletPointPopupStore((state) => state.visible) && isFocused;
   const point = useProductBulletPointPopupStore((state) => state.point);
   const window = useWindowDimensions();
   const { contentWidth, onLayout } = useMeasuredContentWidth();

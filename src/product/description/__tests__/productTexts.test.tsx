@@ -1,11 +1,14 @@
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { config } from '../../../app/config';
 import type { Product } from '../../../catalog/Product';
 import { LoadingImage } from '../../../widgets/LoadingImage';
 import { givePictureSizes } from '../../../../test-support/imageSizes';
 import { ProductProviders } from '../../../../test-support/KitProvider';
+import { renderProductPage } from '../../../../test-support/renderProductPage';
 import { HtmlContentRenderer } from '../HtmlContentRenderer';
 import { ProductBulletPointPopup } from '../ProductBulletPointPopup';
 import { ProductBulletPoints } from '../ProductBulletPoints';
@@ -124,11 +127,12 @@ describe('bullet points', () => {
   ];
 
   beforeEach(() =>
-    render(
-      <ProductProviders product={{ pointsable: points }}>
+    renderProductPage(
+      { hash: 'ring', pointsable: points },
+      <>
         <ProductBulletPoints />
         <ProductBulletPointPopup />
-      </ProductProviders>,
+      </>,
     ),
   );
 
@@ -157,4 +161,42 @@ describe('bullet points', () => {
     expect(await screen.findByText('收货7天内')).toBeOnTheScreen();
     expect(useProductBulletPointPopupStore.getState().point?.hash).toBe('refund');
   });
+});
+
+it('shows the popup of the product page in front only, when two are stacked', async () => {
+  const pointsable: Product['pointsable'] = [
+    {
+      hash: 'ship',
+      type: 'shipping',
+      title: '顺丰包邮',
+      show_description: true,
+      description: '<p>全国顺丰包邮</p>',
+    },
+  ];
+  function OpenAnother() {
+    const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+    const another = { hash: 'necklace', pointsable };
+    return (
+      <Pressable onPress={() => navigation.push('ProductDetailScreen', { product: another })}>
+        <Text>打开项链</Text>
+      </Pressable>
+    );
+  }
+  renderProductPage(
+    { hash: 'ring', pointsable },
+    <>
+      <OpenAnother />
+      <ProductBulletPoints />
+      <ProductBulletPointPopup />
+    </>,
+  );
+  fireEvent.press(screen.getByText('打开项链'));
+  // The page behind stays mounted, hidden; the row a person can press is the front page's.
+  await waitFor(() =>
+    expect(screen.getAllByText('顺丰包邮', { includeHiddenElements: true })).toHaveLength(2),
+  );
+
+  fireEvent.press(screen.getByText('顺丰包邮'));
+  expect(await screen.findByText('全国顺丰包邮')).toBeOnTheScreen();
+  expect(screen.getAllByText('全国顺丰包邮')).toHaveLength(1);
 });
