@@ -60,10 +60,14 @@ function mergeStored(persisted: unknown, current: BannerState): BannerState {
   };
 }
 
+/** The banners held when the fetched ones are the same, so a revalidation leaves the carousel on its page. */
+const keepUnchanged = (held: Banner[] | null, fetched: Banner[]) =>
+  held && JSON.stringify(held) === JSON.stringify(fetched) ? held : fetched;
+
 /** The home banners and how the service wants them played; kept so they show at once on the next start. */
 export const useBannerStore = create<BannerState>()(
   persist(
-    (set) => ({
+    (set, get) => ({
       ...initialBannerState,
       setBanners: (banners) => set(setField('banners', banners)),
       setRatio: (ratio) => set(setField('ratio', ratio)),
@@ -79,7 +83,10 @@ export const useBannerStore = create<BannerState>()(
           if (data?.status === 'success') {
             set(
               setFields<BannerState>({
-                banners: Array.isArray(data.banners?.data) ? data.banners.data : [],
+                banners: keepUnchanged(
+                  get().banners,
+                  Array.isArray(data.banners?.data) ? data.banners.data : [],
+                ),
                 autoPlay: data.auto_play === true,
                 interval: orDefault(data.interval, initialBannerState.interval),
                 ratio: orDefault(data.ratio, initialBannerState.ratio),

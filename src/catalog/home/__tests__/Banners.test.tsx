@@ -118,4 +118,40 @@ describe('Banners', () => {
       expect(await service.requests({ path: BANNERS_PATH })).toHaveLength(2);
     });
   });
+
+  it('keeps its page when the banners come again unchanged, and starts over when they change', async () => {
+    const data: Banner[] = ['a', 'b', 'c'].map((slug) => ({
+      media: picture(slug),
+      open_behavior: 'show_only',
+    }));
+    const reply = { status: 'success', banners: { data }, auto_play: true, interval: 3000 };
+    // The first load and one revalidation get these banners; the next one gets fewer.
+    await service.fault({ path: BANNERS_PATH, body: reply, times: 2 });
+    // Where the carousel's strip of pages stands: 0 on the copy before the first, -WIDTH on the first.
+    const stripOffset = () => {
+      const strip = screen.getByTestId('banner-carousel').children[0] as unknown as {
+        props: { style: object };
+      };
+      // The strip moves by an animated value, which writes itself out as the number it stands at.
+      const { transform } = StyleSheet.flatten(strip.props.style) as { transform: unknown };
+      const [{ translateX }] = JSON.parse(JSON.stringify(transform));
+      return translateX;
+    };
+    const revalidate = () => useBannerStore.getState().fetchBanners('app_screen', 'home_scene');
+
+    await onFakeClockRecordingFetches(useBannerStore, 'fetchBanners', async (fetches) => {
+      renderOnStack(HomeBanners);
+      await act(() => fetches[0]);
+      expect(stripOffset()).toBe(-WIDTH);
+      await act(async () => jest.advanceTimersByTime(3000 + 1000));
+      expect(stripOffset()).toBe(-2 * WIDTH);
+
+      await act(() => revalidate());
+      expect(stripOffset()).toBe(-2 * WIDTH);
+
+      await service.fault({ path: BANNERS_PATH, body: { ...reply, banners: { data: data.slice(1) } } });
+      await act(() => revalidate());
+      expect(stripOffset()).toBe(-WIDTH);
+    });
+  });
 });
