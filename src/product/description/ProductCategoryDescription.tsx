@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useThemeVars } from '../../app/theme/useThemeVars';
@@ -14,6 +14,8 @@ export function ProductCategoryDescription({ gap = 0 }: { gap?: number }) {
   const { product } = useContext(ProductContext);
   const theme = useThemeVars();
   const { contentWidth, onLayout } = useMeasuredContentWidth(gap);
+  // One style object while the theme stays, so the HTML views are not drawn again for nothing.
+  const baseStyle = useMemo(() => htmlBaseStyle(theme), [theme]);
   const categories = product?.categories ?? [];
   if (categories.length === 0) return null;
 
@@ -26,7 +28,6 @@ export function ProductCategoryDescription({ gap = 0 }: { gap?: number }) {
       .filter((category) => category.hash !== main?.hash)
       .map((category) => ({ key: category.hash, html: category.extra_description_for_product })),
   ];
-  const baseStyle = htmlBaseStyle(theme);
   return (
     <View onLayout={onLayout}>
       {texts.map(({ key, html }, index) => (

@@ -1,5 +1,5 @@
 import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
@@ -40,17 +40,15 @@ export function ProductDetailScreen() {
 
   const openImageViewer = useCallback((index: number) => setViewer({ visible: true, imageIndex: index }), []);
   const closeViewer = useCallback(() => setViewer((shown) => ({ ...shown, visible: false })), []);
-  const showPicture = useCallback(
-    (index: number) => setViewer((shown) => ({ ...shown, imageIndex: index })),
-    [],
-  );
+  // Sections read the product from the context: a new value only with a new product.
+  const productContext = useMemo(() => ({ product: product ?? null }), [product]);
   const barStyle = useAnimatedStyle(() => ({ transform: [{ translateY: barOffset.value }] }));
 
   if (!product?.hash) return <ProductPageMessage message="错误的请求！" />;
   if (product.status && product.status !== 'published') return <ProductPageMessage message="产品已下架！" />;
 
   return (
-    <ProductContext.Provider key={pageKey} value={{ product }}>
+    <ProductContext.Provider key={pageKey} value={productContext}>
       <View style={styles.page}>
         <ScrollView
           style={styles.scroll}
@@ -86,10 +84,7 @@ export function ProductDetailScreen() {
           visible={viewer.visible}
           onRequestClose={closeViewer}
           onLongPress={closeViewer}
-          onImageIndexChange={showPicture}
-          FooterComponent={({ imageIndex }) => (
-            <FooterComponent imageIndex={imageIndex} imagesCount={pictures.length} />
-          )}
+          FooterComponent={FooterComponent}
         />
       </View>
     </ProductContext.Provider>

@@ -1,10 +1,10 @@
 import { type ParamListBase, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StyleTokens } from '../../app/theme/StyleTokens';
 import type { Product } from '../../catalog/Product';
-import { ZoomableImageViewer } from '../viewer/ZoomableImageViewer';
+import { type ViewerSlotProps, ZoomableImageViewer } from '../viewer/ZoomableImageViewer';
 import { pictureAddresses, sceneMediaList } from './productMediaLists';
 
 export interface ProductGallerySceneParams {
@@ -20,33 +20,39 @@ export function ProductGalleryScene() {
   const pictures = useMemo(() => pictureAddresses(sceneMediaList(mediable)), [mediable]);
   // The viewer is open from the moment the scene shows.
   const [visible, setVisible] = useState(true);
-  const [index, setIndex] = useState(params?.initialImageIndex || 0);
 
-  const leave = () => {
+  const leave = useCallback(() => {
     setVisible(false);
     navigation.goBack();
-  };
+  }, [navigation]);
+  const Header = useCallback(
+    (shown: ViewerSlotProps) => <GalleryHeader {...shown} onBack={leave} />,
+    [leave],
+  );
 
   return (
     <View style={styles.screen}>
       <ZoomableImageViewer
         images={pictures}
-        imageIndex={index}
+        imageIndex={params?.initialImageIndex || 0}
         visible={visible}
         // The system back first only closes the viewer; the next one leaves the black screen.
         onRequestClose={() => setVisible(false)}
         onSwipeClose={leave}
-        onImageIndexChange={setIndex}
-        HeaderComponent={({ imageIndex }) => (
-          <>
-            <Pressable accessibilityRole="button" style={styles.back} onPress={leave}>
-              <Text style={styles.backText}>返回</Text>
-            </Pressable>
-            <Text style={styles.position}>{`${imageIndex + 1} / ${pictures.length}`}</Text>
-          </>
-        )}
+        HeaderComponent={Header}
       />
     </View>
+  );
+}
+
+function GalleryHeader({ imageIndex, imagesCount, onBack }: ViewerSlotProps & { onBack(): void }) {
+  return (
+    <>
+      <Pressable accessibilityRole="button" style={styles.back} onPress={onBack}>
+        <Text style={styles.backText}>返回</Text>
+      </Pressable>
+      <Text style={styles.position}>{`${imageIndex + 1} / ${imagesCount}`}</Text>
+    </>
   );
 }
 

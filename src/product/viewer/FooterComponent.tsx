@@ -2,14 +2,10 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useThemeVars } from '../../app/theme/useThemeVars';
-
-interface Props {
-  imageIndex: number;
-  imagesCount: number;
-}
+import type { ViewerSlotProps } from './ZoomableImageViewer';
 
 /** The viewer's foot: which picture is shown, of how many. */
-export function FooterComponent({ imageIndex, imagesCount }: Props) {
+export function FooterComponent({ imageIndex, imagesCount }: ViewerSlotProps) {
   const { textColor } = useThemeVars();
   return (
     <SafeAreaView edges={['bottom']} style={styles.root}>

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback } from 'react';
+import { type ComponentType, useCallback, useState } from 'react';
 import {
   FlatList,
   Modal,
@@ -13,8 +13,15 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { StyleTokens } from '../../app/theme/StyleTokens';
 import { ZoomablePicture } from './ZoomablePicture';
 
+/** What the viewer's header and footer are told: the picture shown, from 0, and how many there are. */
+export interface ViewerSlotProps {
+  imageIndex: number;
+  imagesCount: number;
+}
+
 interface Props {
   images: string[];
+  /** The picture the viewer opens at. */
   imageIndex: number;
   visible: boolean;
   /** The system back. */
@@ -23,12 +30,16 @@ interface Props {
   onSwipeClose?: () => void;
   onLongPress?: () => void;
   onImageIndexChange?(index: number): void;
-  HeaderComponent?: (props: { imageIndex: number }) => ReactNode;
-  FooterComponent?: (props: { imageIndex: number }) => ReactNode;
+  /** Components of a stable identity: a new one each render would be mounted afresh. */
+  HeaderComponent?: ComponentType<ViewerSlotProps>;
+  FooterComponent?: ComponentType<ViewerSlotProps>;
   backgroundColor?: string;
 }
 
-/** A full-screen pager of zoomable pictures, opened at `imageIndex`. */
+/**
+ * A full-screen pager of zoomable pictures, opened at `imageIndex`. The picture shown while it
+ * scrolls is its own state, so a scroll redraws the viewer's slots, not the screen that holds it.
+ */
 export function ZoomableImageViewer({
   images,
   imageIndex,
@@ -44,10 +55,19 @@ export function ZoomableImageViewer({
   const { width, height } = useWindowDimensions();
   // A position beyond the list (the list may have changed since it was asked for) shows its last picture.
   const start = Math.max(0, Math.min(imageIndex, images.length - 1));
+  const [shown, setShown] = useState(start);
+  // Each opening, and each new starting picture, starts from the picture asked for.
+  const [opened, setOpened] = useState({ visible, start });
+  if (opened.visible !== visible || opened.start !== start) {
+    setOpened({ visible, start });
+    setShown(start);
+  }
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const index = Math.round(event.nativeEvent.contentOffset.x / width);
-      if (index >= 0 && index < images.length) onImageIndexChange?.(index);
+      if (index < 0 || index >= images.length) return;
+      setShown(index);
+      onImageIndexChange?.(index);
     },
     [width, images.length, onImageIndexChange],
   );
@@ -56,6 +76,7 @@ export function ZoomableImageViewer({
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
       <GestureHandlerRootView style={[styles.root, { backgroundColor }]}>
         <FlatList
+          testID="image-viewer-pages"
           data={images}
           horizontal
           pagingEnabled
@@ -77,12 +98,12 @@ export function ZoomableImageViewer({
         />
         {HeaderComponent ? (
           <View style={styles.header} pointerEvents="box-none">
-            <HeaderComponent imageIndex={imageIndex} />
+            <HeaderComponent imageIndex={shown} imagesCount={images.length} />
           </View>
         ) : null}
         {FooterComponent ? (
           <View style={styles.footer} pointerEvents="box-none">
-            <FooterComponent imageIndex={imageIndex} />
+            <FooterComponent imageIndex={shown} imagesCount={images.length} />
           </View>
         ) : null}
       </GestureHandlerRootView>

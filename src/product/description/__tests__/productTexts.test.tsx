@@ -16,6 +16,21 @@ import { ProductCategoryDescription } from '../ProductCategoryDescription';
 import { ProductDescription } from '../ProductDescription';
 import { useProductBulletPointPopupStore } from '../useProductBulletPointPopupStore';
 
+// Counts how often the HTML views are drawn, drawing them as they are.
+const mockHtmlDrawn = { count: 0 };
+jest.mock('react-native-render-html', () => {
+  const actual = jest.requireActual('react-native-render-html');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    __esModule: true,
+    default: function CountedRenderHTML(props: object) {
+      mockHtmlDrawn.count += 1;
+      return createElement(actual.default, props);
+    },
+  };
+});
+
 beforeEach(() => {
   useProductBulletPointPopupStore.setState(useProductBulletPointPopupStore.getInitialState(), true);
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -91,6 +106,25 @@ describe('ProductDescription and ProductCategoryDescription', () => {
     expect(await screen.findByText('足金999')).toBeOnTheScreen();
     expect(screen.getAllByText('手镯保养')).toHaveLength(1);
     expect(screen.getByText('黄金知识')).toBeOnTheScreen();
+  });
+
+  it('draws the texts once while the product stays the same', async () => {
+    const product = {
+      content: '<p>足金999</p>',
+      category: category('c-bangle', '手镯保养'),
+      categories: [category('c-bangle', '手镯保养')],
+    };
+    const { rerender } = show(product);
+    expect(await screen.findByText('手镯保养')).toBeOnTheScreen();
+    const drawn = mockHtmlDrawn.count;
+
+    rerender(
+      <ProductProviders product={product}>
+        <ProductDescription />
+        <ProductCategoryDescription />
+      </ProductProviders>,
+    );
+    expect(mockHtmlDrawn.count).toBe(drawn);
   });
 
   it('shows no category text when the categories list is empty', () => {

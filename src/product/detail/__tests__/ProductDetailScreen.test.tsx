@@ -3,7 +3,7 @@ import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { RefreshControl, Text } from 'react-native';
+import { Dimensions, RefreshControl, Text } from 'react-native';
 
 import { config } from '../../../app/config';
 
@@ -15,6 +15,28 @@ import { useFakeService } from '../../../../test-support/fakeService';
 import { useGuestWithEmptyCarts } from '../../../../test-support/useGuestWithEmptyCarts';
 import { videoDouble } from '../../../../test-support/videoDouble';
 import { ProductDetailScreen } from '../ProductDetailScreen';
+
+// Probes of how often the page's description is drawn and the viewer's footer is mounted.
+const mockDrawn = { description: 0, footerMounts: 0 };
+jest.mock('../../description/ProductDescription', () => {
+  const actual = jest.requireActual('../../description/ProductDescription');
+  return {
+    ProductDescription: (props: object) => {
+      mockDrawn.description += 1;
+      return actual.ProductDescription(props);
+    },
+  };
+});
+jest.mock('../../viewer/FooterComponent', () => {
+  const actual = jest.requireActual('../../viewer/FooterComponent');
+  const { useEffect } = jest.requireActual('react');
+  return {
+    FooterComponent: function CountedFooter(props: object) {
+      useEffect(() => void (mockDrawn.footerMounts += 1), []);
+      return actual.FooterComponent(props);
+    },
+  };
+});
 
 const service = useFakeService();
 useGuestWithEmptyCarts();
@@ -146,6 +168,30 @@ describe('pictures', () => {
     // The carousel's second item is the gallery's first picture, after the video.
     fireEvent.press(screen.getByLabelText('第2项'));
     expect(await screen.findByText('1 / 3')).toBeOnTheScreen();
+  });
+
+  it('turns the viewer’s pictures without drawing the page again or mounting its footer anew', async () => {
+    openPage({ product: heritage });
+    await pageLoaded();
+    fireEvent.press(screen.getByLabelText('第2项'));
+    expect(await screen.findByText('1 / 3')).toBeOnTheScreen();
+    const before = { ...mockDrawn };
+
+    const width = Dimensions.get('window').width;
+    for (const [x, shown] of [
+      [width, '2 / 3'],
+      [2 * width, '3 / 3'],
+    ] as const) {
+      fireEvent.scroll(screen.getByTestId('image-viewer-pages'), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: 3 * width, height: 800 },
+          layoutMeasurement: { width, height: 800 },
+        },
+      });
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+    }
+    expect(mockDrawn).toEqual(before);
   });
 
   it('shows the placeholder for a product without media', async () => {
