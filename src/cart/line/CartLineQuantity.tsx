@@ -14,20 +14,24 @@ const REPEAT_PRESS_WAIT = 100;
 interface Props {
   /** The variant row's line variant; none on a line of a product without variants. */
   lineVariant?: CartLineVariant;
-  defaultQuantity?: number;
+  /** The service's quantity of the line or line variant; a missing one counts as 1. */
+  defaultQuantity?: number | null;
 }
 
 /**
  * Minus, the quantity and plus. The quantity shown changes only once the service accepts, so
  * presses before a reply all start from the same quantity.
  */
-export function CartLineQuantity({ lineVariant, defaultQuantity = 0 }: Props) {
+export function CartLineQuantity({ lineVariant, defaultQuantity }: Props) {
   const { line } = useCartLineContext();
-  const [shown, setShown] = useState(defaultQuantity);
-  const [followed, setFollowed] = useState(defaultQuantity);
-  if (followed !== defaultQuantity) {
-    setFollowed(defaultQuantity);
-    setShown(defaultQuantity);
+  // A line is in the cart at all because it holds a piece: without a quantity its minus would
+  // send 0 or less and remove it without asking.
+  const quantity = defaultQuantity ?? 1;
+  const [shown, setShown] = useState(quantity);
+  const [followed, setFollowed] = useState(quantity);
+  if (followed !== quantity) {
+    setFollowed(quantity);
+    setShown(quantity);
   }
   // The dialogs answer after later renders; they compare with the quantity shown by then.
   const shownNow = useRef(shown);

@@ -119,11 +119,15 @@ describe('CartLineQuantity', () => {
   it.each([
     ['the shown quantity', '2'],
     ['an emptied entry', ''],
+    ['an entry that is no number', '两件'],
   ])('sends nothing for %s', async (_case, text) => {
     await showPendantLine(2);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await enterQuantity(text);
     await waitFor(() => expect(screen.queryByPlaceholderText('请输入购买数量')).not.toBeOnTheScreen());
-    // Any sender would have fired by the time a later plus has gone and come back.
+    // The sender's wait runs out before the next press: a quantity handed to it has gone by now.
+    pass(100);
+    jest.useRealTimers();
     fireEvent.press(screen.getByLabelText('增加数量'));
     await waitFor(() => expect(screen.getByLabelText('设置数量')).toHaveTextContent('3'));
     expect(await sentQuantities()).toEqual([3]);
@@ -143,6 +147,25 @@ describe('CartLineQuantity', () => {
     expect(await screen.findByText('库存不足，最多可购买12件')).toBeOnTheScreen();
     await editSettled();
     expect(screen.getByLabelText('设置数量')).toHaveTextContent('1');
+  });
+
+  it('counts a line the service sends without a quantity as 1, so minus asks before removing it', async () => {
+    await fillCart(pieces.pendant);
+    const held = cart().cart!;
+    const lines = (held.lines ?? []).map(({ quantity: _quantity, ...line }) => line);
+    await service.fault({
+      path: '/api/vantro/cart/lines',
+      times: 1,
+      body: { status: 'success', cart: { ...held, lines }, lines },
+    });
+    renderCartScene();
+    await screen.findByText('足金莲花吊坠');
+    expect(screen.getByLabelText('设置数量')).toHaveTextContent('1');
+
+    fireEvent.press(screen.getByLabelText('减少数量'));
+    expect(await screen.findByText('确定从购物车中删除吗？')).toBeOnTheScreen();
+    expect(await service.requests({ path: DELETE })).toHaveLength(0);
+    expect(await service.requests({ path: QUANTITY })).toHaveLength(0);
   });
 
   it('changes and removes one variant of a line by its own control', async () => {
