@@ -49,6 +49,7 @@ describe('pictures in the HTML', () => {
   it.each([
     ['in its own aspect ratio', { width: 800, height: 400 }, 180],
     ['50 points tall when its natural size is zero', { width: 0, height: 0 }, 50],
+    ['50 points tall when its natural width is zero', { width: 0, height: 400 }, 50],
   ])('shows a picture at the content width %s', async (_name, size, height) => {
     givePictureSizes({ 'https://cdn.test/a.jpg': size });
     show('<p><img src="https://cdn.test/a.jpg"/></p>');
