@@ -42,17 +42,22 @@ it('shows the card with its notice', async () => {
   expect(screen.getByText(/我们将为您跳转至我们的企业微信客服/)).toBeOnTheScreen();
 });
 
-it.each([
-  ['without content, the bare link', undefined, config.customerServiceLink],
-  [
-    'with a product’s short link, the link encoded as the query value',
-    { content: `${config.shortLinkHost}/p/prd-jade-01` },
-    `${config.customerServiceLink}?content=${config.shortLinkHost.replace(':', '%3A').replaceAll('/', '%2F')}%2Fp%2Fprd-jade-01`,
-  ],
-])('opens the customer-service link outside the app: %s', async (_case, params, link) => {
-  await pressConnect(params);
-  await waitFor(() => expect(open).toHaveBeenCalledWith(link));
-  expect(link).not.toMatch(/content=.*\//);
+it('opens the bare customer-service link outside the app without content', async () => {
+  await pressConnect();
+  await waitFor(() => expect(open).toHaveBeenCalledWith(config.customerServiceLink));
+  expect(alert).not.toHaveBeenCalled();
+});
+
+it('opens the link with a product’s short link encoded as the query value', async () => {
+  const content = `${config.shortLinkHost}/p/prd-jade-01`;
+  await pressConnect({ content });
+  await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+  const [[opened]] = open.mock.calls as [[string]];
+  const [address, query] = opened.split('?');
+  expect(address).toBe(config.customerServiceLink);
+  // Encoded whole: no ":" or "/" of the short link is left to end the query value early.
+  expect(query).toMatch(/^content=[^:/?]+$/);
+  expect(new URLSearchParams(query).get('content')).toBe(content);
   expect(alert).not.toHaveBeenCalled();
 });
 
