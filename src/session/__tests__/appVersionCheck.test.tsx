@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { startGuestSession } from '../../../test-support/clientToken';
 import { useFakeService } from '../../../test-support/fakeService';
 import { FreshSWR } from '../../../test-support/FreshSWR';
+import { onFakeClockRecordingFetches } from '../../../test-support/onFakeClockRecordingFetches';
 import { config } from '../../app/config';
 import { EventBus } from '../../app/EventBus';
 import type { AppVersion } from '../AppVersion';
@@ -101,13 +102,22 @@ describe('the version check', () => {
   });
 
   it('announces nothing when the check fails, and keeps what it had', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const held = { version: '2.0.0', build: '1', download_url: DOWNLOAD };
+    useMobileAppStateStore.setState({ app_version: held });
     await service.fault({ path: VERSION_PATH, status: 500 });
-    renderHome();
-    await waitFor(async () => expect(await checks()).toHaveLength(1));
-    await act(async () => {});
-    expect(useMobileAppStateStore.getState().app_version).toBeNull();
+    await onFakeClockRecordingFetches(
+      useMobileAppStateStore,
+      'checkAppVersionFetcher',
+      async (checksMade) => {
+        renderHome();
+        expect(checksMade).toHaveLength(1);
+        // The failed reply is in the app's hands before anything is looked at.
+        await act(() => expect(checksMade[0]).rejects.toMatchObject({ response: { status: 500 } }));
+      },
+    );
+    expect(useMobileAppStateStore.getState().app_version).toBe(held);
     expect(announcements).toBe(0);
+    expect(screen.queryByText('应用更新')).toBeNull();
   });
 
   it('checks again every 12 hours and announces again each time', async () => {
