@@ -8,7 +8,7 @@ import { Text } from 'react-native';
  * Use with `jest.mock('react-native-webview', () => jest.requireActual('<path>/test-support/webViewDouble'))`.
  */
 interface DoubleProps {
-  source: { uri: string };
+  source: { uri: string; headers?: Record<string, string> };
   onShouldStartLoadWithRequest?(request: { url: string }): boolean;
   onLoadStart?(): void;
   onLoadEnd?(): void;
@@ -41,6 +41,8 @@ export const webViewDouble = {
     shown = null;
     injected.length = 0;
   },
+  /** What the view was told to load, headers included when there are any. */
+  source: (): DoubleProps['source'] => current().source,
   /** The scripts the app ran in the page, oldest first. */
   injected: (): readonly string[] => injected,
   /** Asks the app whether the page may load the address, as the native view does before each load. */

@@ -70,7 +70,7 @@ function nestedNavigateAction(path: string[], params: object | undefined) {
   for (let level = path.length - 1; level > 0; level -= 1) {
     nested = { screen: path[level], params: nested, pop: true };
   }
-  return CommonActions.navigate({ name: path[0], params: nested, pop: true });
+  return CommonActions.navigate(path[0], nested, { pop: true });
 }
 
 /**
@@ -84,7 +84,7 @@ export function navigateToRoute(navigation: AppNavigation, name: string, params?
   const chain = outwardNavigators(navigation);
   const owner = chain.find((candidate) => candidate.getState()?.routeNames.includes(name));
   if (owner) {
-    owner.dispatch(CommonActions.navigate({ name, params, pop: true }));
+    owner.dispatch(CommonActions.navigate(name, params, { pop: true }));
     return true;
   }
   for (const candidate of chain) {

@@ -21,7 +21,7 @@ export const RouteScreens = {
   SocialHomeScreen: lazyScreen(() => import('../social/SocialHomeScreen'), 'SocialHomeScreen'),
   CartTabScene: lazyScreen(() => import('../cart/CartTabScene'), 'CartTabScene'),
   // Home stack
-  LogisticsScreen: createPlaceholderScreen('快递物流'),
+  LogisticsScreen: lazyScreen(() => import('../order/LogisticsScreen'), 'LogisticsScreen'),
   CategoryProductListScene: lazyScreen(
     () => import('../catalog/CategoryProductListScene'),
     'CategoryProductListScene',
@@ -32,7 +32,7 @@ export const RouteScreens = {
   CouponSelectScene: lazyScreen(() => import('../coupon/CouponSelectScene'), 'CouponSelectScene'),
   PaymentScene: createPlaceholderScreen('收银台'),
   PaymentResultScene: createPlaceholderScreen('支付结果'),
-  OrderDetailScreen: createPlaceholderScreen('查看订单'),
+  OrderDetailScreen: lazyScreen(() => import('../order/OrderDetailScreen'), 'OrderDetailScreen'),
   CheckoutAddressScene: lazyScreen(() => import('../address/CheckoutAddressScene'), 'CheckoutAddressScene'),
   CreateAddressScene: createPlaceholderScreen('新的地址'),
   EditAddressScene: createPlaceholderScreen('编辑地址'),

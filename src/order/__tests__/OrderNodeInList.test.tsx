@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Toast } from '@fruits-chain/react-native-xiaoshu';
 import * as Clipboard from 'expo-clipboard';
 import { Image } from 'expo-image';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -12,11 +11,6 @@ import type { OrderLine } from '../../payment/OrderLine';
 import { OrderListType } from '../OrderListType';
 import { OrderNodeInList } from '../OrderNodeInList';
 import { useOrderStore } from '../useOrderStore';
-
-jest.mock('@fruits-chain/react-native-xiaoshu', () => {
-  const kit = jest.requireActual('@fruits-chain/react-native-xiaoshu');
-  return { ...kit, Toast: jest.fn() };
-});
 
 const NOW = new Date('2026-05-01T10:00:00+08:00').getTime();
 
@@ -151,7 +145,7 @@ describe('an order card', () => {
     renderCard(order());
     await act(async () => fireEvent.press(screen.getByText('复制')));
     expect(copy).toHaveBeenCalledWith('TLV2026050107');
-    expect(Toast).toHaveBeenCalledWith('订单号复制成功！');
+    expect(await screen.findByText('订单号复制成功！')).toBeOnTheScreen();
   });
 
   it('shows the newest copy of its order, and opens the detail with the list record from its header only', async () => {

@@ -92,7 +92,6 @@ describe('order list path words', () => {
   ])('lists %p under "%s"', (type, word) => {
     expect(orderListPathWord(type)).toBe(word);
   });
-
 });
 
 describe('useOrderStore', () => {
