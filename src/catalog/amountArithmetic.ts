@@ -4,11 +4,14 @@ import { readAmount } from './readAmount';
 // the texts "10" and "20" make 30, never "1020".
 const toCents = (amount: number) => Math.round(amount * 100);
 
-/** The sum of amounts given as numbers or numeric text; undefined when any of them is not one. */
+/**
+ * The sum of amounts given as numbers or numeric text, a missing one counting as 0; undefined when
+ * none of them is an amount.
+ */
 export function sumAmounts(...amounts: unknown[]): number | undefined {
-  const read = amounts.map(readAmount);
-  if (read.some((amount) => amount === undefined)) return undefined;
-  return read.reduce<number>((sum, amount) => sum + toCents(amount ?? 0), 0) / 100;
+  const read = amounts.map(readAmount).filter((amount): amount is number => amount !== undefined);
+  if (!read.length) return undefined;
+  return read.reduce((sum, amount) => sum + toCents(amount), 0) / 100;
 }
 
 /** An amount times a count (pieces, coupons); undefined when either is not a number. */

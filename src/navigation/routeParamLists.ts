@@ -1,6 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Cart } from '../cart/store/Cart';
 import type { CategoryProductListSceneParams } from '../catalog/CategoryProductListScene';
 import type { Product } from '../catalog/Product';
 import type { AlipayResult } from '../payment/AlipayResult';
@@ -60,7 +59,8 @@ export type HomeStackParamList = {
   PaymentScene: {
     mode: CheckoutModeParam;
     address?: ServiceRecordParam | null;
-    cart?: Cart | null;
+    /** The hash of the cart being checked out. */
+    cart?: string | null;
     note?: string | null;
   };
   PaymentResultScene: {

@@ -28,7 +28,7 @@ export const RouteScreens = {
   ),
   WebViewScreen: lazyScreen(() => import('../widgets/WebViewScreen'), 'WebViewScreen'),
   CartScene: lazyScreen(() => import('../cart/CartScene'), 'CartScene'),
-  CheckoutScene: lazyScreen(() => import('../checkout/CheckoutPlaceholderScene'), 'CheckoutPlaceholderScene'),
+  CheckoutScene: lazyScreen(() => import('../checkout/CheckoutScene'), 'CheckoutScene'),
   CouponSelectScene: lazyScreen(() => import('../coupon/CouponSelectScene'), 'CouponSelectScene'),
   PaymentScene: createPlaceholderScreen('收银台'),
   PaymentResultScene: createPlaceholderScreen('支付结果'),

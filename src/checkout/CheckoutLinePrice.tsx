@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { StyleTokens } from '../app/theme/StyleTokens';
+import type { Amount } from '../catalog/readAmount';
+import { useFormattedPrice } from '../catalog/useFormattedPrice';
+
+interface Props {
+  price: Amount | null | undefined;
+  currency: string | null | undefined;
+  compare?: Amount | null;
+}
+
+/** The price as the product page prints it, after a struck compare price whenever there is one. */
+export function CheckoutLinePrice({ price, currency, compare }: Props) {
+  const priceText = useFormattedPrice(price);
+  const compareText = useFormattedPrice(compare);
+  return (
+    <View style={styles.row}>
+      {compare === null || compare === undefined ? null : (
+        <Text style={styles.compare}>{`${currency ?? ''}${compareText}`}</Text>
+      )}
+      <Text style={styles.price}>{`${currency ?? ''}${priceText}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
+  compare: {
+    fontSize: StyleTokens.extraSmallFontSize,
+    color: StyleTokens.lightColor,
+    textDecorationLine: 'line-through',
+  },
+  price: { fontSize: StyleTokens.smallFontSize, color: StyleTokens.highlightColor, fontWeight: '500' },
+});

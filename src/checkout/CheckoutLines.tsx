@@ -1,0 +1,46 @@
+import { Blank } from '@fruits-chain/react-native-xiaoshu';
+import { FlashList } from '@shopify/flash-list';
+import { useMemo } from 'react';
+
+import type { Cart } from '../cart/store/Cart';
+import type { CartLineRecord } from '../cart/store/CartLineRecord';
+import type { CartLines } from '../cart/store/cartLines';
+import { AddressPreviewButton } from './AddressPreviewButton';
+import { CheckoutLine } from './CheckoutLine';
+import { CheckoutNoteText } from './CheckoutNoteText';
+import { CheckoutSummary } from './CheckoutSummary';
+import { CouponSelectButton } from './CouponSelectButton';
+
+interface Props {
+  cart: Cart | null;
+  lines: CartLines;
+}
+
+const keyOf = (line: CartLineRecord, index: number) => line.hash ?? String(index);
+
+/** The checkout's list: the address cell, a card per checked piece, coupon, overview and note. */
+export function CheckoutLines({ cart, lines }: Props) {
+  const data = useMemo(() => [...lines.values()], [lines]);
+  const footer = (
+    <Blank top>
+      <Blank top bottom left={false} right={false}>
+        <CouponSelectButton />
+      </Blank>
+      <CheckoutSummary cart={cart} />
+      <CheckoutNoteText />
+    </Blank>
+  );
+  return (
+    <FlashList
+      testID="checkout-lines"
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => <CheckoutLine cart={cart} line={item} />}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+      ListHeaderComponent={<AddressPreviewButton />}
+      ListFooterComponent={footer}
+    />
+  );
+}
