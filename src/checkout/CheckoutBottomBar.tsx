@@ -14,22 +14,30 @@ export function CheckoutBottomBar({ cart }: { cart: Cart | null }) {
   // A cart whose only reduction is a coupon shows no saving line.
   const saved = (readAmount(summary?.saved) ?? 0) > 0;
   return (
-    <BottomBar style={styles.bar}>
-      <View style={styles.amounts}>
-        <Text style={styles.total}>{`${currency}${summary?.total ?? ''}`}</Text>
-        {saved ? (
-          <Text
-            style={styles.saved}
-          >{`共减: ${currency}${sumAmounts(summary?.saved, summary?.discount)}`}</Text>
-        ) : null}
+    <BottomBar>
+      <View style={styles.row}>
+        <View style={styles.amounts}>
+          <Text style={styles.total}>{`${currency}${summary?.total ?? ''}`}</Text>
+          {saved ? (
+            <Text
+              style={styles.saved}
+            >{`共减: ${currency}${sumAmounts(summary?.saved, summary?.discount)}`}</Text>
+          ) : null}
+        </View>
+        <CheckoutGoButton />
       </View>
-      <CheckoutGoButton />
     </BottomBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { justifyContent: 'space-between', paddingHorizontal: StyleTokens.space },
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: StyleTokens.space,
+  },
   amounts: { gap: 4 },
   total: { fontSize: 20, fontWeight: '600', color: StyleTokens.highlightColor },
   saved: { fontSize: StyleTokens.extraSmallFontSize, color: StyleTokens.highlightColor },

@@ -22,7 +22,7 @@ const keyOf = (line: CartLineRecord, index: number) => line.hash ?? String(index
 export function CheckoutLines({ cart, lines }: Props) {
   const data = useMemo(() => [...lines.values()], [lines]);
   const footer = (
-    <Blank top>
+    <Blank top left={false} right={false}>
       <Blank top bottom left={false} right={false}>
         <CouponSelectButton />
       </Blank>
