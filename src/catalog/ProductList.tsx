@@ -1,3 +1,5 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Button } from '@fruits-chain/react-native-xiaoshu';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import type { ComponentType, ReactElement, Ref } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
@@ -23,7 +25,10 @@ const renderItem = ({ item, index }: { item: ListedProduct; index: number }) => 
 
 /** The endless two-column grid of product cards of a category. */
 export function ProductList({ category, type, ListHeaderComponent, productListRef }: ProductListProps) {
-  const { items, hasMore, loading, loadingMore, requestMoreProducts } = useProductListPages(category, type);
+  const { items, hasMore, loading, loadingMore, failed, requestMoreProducts, retry } = useProductListPages(
+    category,
+    type,
+  );
   return (
     <FlashList
       testID="product-list"
@@ -37,8 +42,14 @@ export function ProductList({ category, type, ListHeaderComponent, productListRe
       onEndReachedThreshold={0.5}
       scrollEventThrottle={16}
       showsVerticalScrollIndicator={false}
-      ListHeaderComponent={<ProductListHeader header={ListHeaderComponent} loading={loading} />}
-      ListFooterComponent={<ProductListFooter loadingMore={loadingMore} hasMore={hasMore} />}
+      ListHeaderComponent={
+        <ProductListHeader
+          header={ListHeaderComponent}
+          loading={loading}
+          onRetry={failed ? retry : undefined}
+        />
+      }
+      ListFooterComponent={<ProductListFooter loadingMore={loadingMore} hasMore={hasMore || failed} />}
     />
   );
 }
@@ -46,9 +57,12 @@ export function ProductList({ category, type, ListHeaderComponent, productListRe
 function ProductListHeader({
   header: Header,
   loading,
+  onRetry,
 }: {
   header: ProductListProps['ListHeaderComponent'];
   loading: boolean;
+  /** Given when the list's first page failed. */
+  onRetry?: () => void;
 }) {
   const { loadingColor, middleColor } = useThemeVars();
   return (
@@ -58,6 +72,17 @@ function ProductListHeader({
         <View style={styles.loadingLine}>
           <ActivityIndicator size="small" color={loadingColor} />
           <Text style={{ color: middleColor }}>加载中，请稍后...</Text>
+        </View>
+      ) : null}
+      {onRetry && !loading ? (
+        <View style={styles.loadingLine}>
+          <Button
+            type="outline"
+            size="s"
+            text="点击这里重新加载"
+            renderLeftIcon={(color, size) => <Ionicons name="reload-outline" color={color} size={size} />}
+            onPress={onRetry}
+          />
         </View>
       ) : null}
     </View>

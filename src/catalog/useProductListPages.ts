@@ -53,14 +53,20 @@ export function useProductListPages(category: string | null | undefined, type: s
     cancelReason: CANCEL_REASON,
     fetchPage: fetchProductPage,
   });
-  const { loadMore } = list;
+  const { loadMore, refresh } = list;
   const requestMoreProducts = useCallback(async () => void (await loadMore()), [loadMore]);
+  const retry = useCallback(async () => void (await refresh()), [refresh]);
+  // No page of the list asked for has arrived and none is on its way: its first page failed, and
+  // the list shows nothing of the one before it.
+  const failed = list.key !== undefined && list.page === 0 && !list.loading && !list.refreshing;
   return {
     items: list.rows,
     // No end of the list is known while its first page is on its way.
     hasMore: list.loading || list.hasMore,
-    loading: list.loading,
+    loading: list.loading || list.refreshing,
     loadingMore: list.loadingMore,
+    failed,
     requestMoreProducts,
+    retry,
   };
 }

@@ -15,14 +15,16 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+const listOf = (category: string) => (
+  <Provider>
+    <NavigationContainer>
+      <ProductList category={category} />
+    </NavigationContainer>
+  </Provider>
+);
+
 function renderList(category: string) {
-  render(
-    <Provider>
-      <NavigationContainer>
-        <ProductList category={category} />
-      </NavigationContainer>
-    </Provider>,
-  );
+  return render(listOf(category));
 }
 
 /** What a person's swipe to the bottom of the grid reports. */
@@ -68,5 +70,29 @@ describe('ProductList', () => {
     expect(await screen.findByText('没有更多内容了')).toBeOnTheScreen();
     scrollToEnd();
     expect(await service.requests({ path: LIST_PATH })).toHaveLength(1);
+  });
+
+  it('shows a newly chosen category whose first page failed empty, with a retry and no next page', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { rerender } = renderList('recommend');
+    await screen.findByText('足金素圈戒指');
+    await service.fault({ path: LIST_PATH, match: { category: 'cat-pearl' }, times: 1, status: 500 });
+    await service.clearRequests();
+
+    rerender(listOf('cat-pearl'));
+    expect(await screen.findByText('点击这里重新加载')).toBeOnTheScreen();
+    expect(screen.queryByText('足金素圈戒指')).toBeNull();
+    expect(screen.queryByText('没有更多内容了')).toBeNull();
+    scrollToEnd();
+    expect(await service.requests({ path: LIST_PATH })).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('点击这里重新加载'));
+    expect(await screen.findByText('没有更多内容了')).toBeOnTheScreen();
+    expect(screen.queryByText('点击这里重新加载')).toBeNull();
+    const asked = await service.requests({ path: LIST_PATH });
+    expect(asked.map(({ query }) => [query.category, query.page])).toEqual([
+      ['cat-pearl', undefined],
+      ['cat-pearl', undefined],
+    ]);
   });
 });
