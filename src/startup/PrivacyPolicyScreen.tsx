@@ -5,11 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '../app/config';
 import { StyleTokens } from '../app/theme/StyleTokens';
+import { useNavigationBarColor } from '../app/useNavigationBarColor';
 import { LoadingInSafeAreaView } from '../widgets/LoadingInSafeAreaView';
 import { MarkdownDisplay } from '../widgets/MarkdownDisplay';
 import { openInSystem } from '../widgets/openInSystem';
 import { AppContent } from './AppContent';
 import { PrivacyPolicyContent } from './PrivacyPolicyContent';
+import { START_UP_NAVIGATION_BAR } from './startUpNavigationBar';
 import { usePrivacyPolicyStore } from './usePrivacyPolicyStore';
 
 const openPrivacyPolicy = () => openInSystem(`${config.baseUrl}/privacy-policy`);
@@ -20,6 +22,8 @@ export function PrivacyPolicyScreen() {
   const hasHydrated = usePrivacyPolicyStore((s) => s._hasHydrated);
   const accepted = usePrivacyPolicyStore((s) => s.accepted);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const passed = hasHydrated && accepted;
+  useNavigationBarColor(passed ? null : START_UP_NAVIGATION_BAR);
 
   if (!hasHydrated) return <LoadingInSafeAreaView />;
   if (accepted) return <AppContent />;

@@ -1,11 +1,13 @@
 import { useEffect } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
+import { useNavigationBarColor } from '../app/useNavigationBarColor';
 import { HomeDrawerNavigator } from '../navigation/HomeDrawerNavigator';
 import { useDeviceStore } from '../session/useDeviceStore';
 import { useSessionStore } from '../session/useSessionStore';
 import { AppErrorView } from '../widgets/AppErrorView';
 import { AppLoadingView } from './AppLoadingView';
+import { START_UP_NAVIGATION_BAR } from './startUpNavigationBar';
 import { ReloadView } from './ReloadView';
 import { useGuestClientToken } from './useGuestClientToken';
 import { usePaymentReturnLinks } from './usePaymentReturnLinks';
@@ -42,7 +44,9 @@ export function SplashLoadingScene() {
 
   const waiting = !hasDeviceId || is_loading || !hasHydrated;
   const lacksUserState = !userStateHash && !isFetchingUserState;
-  usePaymentReturnLinks(!is_error && !waiting && !lacksUserState);
+  const showsHome = !is_error && !waiting && !lacksUserState;
+  usePaymentReturnLinks(showsHome);
+  useNavigationBarColor(showsHome ? null : START_UP_NAVIGATION_BAR);
 
   if (is_error) return <AppErrorView message={message ?? undefined} onReloadPress={startChecking} />;
   if (waiting) return <AppLoadingView text={message || current_step?.label} />;

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EventBus } from '../../app/EventBus';
 import { StyleTokens } from '../../app/theme/StyleTokens';
 import { useThemeVars } from '../../app/theme/useThemeVars';
+import { useNavigationBarColor } from '../../app/useNavigationBarColor';
 import { CartButton } from '../../navigation/CartButton';
 import { ChatButton } from '../../navigation/ChatButton';
 import { MoreButton } from '../../navigation/MoreButton';
@@ -25,6 +26,7 @@ export function HomeScreen() {
   const insets = useSafeAreaInsets();
   const currentCategory = useHomeCategoryStore((state) => state.currentCategory);
   const listRef = useRef<FlashListRef<ListedProduct>>(null);
+  useNavigationBarColor(backgroundColor);
 
   useEffect(() => {
     const scrollToTop = () => listRef.current?.scrollToOffset({ offset: 0, animated: true });

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { useFakeService } from '../../../test-support/fakeService';
 import { renderInNavigation } from '../../../test-support/renderInNavigation';
+import { setNavigationBarColor } from '../../app/navigationBar';
 import { useCartStore } from '../../cart/store/useCartStore';
 import { useInstantCartStore } from '../../cart/store/useInstantCartStore';
 import { initialSessionState, useSessionStore } from '../../session/useSessionStore';
@@ -37,6 +38,8 @@ jest.mock('../../navigation/HomeDrawerNavigator', () => {
   };
 });
 
+jest.mock('../../app/navigationBar', () => ({ setNavigationBarColor: jest.fn() }));
+
 const service = useFakeService();
 const OuterStack = createNativeStackNavigator();
 const session = () => useSessionStore.getState();
@@ -52,6 +55,7 @@ let urlListeners: UrlListener[] = [];
 const openURL = (url: string) => act(() => urlListeners.forEach((listener) => listener({ url })));
 
 beforeEach(() => {
+  jest.mocked(setNavigationBarColor).mockClear();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
   urlListeners = [];
@@ -168,6 +172,23 @@ it('shows the failed step with a reload button that starts a new run', async () 
 
   fireEvent.press(await screen.findByText('点击这里重新加载'));
   expect(screen.queryByText('初始化购物车 失败')).toBeNull();
+  expect(await screen.findByText('首页')).toBeOnTheScreen();
+});
+
+it('colours the navigation bar white while it shows its own views, and leaves it to the home screens', async () => {
+  await becomeGuest();
+  await service.fault({ path: '/api/vantro/cart/get', match: { mode: 'instant' }, hold: 'instant' });
+  renderInNavigation(<SplashLoadingScene />);
+  expect(await screen.findByText('加载购物车')).toBeOnTheScreen();
+  expect(jest.mocked(setNavigationBarColor).mock.calls).toEqual([['#fff']]);
+  await service.release('instant');
+  expect(await screen.findByText('首页')).toBeOnTheScreen();
+
+  // A logout's run brings the loading view back over the home screens, and with it the white bar.
+  await act(async () => session().logout());
+  expect(await screen.findByText('加载购物车')).toBeOnTheScreen();
+  expect(jest.mocked(setNavigationBarColor).mock.calls).toEqual([['#fff'], ['#fff']]);
+  await service.release('instant');
   expect(await screen.findByText('首页')).toBeOnTheScreen();
 });
 

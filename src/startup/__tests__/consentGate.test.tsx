@@ -4,9 +4,11 @@ import { Linking } from 'react-native';
 
 import { renderInNavigation } from '../../../test-support/renderInNavigation';
 import { config } from '../../app/config';
+import { setNavigationBarColor } from '../../app/navigationBar';
 import { SplashStackNavigator } from '../SplashStackNavigator';
 import { usePrivacyPolicyStore } from '../usePrivacyPolicyStore';
 
+jest.mock('../../app/navigationBar', () => ({ setNavigationBarColor: jest.fn() }));
 // The chain after the gate stops at the device-id check.
 jest.mock('../../app/deviceUniqueId', () => ({ getDeviceUniqueId: async () => null }));
 
@@ -21,6 +23,7 @@ beforeEach(async () => {
 it('shows the policy with its links and stores consent on "同意"', async () => {
   renderInNavigation(<SplashStackNavigator />);
   expect(await screen.findByText('澜汐珠苑隐私政策')).toBeOnTheScreen();
+  expect(setNavigationBarColor).toHaveBeenLastCalledWith('#fff');
 
   fireEvent.press(screen.getByText('隐私政策'));
   fireEvent.press(screen.getByText('服务条款'));

@@ -5,12 +5,16 @@ import { startGuestSession } from '../../../../test-support/clientToken';
 import { useFakeService } from '../../../../test-support/fakeService';
 import { renderOnStack } from '../../../../test-support/renderOnStack';
 import { EventBus } from '../../../app/EventBus';
+import { setNavigationBarColor } from '../../../app/navigationBar';
+import { ThemePalettes } from '../../../app/theme/ThemePalettes';
 import { initialSearchState, useSearchStore } from '../../../search/useSearchStore';
 import { initialMobileAppState, useMobileAppStateStore } from '../../../session/useMobileAppStateStore';
 import { HomeScreen } from '../HomeScreen';
 import { initialBannerState, useBannerStore } from '../useBannerStore';
 import { initialGlobalVariableState, useGlobalVariableStore } from '../useGlobalVariableStore';
 import { initialHomeCategoryState, useHomeCategoryStore } from '../useHomeCategoryStore';
+
+jest.mock('../../../app/navigationBar', () => ({ setNavigationBarColor: jest.fn() }));
 
 const service = useFakeService();
 const api = (path: string) => `/api/vantro/${path}`;
@@ -33,6 +37,7 @@ describe('HomeScreen', () => {
     renderOnStack(HomeScreen);
     expect(await screen.findByText('古法金手镯')).toBeOnTheScreen();
     expect(await screen.findByTestId('banner-carousel')).toBeOnTheScreen();
+    expect(setNavigationBarColor).toHaveBeenLastCalledWith(ThemePalettes.light.backgroundColor);
     expect((await screen.findAllByText('¥560每克')).length).toBeGreaterThan(0);
     expect(await screen.findByText('古法金手镯 足金戒指 珍珠项链 莲花吊坠 金条')).toBeOnTheScreen();
     expect(screen.getByText('推荐')).toBeOnTheScreen();

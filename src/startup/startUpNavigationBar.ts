@@ -1,0 +1,2 @@
+/** The start-up screens are white down to the system's navigation bar. */
+export const START_UP_NAVIGATION_BAR = '#fff';
