@@ -9,7 +9,10 @@ function orderPage(origin: string, order: FakeOrder): string {
   const tracking = trackingOf(order);
   const trackingHtml = tracking.length
     ? `<ol id="tracking">${tracking
-        .map(({ time, text }) => `<li><time>${escapeHtml(time)}</time> ${escapeHtml(text)}</li>`)
+        .map(
+          ({ time, text }) =>
+            `<li><time datetime="${escapeHtml(time)}">${escapeHtml(time.slice(0, 16).replace('T', ' '))}</time> ${escapeHtml(text)}</li>`,
+        )
         .join('')}</ol>`
     : '<p>暂无物流信息</p>';
   const product = order.items[0]?.original_product;

@@ -1,0 +1,43 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fakeService';
+import { logInAsMember, openMemberScreen } from './memberScreens';
+
+/** The card of the list that shows the text, brought into view by scrolling the list. */
+async function cardShowing(page: Page, text: string) {
+  const list = page.getByTestId('order-list');
+  const card = list
+    .locator('div')
+    .filter({ has: page.getByText(text, { exact: true }) })
+    .filter({ has: page.getByText('订单金额：') })
+    .last();
+  await expect
+    .poll(async () => {
+      if (await card.isVisible()) return true;
+      await list.hover();
+      await page.mouse.wheel(0, 300);
+      return false;
+    })
+    .toBe(true);
+  return card;
+}
+
+test('a member opens a shipped order from all orders and follows its parcel', async ({ page, service }) => {
+  await logInAsMember(page, service);
+  await openMemberScreen(page, '全部订单');
+
+  const card = await cardShowing(page, '订单状态：订单已发货');
+  await card.getByText(/^¥\d/).click();
+  await expect(page.getByText('订单信息')).toBeVisible();
+  await expect(page.getByText('订单已发货', { exact: true })).toBeVisible();
+  await expect(page.getByText('退单', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/order-detail-shipped.png' });
+
+  await page.getByText('查看物流', { exact: true }).click();
+  const frame = page.frameLocator('iframe');
+  await expect(frame.getByText(/杭州转运中心/)).toBeVisible();
+  const [pageRequest] = await service.requests({ path: '/in-app/order' });
+  expect(pageRequest.headers.authorization).toBeUndefined();
+  expect(pageRequest.query.user_state).toBeTruthy();
+  await page.screenshot({ path: 'test-results/order-logistics.png' });
+});
