@@ -92,7 +92,7 @@ function cartTotals(catalog: Catalog, cart: FakeCart): Totals {
   return totalsOf(cart.lines.flatMap((line) => piecesOf(line, findProduct(catalog, line.product_hash))));
 }
 
-function appliedCoupons(area: CartArea, cart: FakeCart): FakeUserCoupon[] {
+export function appliedCoupons(area: CartArea, cart: FakeCart): FakeUserCoupon[] {
   return cart.user_coupon_hashes
     .map((hash) => area.userCoupons.find((userCoupon) => userCoupon.hash === hash))
     .filter((userCoupon): userCoupon is FakeUserCoupon => !!userCoupon);

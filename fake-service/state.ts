@@ -7,6 +7,7 @@ import { createCatalog, type Catalog } from './fixtures/catalog';
 import { createGiftCoupons, type FakeGiftCoupon } from './fixtures/coupons';
 import { createImageSearchArea, type ImageSearchArea } from './imageSearchState';
 import { createOrderArea, type OrderArea } from './orderState';
+import { createPaymentArea, type PaymentArea } from './paymentState';
 import { createSessionArea, type SessionArea } from './sessionState';
 import { createSmsArea, type SmsArea } from './smsState';
 import { createSocialArea, type SocialArea } from './socialState';
@@ -21,6 +22,7 @@ export interface FakeState {
   imageSearch: ImageSearchArea;
   appReleases: AppReleases;
   orders: OrderArea;
+  payments: PaymentArea;
   addresses: AddressArea;
   /** The members' gift coupons; their discount coupons are in `cart`. */
   gifts: FakeGiftCoupon[];
@@ -40,6 +42,7 @@ export function createState(): FakeState {
     imageSearch: createImageSearchArea(),
     appReleases: createAppReleases(),
     orders: createOrderArea(catalog, cart.userCoupons),
+    payments: createPaymentArea(),
     addresses: createAddressArea(),
     gifts: createGiftCoupons(),
     customerRequests: createCustomerRequestArea(),

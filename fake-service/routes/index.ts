@@ -16,6 +16,8 @@ import { orderControlRoutes } from './orderControlRoutes';
 import { orderPageRoutes } from './orderPageRoutes';
 import { orderRoutes } from './orderRoutes';
 import { pageRoutes } from './pageRoutes';
+import { paymentControlRoutes } from './paymentControlRoutes';
+import { paymentRoutes } from './paymentRoutes';
 import { productRoutes } from './productRoutes';
 import { searchRoutes } from './searchRoutes';
 import { sessionRoutes } from './sessionRoutes';
@@ -46,6 +48,8 @@ export const routeAreas: ((app: FastifyInstance, ctx: FakeContext) => void)[] = 
   orderPageRoutes,
   addressRoutes,
   couponRoutes,
+  paymentRoutes,
+  paymentControlRoutes,
   customerRequestRoutes,
   socialRoutes,
 ];

@@ -1,0 +1,97 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { useFakeService } from '../../../test-support/fakeService';
+import { KitProvider } from '../../../test-support/KitProvider';
+import { useGuestWithEmptyCarts } from '../../../test-support/useGuestWithEmptyCarts';
+import { becomeMember } from '../../../test-support/visitor';
+import { useUserAddressStore } from '../../address/useUserAddressStore';
+import { useCartStore } from '../../cart/store/useCartStore';
+import { usePaymentStore } from '../usePaymentStore';
+
+const service = useFakeService();
+useGuestWithEmptyCarts();
+
+const NEW_ORDER = '/api/vantro/order/new';
+const payment = () => usePaymentStore.getState();
+const pendant = { product: 'p-pendant-lotus', purchase: 'pi-p-pendant-lotus' };
+
+async function checkoutChoices() {
+  await becomeMember();
+  await useCartStore.getState().addToCart(pendant);
+  await useUserAddressStore.getState().fetchAddresses();
+  return { address: useUserAddressStore.getState().defaultAddress, cart: useCartStore.getState().cart?.hash };
+}
+
+beforeEach(() => usePaymentStore.setState(usePaymentStore.getInitialState(), true));
+
+describe('requestNewOrder', () => {
+  it('sends the whole address nested, the cart hash as text and no note when there is none', async () => {
+    const choices = await checkoutChoices();
+    const reply = await payment().requestNewOrder({ ...choices, note: null });
+    const [sent] = await service.requests({ path: NEW_ORDER });
+    expect(sent.body).toEqual(
+      expect.objectContaining({ address: choices.address, cart: choices.cart, payment_method: 'wechat_pay' }),
+    );
+    expect(sent.body).not.toHaveProperty('note');
+    expect(sent.headers.authorization).toMatch(/^Bearer .+/);
+    expect(reply?.status).toBe('success');
+    expect(reply?.order?.current_status).toBe('payment_pending');
+    expect(reply?.cart?.hash).toBe(choices.cart);
+    expect(reply?.cart?.lines).toEqual([]);
+  });
+
+  it('hands back a refusal whole, without a toast of its own', async () => {
+    const choices = await checkoutChoices();
+    render(<KitProvider />);
+    const reply = await payment().requestNewOrder({ ...choices, address: { hash: 'addr-zhou-office' } });
+    expect(reply).toEqual({ status: 'error', message: '收货地址不存在' });
+    expect(screen.queryByText('收货地址不存在')).toBeNull();
+  });
+
+  it.each([
+    ['with a message', { status: 422, body: { message: '库存不足' } }, '库存不足'],
+    ['without a message', { status: 500, body: {} }, '发生了一些错误，请稍后重试！'],
+    ['without any answer', { drop: true }, '发生了一些错误，请稍后重试！'],
+  ])('toasts a failure %s and resolves with nothing', async (_case, fault, toast) => {
+    const choices = await checkoutChoices();
+    await service.fault({ path: NEW_ORDER, ...fault });
+    render(<KitProvider />);
+    let pending: ReturnType<ReturnType<typeof payment>['requestNewOrder']> | undefined;
+    await act(async () => {
+      pending = payment().requestNewOrder(choices);
+      expect(payment().is_requesting_new_order).toBe(true);
+      await pending;
+    });
+    expect(await pending).toBeUndefined();
+    expect(await screen.findByText(toast)).toBeOnTheScreen();
+    expect(payment().is_requesting_new_order).toBe(false);
+  });
+});
+
+describe('the order calls of the order detail', () => {
+  it('cancels with the order in the query and no body', async () => {
+    const choices = await checkoutChoices();
+    const { order } = (await payment().requestNewOrder(choices)) ?? {};
+    const reply = await payment().requestCancelOrder(order ?? {});
+    expect(reply?.order?.current_status).toBe('order_cancelled');
+    const [sent] = await service.requests({ path: '/api/vantro/order/cancel' });
+    expect(sent.method).toBe('DELETE');
+    expect(sent.query.order).toBe(order?.hash);
+    expect(sent.body).toBeNull();
+  });
+
+  it('asks a fresh payment of an unpaid order and rejects a failed one', async () => {
+    const choices = await checkoutChoices();
+    const { order } = (await payment().requestNewOrder(choices)) ?? {};
+    const reply = await payment().requestRetryPayment(order ?? {});
+    expect(reply?.params).toContain(`out_trade_no=${order?.hash}`);
+    await service.fault({ path: '/api/vantro/order/retry-pay', status: 500 });
+    await expect(payment().requestRetryPayment(order ?? {})).rejects.toThrow();
+  });
+
+  it('reports no payment outcome to the service', async () => {
+    await service.clearRequests();
+    await expect(payment().requestUpdateOrderPaymentStatus({}, {})).resolves.toBeUndefined();
+    expect(await service.requests()).toEqual([]);
+  });
+});
