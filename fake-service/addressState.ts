@@ -31,6 +31,13 @@ export function deleteAddress(area: AddressArea, address: FakeAddress): void {
   area.primary[address.member_hash] = newest?.hash ?? null;
 }
 
+/** Makes the address its member's default, or stops it being the default. */
+export function setPrimary(area: AddressArea, address: FakeAddress, primary: boolean): void {
+  const held = area.primary[address.member_hash];
+  if (primary) area.primary[address.member_hash] = address.hash;
+  else if (held === address.hash) area.primary[address.member_hash] = null;
+}
+
 /** An address as the service sends it, without whose it is. */
 export function shownAddress(address: FakeAddress) {
   const { member_hash: _member, ...shown } = address;

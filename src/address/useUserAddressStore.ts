@@ -14,7 +14,12 @@ import { sortAddresses } from './sortAddresses';
 export const AddressEndpoints = Object.freeze({
   index: { method: 'get', path: 'address/index' },
   delete: { method: 'delete', path: 'address/delete' },
+  create: { method: 'post', path: 'address/create' },
+  edit: { method: 'post', path: 'address/edit' },
 } as const);
+
+/** What the address form sends: region codes only, the service fills in the names. */
+export type AddressFormValues = Record<string, unknown>;
 
 const TAG = 'useUserAddressStore';
 const FAILED_TEXT = '发生了一些错误，请稍后重试！';
@@ -32,6 +37,10 @@ export interface UserAddressState {
   updateAddress(address: Address): void;
   replaceAddressByIndex(index: number, address: Address): void;
   removeAddress(hash: string): Promise<void>;
+  /** Sends a new address; rejects with a failed request so the form can show its reply's message. */
+  requestCreateAddress(values: AddressFormValues): Promise<AddressResponse | undefined>;
+  /** Sends the edited address `hash` with the form's values; rejects like `requestCreateAddress`. */
+  requestEditAddress(hash: string, values: AddressFormValues): Promise<AddressResponse | undefined>;
   reset(): void;
 }
 
@@ -113,6 +122,25 @@ export const useUserAddressStore = create<UserAddressState>()((set, get) => {
         showFailure(errorReplyMessage(error));
       }
     },
+
+    // The form puts a saved address in place itself, in the order default, list, back.
+    requestCreateAddress: (values) =>
+      call<AddressResponse>({
+        action: 'requestCreateAddress',
+        ...AddressEndpoints.create,
+        fields: values,
+        member: true,
+        rejects: true,
+      }),
+
+    requestEditAddress: (hash, values) =>
+      call<AddressResponse>({
+        action: 'requestEditAddress',
+        ...AddressEndpoints.edit,
+        fields: { address: hash, ...values },
+        member: true,
+        rejects: true,
+      }),
 
     reset: () => {
       changeList();

@@ -34,8 +34,8 @@ export const RouteScreens = {
   PaymentResultScene: createPlaceholderScreen('支付结果'),
   OrderDetailScreen: lazyScreen(() => import('../order/OrderDetailScreen'), 'OrderDetailScreen'),
   CheckoutAddressScene: lazyScreen(() => import('../address/CheckoutAddressScene'), 'CheckoutAddressScene'),
-  CreateAddressScene: createPlaceholderScreen('新的地址'),
-  EditAddressScene: createPlaceholderScreen('编辑地址'),
+  CreateAddressScene: lazyScreen(() => import('../address/CreateAddressScene'), 'CreateAddressScene'),
+  EditAddressScene: lazyScreen(() => import('../address/EditAddressScene'), 'EditAddressScene'),
   ChatScreen: lazyScreen(() => import('../widgets/ChatScreen'), 'ChatScreen'),
   ProductDetailScreen: lazyScreen(
     () => import('../product/detail/ProductDetailScreen'),
