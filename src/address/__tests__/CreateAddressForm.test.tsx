@@ -250,7 +250,7 @@ describe('saving', () => {
 
     const logged = [debug, warn].flatMap((spy) =>
       spy.mock.calls.map((call) =>
-        call.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' '),
+        call.map((part: unknown) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' '),
       ),
     );
     expect(logged).toEqual(expect.arrayContaining(['CreateAddressForm handleFormSubmit saved']));
