@@ -1,21 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test, type FakeService } from './fakeService';
+import { expect, test } from './fakeService';
+import { openFilledCart } from './filledCart';
 import { logInThroughPopup } from './member';
-
-/** The app after start-up with a piece in the visitor's cart, the cart tab showing. */
-async function openFilledCart(page: Page, service: FakeService) {
-  const tabs = page.getByRole('tablist');
-  await page.goto('/');
-  await expect(tabs.getByText('购物袋', { exact: true })).toBeVisible();
-  // The visitor's cart exists once the app has started: fill it, then start again to load it.
-  await service.control('POST', '/__control/cart/fill', {
-    pieces: [{ product: 'p-pendant-lotus', quantity: 1 }],
-  });
-  await page.reload();
-  await tabs.getByText('购物袋', { exact: true }).click();
-  await expect(page.getByTestId('cart-lines').getByText('足金莲花吊坠')).toBeVisible();
-}
 
 /** Drags from the right end of `target` leftwards at a finger's pace, each move followed before the next. */
 async function swipeLeft(page: Page, target: Locator) {
@@ -63,10 +50,13 @@ test('a guest at the checkout logs in from the address cell and then picks an ad
   const deleteButton = office.getByText('删除', { exact: true });
   await expect(async () => {
     await swipeLeft(page, office.getByText('南海大道 1088 号 16 楼'));
-    await expect(deleteButton).toBeInViewport({ timeout: 1000 });
+    // Whole, so the row has settled open rather than springing back shut.
+    await expect(deleteButton).toBeInViewport({ ratio: 1, timeout: 1000 });
   }).toPass();
   await page.screenshot({ path: 'test-results/checkout-address-swiped.png' });
+  const deleting = page.waitForResponse((response) => response.url().includes('/address/delete'));
   await deleteButton.click();
+  expect((await deleting).status()).toBe(200);
   await expect(office).toHaveCount(0);
   const [deleted] = await service.requests({ path: '/api/vantro/address/delete' });
   expect(deleted.query.address).toBe('addr-lin-office');

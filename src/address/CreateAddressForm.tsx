@@ -178,7 +178,7 @@ export function CreateAddressForm({ address, mode = 'create' }: CreateAddressFor
             <Field.TextInput title="详细地址" placeholder="详细地址" multiline rows={4} divider={false} />
           </Form.Item>
           <Form.Item name="is_default" valuePropName="value">
-            <Field.Switch title="默认地址" />
+            <Field.Switch title="默认地址" testID="address-default-switch" />
           </Form.Item>
         </Card>
         <Button
