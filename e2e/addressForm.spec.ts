@@ -68,7 +68,9 @@ test('the entry code holds no town; the form reads one province\'s towns and sav
 
   await page.getByText('创建新的地址', { exact: true }).click();
   await expect(page.getByText('地址管理')).toBeVisible();
-  await expect(page.getByText('裕华路 66 号')).toBeVisible();
+  // The checkout below shows the new default as well; only the list counts here.
+  const list = page.getByTestId('address-list');
+  await expect(list.getByText('裕华路 66 号')).toBeVisible();
   await page.screenshot({ path: 'test-results/address-form-saved.png' });
 
   // The new address is first and the default.
@@ -87,12 +89,12 @@ test('the entry code holds no town; the form reads one province\'s towns and sav
   for (const name of ['state_name', 'city_name', 'area_name', 'town_name', 'country_name']) {
     expect(created.body).not.toHaveProperty(name);
   }
-  const newRow = page.getByText('裕华路 66 号');
+  const newRow = list.getByText('裕华路 66 号');
   const homeRow = page.getByTestId('address-addr-lin-home');
   expect((await newRow.boundingBox())!.y).toBeLessThan((await homeRow.boundingBox())!.y);
-  await expect(page.getByText('默认', { exact: true })).toHaveCount(1);
+  await expect(list.getByText('默认', { exact: true })).toHaveCount(1);
   await expect(homeRow.getByText('默认', { exact: true })).toHaveCount(0);
-  await expect(page.getByText('河北省石家庄市长安区建北街道')).toBeVisible();
+  await expect(list.getByText('河北省石家庄市长安区建北街道')).toBeVisible();
 
   await Promise.all(watching);
   expect(townFiles.map((file) => file.split(' ')[0])).toEqual(['13']);
