@@ -90,6 +90,9 @@ export const useUserAddressStore = create<UserAddressState>()((set, get) => {
     },
 
     updateAddress: (address) => {
+      // The checkout sends its address whole with the order: it must be the edited one.
+      const checkout = useCheckoutStore.getState();
+      if (checkout.address?.hash === address.hash) checkout.setAddress(address);
       const index = get().addresses.findIndex((entry) => entry.hash === address.hash);
       if (index < 0) return;
       console.debug('找到了旧的地址', index);

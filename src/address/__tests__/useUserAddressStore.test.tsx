@@ -110,6 +110,19 @@ describe('list order', () => {
     expect(debug).toHaveBeenCalledWith('找到了旧的地址', 2);
     debug.mockRestore();
   });
+
+  it('gives the checkout the edited record of its address, so no order goes to the old one', () => {
+    store().setAddresses([at('a', 3), at('b', 1)]);
+    useCheckoutStore.getState().setAddress(at('b', 1));
+    const edited = { ...at('b', 7), address_line_1: '改过的地址' };
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    store().updateAddress(edited);
+    expect(useCheckoutStore.getState().address).toBe(edited);
+
+    store().updateAddress({ ...at('a', 8), address_line_1: '另一个' });
+    expect(useCheckoutStore.getState().address).toBe(edited);
+    debug.mockRestore();
+  });
 });
 
 describe('deleting', () => {
@@ -147,7 +160,11 @@ describe('deleting', () => {
   });
 
   it.each([
-    ['a refusal', { status: 200, body: { status: 'error', message: '该地址已用于未完成的订单' } }, '该地址已用于未完成的订单'],
+    [
+      'a refusal',
+      { status: 200, body: { status: 'error', message: '该地址已用于未完成的订单' } },
+      '该地址已用于未完成的订单',
+    ],
     ['an HTTP error', { status: 404, body: { status: 'error', message: '地址不存在' } }, '地址不存在'],
     ['an HTTP error without a body', { status: 500, body: '' }, '发生了一些错误，请稍后重试！'],
   ])('shows %s on an error banner and keeps the row', async (_case, fault, message) => {
