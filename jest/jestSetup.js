@@ -37,3 +37,5 @@ jest.mock('react-native-webview', () => require('../test-support/webViewDouble')
 // expo-video has no native side under Node; the product page's carousel imports it wherever the
 // navigators are built.
 jest.mock('expo-video', () => require('../test-support/videoDouble'));
+// The native pager has no side under Node; the double draws every page and lets a test swipe.
+jest.mock('../src/widgets/SwipePager', () => require('../test-support/swipePagerDouble'));

@@ -14,7 +14,10 @@ import { lazyScreen } from './lazyScreen';
  */
 export const RouteScreens = {
   // Drawer
-  FullScreenCarouselScreen: createPlaceholderScreen('Shorts'),
+  FullScreenCarouselScreen: lazyScreen(
+    () => import('../social/fullscreen/FullScreenCarouselScreen'),
+    'FullScreenCarouselScreen',
+  ),
   // Tabs
   HomeScreen,
   CategoryScreen: lazyScreen(() => import('../catalog/CategoryScreen'), 'CategoryScreen'),
