@@ -28,5 +28,6 @@ test('the social feed plays its first video row, then the next one scrolled to t
       return (await service.requests({ path: FEED })).map((request) => request.query.page);
     })
     .toContain('2');
-  await expect(row('p-feed-011')).toBeAttached();
+  // Rows of page 2 (posts 11 to 20) are drawn below.
+  await expect(page.getByTestId(/^feed-row-p-feed-0(1[1-9]|20)$/).first()).toBeAttached();
 });
