@@ -41,3 +41,24 @@ test('a member opens a shipped order from all orders and follows its parcel', as
   expect(pageRequest.query.user_state).toBeTruthy();
   await page.screenshot({ path: 'test-results/order-logistics.png' });
 });
+
+test('a member cancels an unpaid order and is back on the list', async ({ page, service }) => {
+  await logInAsMember(page, service);
+  await openMemberScreen(page, '未付款订单');
+
+  const card = await cardShowing(page, '订单状态：等待支付');
+  await card.getByText(/^¥\d/).click();
+  await expect(page.getByText('订单信息')).toBeVisible();
+  await expect(page.getByText('继续支付', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/order-detail-unpaid.png' });
+
+  await page.getByText('取消订单', { exact: true }).click();
+  await expect(page.getByText('您确定要取消订单吗')).toBeVisible();
+  await page.getByText('确认', { exact: true }).click();
+  await expect(page.getByText('订单已取消')).toBeVisible();
+  await expect(page.getByText('未付款订单').first()).toBeVisible();
+  await expect(page.getByText('订单信息')).toHaveCount(0);
+  const [cancel] = await service.requests({ path: '/api/vantro/order/cancel' });
+  expect(cancel.method).toBe('DELETE');
+  await page.screenshot({ path: 'test-results/order-cancelled-back-on-list.png' });
+});

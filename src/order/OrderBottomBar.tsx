@@ -3,18 +3,22 @@ import { StyleSheet, View } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
 import { orderActionsOf } from './orderActionsOf';
+import { OrderCancelButton } from './OrderCancelButton';
 import { OrderChargebackButton } from './OrderChargebackButton';
 import { OrderContext } from './OrderContext';
+import { OrderRetryPayButton } from './OrderRetryPayButton';
 
-/** The actions the order's state allows. */
+/** The actions the order's state allows; cancelling alone is no reason for a bar. */
 export function OrderBottomBar() {
   const { order } = useContext(OrderContext);
   if (!order) return null;
-  const { chargeback } = orderActionsOf(order);
-  if (!chargeback) return null;
+  const { retry, chargeback, cancel } = orderActionsOf(order);
+  if (!retry && !chargeback) return null;
   return (
     <View style={styles.bar}>
-      <OrderChargebackButton />
+      {cancel ? <OrderCancelButton /> : null}
+      {chargeback ? <OrderChargebackButton /> : null}
+      {retry ? <OrderRetryPayButton /> : null}
     </View>
   );
 }

@@ -1,18 +1,28 @@
 import { Provider } from '@fruits-chain/react-native-xiaoshu';
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { useFakeService } from '../../../test-support/fakeService';
 import { becomeMember } from '../../../test-support/visitor';
+import { alipayStandInRecord, resetAlipayStandIn, scriptAlipayResults } from '../../payment/alipayStandIn';
 import type { Order } from '../../payment/Order';
 import { useSessionStore } from '../../session/useSessionStore';
+import { OrderBottomBar } from '../OrderBottomBar';
+import { OrderContext } from '../OrderContext';
 import { OrderDetailScreen } from '../OrderDetailScreen';
 import { useOrderStore } from '../useOrderStore';
 
 const service = useFakeService();
 const DETAIL = '/api/vantro/order/index';
+const RETRY = '/api/vantro/order/retry-pay';
+const CANCEL = '/api/vantro/order/cancel';
 
 const Stack = createNativeStackNavigator();
 
@@ -25,13 +35,22 @@ function OpenedRoute({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text>{`打开:${route.name}:${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+const stackRouteNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+/** The detail opened over a first screen "Start", as a card of the list opens it. */
 function renderDetail(order: Order) {
   render(
     <Provider>
-      <NavigationContainer>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ routes: [{ name: 'Start' }, { name: 'OrderDetailScene', params: { order } }] }}
+      >
         <Stack.Navigator screenOptions={{ header: PlainHeader }}>
-          <Stack.Screen name="OrderDetailScene" component={OrderDetailScreen} initialParams={{ order }} />
+          <Stack.Screen name="Start" component={OpenedRoute} />
+          <Stack.Screen name="OrderDetailScene" component={OrderDetailScreen} />
           <Stack.Screen name="LogisticsScreen" component={OpenedRoute} />
+          <Stack.Screen name="PaymentResultScene" component={OpenedRoute} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -177,14 +196,177 @@ describe('the order detail', () => {
 });
 
 describe('the action bar', () => {
-  it('offers only "退单" for a shipped order, and a press sends nothing', async () => {
+  function renderBar(order: Order) {
+    render(
+      <NavigationContainer>
+        <OrderContext.Provider value={{ order }}>
+          <OrderBottomBar />
+        </OrderContext.Provider>
+      </NavigationContainer>,
+    );
+  }
+  const buttons = () =>
+    screen.queryAllByText(/^(取消订单|退单|继续支付)$/).map((button) => button.props.children);
+
+  it.each([
+    ['payment_pending', 'payment_pending', ['取消订单', '继续支付']],
+    ['order_shipped', 'payment_paid', ['退单']],
+    ['order_pending', 'payment_failed', ['退单', '继续支付']],
+    ['payment_failed', 'payment_failed', ['取消订单', '继续支付']],
+    ['payment_expired', 'payment_expired', []],
+    ['order_cancelled', 'payment_expired', []],
+  ])('for %s paid %s offers %p', (current_status, current_payment_status, shown) => {
+    renderBar({ hash: 'ord-x', current_status, current_payment_status });
+    expect(buttons()).toEqual(shown);
+  });
+
+  it('sends nothing for "退单"', async () => {
     await answerWith(served);
     renderDetail({ hash: 'ord-served' });
     await screen.findByText('订单信息');
-    expect(screen.queryByText('取消订单')).toBeNull();
-    expect(screen.queryByText('继续支付')).toBeNull();
     await service.clearRequests();
     fireEvent.press(screen.getByText('退单'));
     expect(await service.requests()).toEqual([]);
+  });
+});
+
+describe('paying again', () => {
+  const unpaid: Order = {
+    ...served,
+    hash: 'ord-lin-unpaid-1',
+    current_status: 'payment_pending',
+    payment_method: 'alipay',
+  };
+
+  beforeEach(() => resetAlipayStandIn());
+
+  it('is busy until the service answers, hands its string to the payment app, then shows the result above the tabs', async () => {
+    await answerWith(unpaid);
+    await service.fault({
+      path: RETRY,
+      hold: 'retry',
+      body: { status: 'success', params: 'biz_content=a&sign=b+c', order: unpaid },
+    });
+    renderDetail({ hash: unpaid.hash });
+    fireEvent.press(await screen.findByText('继续支付'));
+    await waitFor(async () => expect(await service.held('retry')).toBe(1));
+    expect(screen.queryByText('继续支付')).toBeNull();
+    const [sent] = await service.requests({ path: RETRY });
+    expect(sent.body).toMatchObject({ order: unpaid.hash });
+
+    await act(() => service.release('retry'));
+    const result = {
+      payment_method: 'alipay',
+      order_result: { resultStatus: '9000', memo: '', result: '' },
+      order: unpaid,
+    };
+    expect(await screen.findByText(`打开:PaymentResultScene:${JSON.stringify(result)}`)).toBeOnTheScreen();
+    expect(alipayStandInRecord().orderStrings).toEqual(['biz_content=a&sign=b+c']);
+    expect(stackRouteNames()).toEqual(['Start', 'PaymentResultScene']);
+  });
+
+  it('pays nothing for an order of another payment method', async () => {
+    await answerWith({ ...unpaid, payment_method: 'wechat_pay' });
+    renderDetail({ hash: unpaid.hash });
+    fireEvent.press(await screen.findByText('继续支付'));
+    await waitFor(async () => expect(await service.requests({ path: RETRY })).toHaveLength(1));
+    expect(await screen.findByText('继续支付')).toBeOnTheScreen();
+    expect(alipayStandInRecord().orderStrings).toEqual([]);
+    expect(stackRouteNames()).toEqual(['Start', 'OrderDetailScene']);
+  });
+
+  it('stays when the payment app fails, the failure only logged', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    scriptAlipayResults(new Error('支付组件异常'));
+    await answerWith(unpaid);
+    await service.fault({ path: RETRY, body: { status: 'success', params: 'x', order: unpaid } });
+    renderDetail({ hash: unpaid.hash });
+    fireEvent.press(await screen.findByText('继续支付'));
+    await waitFor(() => expect(logged).toHaveBeenCalledWith('OrderRetryPayButton pay', '支付组件异常'));
+    expect(stackRouteNames()).toEqual(['Start', 'OrderDetailScene']);
+  });
+
+  it.each([
+    [
+      'a refusal, whose order it then shows',
+      {
+        body: {
+          status: 'error',
+          message: '订单已过期',
+          order: { ...unpaid, current_status: 'payment_expired' },
+        },
+      },
+      '订单已过期',
+    ],
+    ['a failed request', { status: 500, body: { message: '支付渠道繁忙' } }, '支付渠道繁忙'],
+  ])('tells of %s', async (_case, fault, message) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await answerWith(unpaid);
+    await service.fault({ path: RETRY, ...fault });
+    renderDetail({ hash: unpaid.hash });
+    fireEvent.press(await screen.findByText('继续支付'));
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(alipayStandInRecord().orderStrings).toEqual([]);
+  });
+
+  it('leaves the bar once a refusal shows an expired order', async () => {
+    await answerWith(unpaid);
+    await service.fault({
+      path: RETRY,
+      body: {
+        status: 'error',
+        message: '订单已过期',
+        order: { ...unpaid, current_status: 'payment_expired' },
+      },
+    });
+    renderDetail({ hash: unpaid.hash });
+    fireEvent.press(await screen.findByText('继续支付'));
+    await waitFor(() => expect(screen.queryByText('取消订单')).toBeNull());
+    expect(screen.getByText('支付已过期')).toBeOnTheScreen();
+  });
+});
+
+describe('cancelling', () => {
+  beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => {}));
+
+  it('asks first, and a dismissal sends nothing', async () => {
+    renderDetail({ hash: 'ord-lin-unpaid-1' });
+    fireEvent.press(await screen.findByText('取消订单'));
+    expect(await screen.findByText('您确定要取消订单吗')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('取消'));
+    await waitFor(() => expect(screen.queryByText('您确定要取消订单吗')).toBeNull());
+    expect(await service.requests({ path: CANCEL })).toEqual([]);
+  });
+
+  it('cancels on confirmation, tells so and goes back; the cache keeps the copy the detail loaded', async () => {
+    renderDetail({ hash: 'ord-lin-unpaid-1' });
+    fireEvent.press(await screen.findByText('取消订单'));
+    fireEvent.press(await screen.findByText('确认'));
+    expect(await screen.findByText('订单已取消')).toBeOnTheScreen();
+    expect(await screen.findByText('打开:Start:{}')).toBeOnTheScreen();
+    const [sent] = await service.requests({ path: CANCEL });
+    expect(sent).toMatchObject({ method: 'DELETE', body: null, query: { order: 'ord-lin-unpaid-1' } });
+    expect(useOrderStore.getState().orders['ord-lin-unpaid-1']?.current_status).toBe('payment_pending');
+  });
+
+  it("stays with the service's reason when it refuses", async () => {
+    await service.fault({ path: CANCEL, body: { status: 'error', message: '订单当前状态不可取消' } });
+    renderDetail({ hash: 'ord-lin-unpaid-1' });
+    fireEvent.press(await screen.findByText('取消订单'));
+    fireEvent.press(await screen.findByText('确认'));
+    expect(await screen.findByText('订单当前状态不可取消')).toBeOnTheScreen();
+    expect(stackRouteNames()).toEqual(['Start', 'OrderDetailScene']);
+  });
+
+  it('only logs a failed request and stays', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await service.fault({ path: CANCEL, status: 500 });
+    renderDetail({ hash: 'ord-lin-unpaid-1' });
+    fireEvent.press(await screen.findByText('取消订单'));
+    fireEvent.press(await screen.findByText('确认'));
+    await waitFor(() => expect(logged).toHaveBeenCalledWith('取消订单失败:', expect.stringContaining('500')));
+    expect(stackRouteNames()).toEqual(['Start', 'OrderDetailScene']);
+    expect(await screen.findByText('取消订单')).toBeOnTheScreen();
   });
 });
