@@ -3,8 +3,10 @@ export interface SmsArea {
   throttleSeconds: number;
   /** Milliseconds since the epoch of the last code sent, keyed like the session area's codes. */
   lastSentAt: Record<string, number>;
+  /** The code the next send gives instead of a random one (set by tests), then random again. */
+  nextCode: string | null;
 }
 
 export function createSmsArea(): SmsArea {
-  return { throttleSeconds: 120, lastSentAt: {} };
+  return { throttleSeconds: 120, lastSentAt: {}, nextCode: null };
 }

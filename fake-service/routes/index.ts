@@ -12,6 +12,7 @@ import { customerRequestRoutes } from './customerRequestRoutes';
 import { homeRoutes } from './homeRoutes';
 import { imageSearchRoutes } from './imageSearchRoutes';
 import { mediaRoutes } from './mediaRoutes';
+import { memberRoutes } from './memberRoutes';
 import { orderControlRoutes } from './orderControlRoutes';
 import { orderPageRoutes } from './orderPageRoutes';
 import { orderRoutes } from './orderRoutes';
@@ -52,4 +53,5 @@ export const routeAreas: ((app: FastifyInstance, ctx: FakeContext) => void)[] = 
   paymentControlRoutes,
   customerRequestRoutes,
   socialRoutes,
+  memberRoutes,
 ];

@@ -37,7 +37,8 @@ export function smsRoutes(app: FastifyInstance, ctx: FakeContext): void {
         .code(429)
         .send({ status: 'error', message: '验证码发送过于频繁，请稍后再试', code: 'TOO_MANY_REQUESTS' });
     }
-    const code = String(randomInt(0, 10000)).padStart(4, '0');
+    const code = sms.nextCode ?? String(randomInt(0, 10000)).padStart(4, '0');
+    sms.nextCode = null;
     const hash = recordSmsCode(ctx.state.session, phone, type, code);
     sms.lastSentAt[phone] = Date.now();
     return {
@@ -60,5 +61,10 @@ export function smsRoutes(app: FastifyInstance, ctx: FakeContext): void {
     const { seconds } = request.body as { seconds: number };
     ctx.state.sms.throttleSeconds = seconds;
     return { throttle: seconds };
+  });
+  app.post('/__control/sms/next-code', async (request) => {
+    const { code } = request.body as { code: string };
+    ctx.state.sms.nextCode = code;
+    return { next_code: code };
   });
 }

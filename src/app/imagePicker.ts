@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { saveToPhotoLibrary } from './saveToPhotoLibrary';
+import { scaleCropToSize } from './scaleImage';
 
 /** A picture from the cropping library picker, in the shape the upload helpers expect. */
 export interface CropPickerImage {
@@ -34,11 +35,8 @@ function fileNameOf(uri: string): string {
   return uri.split(/[\\/]/).pop() ?? '';
 }
 
-/**
- * One photo from the library, cropped to the options' aspect. expo-image-picker crops but does
- * not scale, so the result keeps the pixels the person framed. Null when the pick is cancelled.
- */
-export async function openCropPicker(options: CropOptions): Promise<CropPickerImage | null> {
+/** One photo from the library, cropped to the options' aspect at the pixels the person framed. */
+async function pickCroppedPhoto(options: CropOptions): Promise<CropPickerImage | null> {
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsEditing: true,
@@ -55,6 +53,15 @@ export async function openCropPicker(options: CropOptions): Promise<CropPickerIm
     height: asset.height,
     exif: asset.exif,
   };
+}
+
+/**
+ * One photo from the library, cropped to the options' aspect and drawn at exactly their width and
+ * height: expo-image-picker crops but does not scale. Null when the pick is cancelled.
+ */
+export async function openCropPicker(options: CropOptions): Promise<CropPickerImage | null> {
+  const cropped = await pickCroppedPhoto(options);
+  return cropped && scaleCropToSize(cropped, options);
 }
 
 /** One photo from the camera, without base64 data. Null when the person cancels. */

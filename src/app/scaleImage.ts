@@ -1,5 +1,6 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
+import type { CropPickerImage } from './imagePicker';
 import { localFileSize } from './localFileSize';
 
 export interface ScaledImage {
@@ -29,4 +30,20 @@ export async function scaleImage(uri: string, width: number, height: number): Pr
     image.release();
     context.release();
   }
+}
+
+/** A cropped pick drawn at exactly the size asked, the picker's other fields kept. */
+export async function scaleCropToSize(
+  cropped: CropPickerImage,
+  { width, height }: { width: number; height: number },
+): Promise<CropPickerImage> {
+  const scaled = await scaleImage(cropped.path, width, height);
+  return {
+    ...cropped,
+    path: scaled.uri,
+    mime: scaled.mime,
+    size: scaled.size,
+    width: scaled.width,
+    height: scaled.height,
+  };
 }

@@ -61,12 +61,12 @@ export const RouteScreens = {
   EventScene: createPlaceholderScreen('线下活动'),
   ScanQrCodeScreen: createPlaceholderScreen('扫码'),
   QrCodeWebView: createPlaceholderScreen('QrCodeWebView'),
-  MyProfileScene: createPlaceholderScreen('个人设置'),
+  MyProfileScene: lazyScreen(() => import('../member/MyProfileScene'), 'MyProfileScene'),
   MyOrderListScene: lazyScreen(() => import('../order/MyOrderListScene'), 'MyOrderListScene'),
   MyRefchainScene: createPlaceholderScreen('我的推荐码'),
   JoinRefchainScene: createPlaceholderScreen('申请我的推荐码'),
   AboutScene: createPlaceholderScreen('更多'),
-  DeleteAccountScene: createPlaceholderScreen('删除账户'),
+  DeleteAccountScene: lazyScreen(() => import('../member/DeleteAccountScene'), 'DeleteAccountScene'),
   // Request stacks and their tabs
   CreateNewCustomerSellScene: lazyScreen(
     () => import('../requests/CreateNewCustomerSellScene'),

@@ -1,4 +1,5 @@
-import type { CameraPhoto, CropPickerImage, PickedAsset } from '../imagePicker';
+import type { CameraPhoto, CropOptions, CropPickerImage, PickedAsset } from '../imagePicker';
+import { scaleCropToSize } from '../scaleImage';
 
 type Outcome<T> = T | null | Error;
 
@@ -25,6 +26,7 @@ export const imagePickerDouble = {
     nextLibraryPhotos = null;
     nextLibraryVideo = null;
   },
+  /** What the person framed in the next library pick; it comes back drawn at the size asked. */
   pickNext(outcome: Outcome<CropPickerImage>) {
     nextCrop = outcome;
   },
@@ -43,7 +45,11 @@ export const imagePickerDouble = {
   },
 };
 
-export const openCropPicker = () => settle(nextCrop);
+// Only the platform's pick is scripted; the scaling to the asked size is the app's own.
+export const openCropPicker = async (options: CropOptions) => {
+  const cropped = await settle(nextCrop);
+  return cropped && scaleCropToSize(cropped, options);
+};
 export const launchCamera = () => settle(nextPhoto);
 export const CAMERA_RECORDING_SECONDS = 60;
 export const launchMediaCamera = () => settle(nextCameraMedia);

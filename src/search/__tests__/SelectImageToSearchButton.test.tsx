@@ -116,7 +116,7 @@ describe('SelectImageToSearchButton', () => {
     await choose(action);
 
     await waitFor(() =>
-      expect(jest.mocked(console[log]).mock.calls.flat().join(' ')).toContain('pickSearchImage'),
+      expect(jest.mocked(console[log]).mock.calls.flat().join(' ')).toContain('pickPicture'),
     );
     expect(selected).toHaveLength(0);
   });

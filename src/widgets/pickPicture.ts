@@ -1,13 +1,13 @@
 import { Dialog, Toast } from '@fruits-chain/react-native-xiaoshu';
 
 import { runtimePermissions } from '../app/runtimePermissions';
-import { FileHelper } from '../widgets/FileHelper';
-import { PermissionHelper } from '../widgets/PermissionHelper';
-import { failureMessage } from '../widgets/failureMessage';
-import type { UploadFile } from '../widgets/UploadFile';
-import type { SearchImageSource } from './searchImageSources';
+import { FileHelper } from './FileHelper';
+import { PermissionHelper } from './PermissionHelper';
+import type { PictureSource } from './PictureSource';
+import { failureMessage } from './failureMessage';
+import type { UploadFile } from './UploadFile';
 
-async function askForPermission(source: SearchImageSource): Promise<boolean> {
+async function askForPermission(source: PictureSource): Promise<boolean> {
   try {
     const granted = await PermissionHelper.requestPermission(source.permission, {
       title: source.title,
@@ -23,7 +23,7 @@ async function askForPermission(source: SearchImageSource): Promise<boolean> {
   }
 }
 
-async function ensurePermission(source: SearchImageSource): Promise<boolean> {
+async function ensurePermission(source: PictureSource): Promise<boolean> {
   if (await PermissionHelper.checkPermission(source.permission)) return true;
   // Android asks the system itself, so the app explains first; iOS explains in its own dialog.
   if (runtimePermissions.asksSystemDirectly) {
@@ -36,18 +36,18 @@ async function ensurePermission(source: SearchImageSource): Promise<boolean> {
   return askForPermission(source);
 }
 
-/** A picture to search with from the source, once its permission is held; null when none came. */
-export async function pickSearchImage(source: SearchImageSource): Promise<UploadFile | null> {
+/** A picture from the source, once its permission is held, ready to upload; null when none came. */
+export async function pickPicture(source: PictureSource): Promise<UploadFile | null> {
   if (!(await ensurePermission(source))) return null;
   try {
     const picked = await source.pick();
     if (!picked) {
-      console.log(`pickSearchImage: ${source.word}已取消`);
+      console.log(`pickPicture: ${source.word}已取消`);
       return null;
     }
     return FileHelper.fixCropImageToFile(picked);
   } catch (failure) {
-    console.warn('pickSearchImage 选择图片失败:', failureMessage(failure));
+    console.warn('pickPicture 选择图片失败:', failureMessage(failure));
     return null;
   }
 }

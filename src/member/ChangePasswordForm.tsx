@@ -1,0 +1,63 @@
+import { Field, Form, Toast } from '@fruits-chain/react-native-xiaoshu';
+import type { Rule } from 'rc-field-form/lib/interface';
+import { useState } from 'react';
+
+import { ProfileFormButton } from './ProfileFormButton';
+import { type PasswordChange, useProfileStore } from './useProfileStore';
+
+const newPasswordRules: Rule[] = [
+  { required: true, message: '新的密码不能为空' },
+  { min: 8, message: '新的密码至少需要8位' },
+];
+
+const confirmationRules: Rule[] = [
+  { required: true, message: '确认新的密码不能为空' },
+  ({ getFieldValue }) => ({
+    validator: (_rule, value) =>
+      !value || value === getFieldValue('new_password')
+        ? Promise.resolve()
+        : Promise.reject(new Error('确认新的密码与新的密码不匹配')),
+  }),
+];
+
+/** The member's new password, typed twice; the old one only where the account has one. */
+export function ChangePasswordForm() {
+  const [form] = Form.useForm<PasswordChange>();
+  const [loading, setLoading] = useState(false);
+  const [changed, setChanged] = useState(false);
+
+  const onFinish = async (values: PasswordChange) => {
+    setLoading(true);
+    try {
+      const reply = await useProfileStore.getState().changePassword(values);
+      if (!reply) Toast('服务器错误，请稍后重试！');
+      else if (reply.status !== 'success') Toast(reply.message ?? '');
+      else {
+        Toast('修改密码成功！');
+        form.resetFields();
+      }
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <Form
+      form={form}
+      name="change-password"
+      onFinish={onFinish}
+      onValuesChange={(changedValues) => setChanged(Object.keys(changedValues).length > 0)}
+    >
+      <Form.Item name="old_password">
+        <Field.TextInput title="原始密码" placeholder="原始密码 没有就留空" secureTextEntry />
+      </Form.Item>
+      <Form.Item name="new_password" rules={newPasswordRules}>
+        <Field.TextInput title="新的密码" placeholder="新的密码" secureTextEntry />
+      </Form.Item>
+      <Form.Item name="new_password_confirmation" dependencies={['new_password']} rules={confirmationRules}>
+        <Field.TextInput title="确认新的密码" placeholder="确认新的密码" secureTextEntry />
+      </Form.Item>
+      <ProfileFormButton text="修改密码" loading={loading} strong={changed} onSubmit={() => form.submit()} />
+    </Form>
+  );
+}

@@ -1,0 +1,12 @@
+import type { AppPermissionName } from '../app/AppPermission';
+import type { CameraPhoto, CropPickerImage } from '../app/imagePicker';
+
+/** Where a picture comes from, with the permission it needs and what the person is told about it. */
+export interface PictureSource {
+  /** "相机" or "相册", as the permission toasts name it. */
+  word: string;
+  title: string;
+  message: string;
+  permission: AppPermissionName;
+  pick(): Promise<CameraPhoto | CropPickerImage | null>;
+}
