@@ -101,12 +101,12 @@ export function DeleteAccountScene() {
             onFinish={onFinish}
           >
             <Form.Item name="phone">
-              <Field.TextInput title="您的电话" vertical editable={false} textAlign="left" />
+              <Field.TextInput title="您的电话" editable={false} textAlign="left" />
             </Form.Item>
             <Form.Item name="sms_verify_code">
               <Field.TextInput
                 title="验证码"
-                vertical
+
                 keyboardType="number-pad"
                 placeholder="请输入验证码"
                 textAlign="left"
