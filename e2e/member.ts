@@ -16,6 +16,8 @@ export interface PopupLoginOptions {
   opener?: Locator;
   /** The fixture member's name; the first member when left out. */
   member?: string;
+  /** In place of the fixture's password, once the member has changed it. */
+  password?: string;
 }
 
 /**
@@ -32,7 +34,7 @@ export async function logInThroughPopup(page: Page, options: PopupLoginOptions =
   // Both tabs stay mounted, so each field is the one of the tab in view.
   const visible = (locator: Locator) => locator.filter({ visible: true });
   await visible(page.getByPlaceholder('电话号码')).fill(member.phone_number);
-  await visible(page.getByPlaceholder('密码', { exact: true })).fill(member.password);
+  await visible(page.getByPlaceholder('密码', { exact: true })).fill(options.password ?? member.password);
   // The label's own words tick the box; its middle holds the links to the two texts.
   await visible(page.getByText(/^同意我们的/)).click({ position: { x: 4, y: 4 } });
   await visible(page.getByRole('button', { name: '登陆', exact: true })).click();

@@ -7,7 +7,7 @@ import { logInThroughPopup } from './member';
  * Logs a guest in where the app asks for it today, the checkout's address cell (with a piece in
  * the cart to get there), and starts the app again as that member on the home tab.
  */
-export async function logInAsMember(page: Page, service: FakeService, member?: string) {
+export async function logInAsMember(page: Page, service: FakeService, member?: string, password?: string) {
   const tabs = page.getByRole('tablist');
   await page.goto('/');
   await expect(tabs.getByText('购物袋', { exact: true })).toBeVisible();
@@ -16,7 +16,7 @@ export async function logInAsMember(page: Page, service: FakeService, member?: s
   await tabs.getByText('购物袋', { exact: true }).click();
   await expect(page.getByTestId('cart-lines').getByText('足金莲花吊坠')).toBeVisible();
   await page.getByText('去结算', { exact: true }).click();
-  await logInThroughPopup(page, { opener: page.getByText('登陆后设置地址'), member });
+  await logInThroughPopup(page, { opener: page.getByText('登陆后设置地址'), member, password });
   await page.goto('/');
   await expect(tabs.getByText('购物袋', { exact: true })).toBeVisible();
 }
