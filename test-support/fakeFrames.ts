@@ -40,7 +40,16 @@ export const inAct = <T>(work: () => Promise<T>): Promise<T> =>
  * Runs frames until the check passes (does not throw nor give false), like `waitFor`; after about
  * five seconds of real time it fails with the check's last error.
  */
-export async function until(check: () => unknown, what = 'the check to pass'): Promise<void> {
+export function until(check: () => unknown, what = 'the check to pass'): Promise<void> {
+  return poll(check, what, frame);
+}
+
+/** `until` with the fake clock standing still: for what is on its way in real time only. */
+export function untilReal(check: () => unknown, what = 'the check to pass'): Promise<void> {
+  return poll(check, what, () => act(realMoment));
+}
+
+async function poll(check: () => unknown, what: string, step: () => Promise<unknown>): Promise<void> {
   for (let frames = 0; ; frames += 1) {
     let failure: unknown = new Error(`never saw ${what}`);
     try {
@@ -53,6 +62,6 @@ export async function until(check: () => unknown, what = 'the check to pass'): P
       failure = error;
     }
     if (frames > 400) throw failure;
-    await frame();
+    await step();
   }
 }

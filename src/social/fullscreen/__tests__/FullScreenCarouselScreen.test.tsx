@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { AppState, type AppStateStatus, Dimensions, ScrollView } from 'react-native';
 
 import type { FaultScript } from '../../../../fake-service/faultScripts';
-import { advance, inAct, until, useFakeFrames } from '../../../../test-support/fakeFrames';
+import { advance, inAct, until, untilReal, useFakeFrames } from '../../../../test-support/fakeFrames';
 import { useFakeService } from '../../../../test-support/fakeService';
 import { picture, video } from '../../../../test-support/mediaRecords';
 import { renderOnStack } from '../../../../test-support/renderOnStack';
@@ -75,21 +75,26 @@ describe('FullScreenCarouselScreen batches', () => {
     await showFeed();
     await swipeTo(page);
     await advance(2000);
-    expect(await sent(NEXT)).toHaveLength(asked);
+    await untilReal(async () => expect(await sent(NEXT)).toHaveLength(asked));
   });
 
   it('sends one further batch at once and one more when the second ends for pages 7, 8 and 9 within it', async () => {
     await showFeed();
+    // The first batch waits, so pages 8 and 9 are still among the last three when they are selected.
+    await fault({ path: NEXT, hold: 'first-batch', times: 1 });
     await swipeTo(7);
     await advance(300);
     await swipeTo(8);
     await advance(300);
     await swipeTo(9);
+    await untilReal(async () => expect(await sent(NEXT)).toHaveLength(1));
+    await advance(399);
     expect(await sent(NEXT)).toHaveLength(1);
-    await advance(400);
-    expect(await sent(NEXT)).toHaveLength(2);
+    await advance(1);
+    await untilReal(async () => expect(await sent(NEXT)).toHaveLength(2));
     await advance(3000);
     expect(await sent(NEXT)).toHaveLength(2);
+    await inAct(() => service.release('first-batch'));
     await until(() => expect(pages()).toBe(30));
   });
 
