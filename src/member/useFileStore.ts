@@ -32,6 +32,6 @@ export const useFileStore = create<FileState>()((set, get) => ({
       return { files: next };
     }),
   clear: () => set(({ files }) => (files.size === 0 ? {} : { files: new Map() })),
-  // The latest file under an id wins, as a later pick replaces an earlier one.
+  // From the newest key back to the oldest.
   getFileById: (id) => [...get().files.values()].reverse().find((file) => file.id === id),
 }));

@@ -258,6 +258,7 @@ describe('changing the password', () => {
 describe('the screen', () => {
   const Stack = createNativeStackNavigator();
   const MemberHome = () => <Text>会员首页</Text>;
+  const DeletionStandIn = () => <Text>删除账户页</Text>;
 
   function renderWithHeader() {
     render(
@@ -266,7 +267,7 @@ describe('the screen', () => {
           <Stack.Navigator>
             <Stack.Screen name="Home" component={MemberHome} />
             <Stack.Screen name="Profile" component={MyProfileScene} />
-            <Stack.Screen name="DeleteAccountScene" component={MemberHome} />
+            <Stack.Screen name="DeleteAccountScene" component={DeletionStandIn} />
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>,
@@ -286,5 +287,32 @@ describe('the screen', () => {
     expect(await screen.findByText('会员首页')).toBeOnTheScreen();
     expect(useSessionStore.getState().hasLogged()).toBe(false);
     expect(screen.queryByText('保存个人信息')).toBeNull();
+  });
+
+  it('opens the account deletion from its cell', async () => {
+    renderWithHeader();
+    fireEvent.press(await screen.findByText('删除账户'));
+    expect(await screen.findByText('删除账户页')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the avatar upload', UPDATE_AVATAR, true],
+    ['the user info', UPDATE_INFO, false],
+  ])('a reply to %s that comes after a logout leaves the app logged out', async (_case, held, picks) => {
+    renderWithHeader();
+    await screen.findByPlaceholderText('用户名');
+    if (picks) await pickAvatar();
+    await service.fault({ path: held, hold: 'save', times: 1 });
+    fireEvent.press(screen.getByText('保存个人信息'));
+    await waitFor(async () => expect(await service.held('save')).toBe(1));
+
+    fireEvent.press(screen.getByText('退出登录'));
+    fireEvent.press(await screen.findByText('确认'));
+    expect(await screen.findByText('会员首页')).toBeOnTheScreen();
+    await service.release('save');
+
+    expect(await screen.findByText(picks ? SERVER_ERROR : '修改个人信息成功！')).toBeOnTheScreen();
+    expect(useSessionStore.getState().user_state.user).toBeNull();
+    expect(useSessionStore.getState().hasLogged()).toBe(false);
   });
 });
