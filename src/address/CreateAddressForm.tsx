@@ -81,12 +81,7 @@ export function CreateAddressForm({ address, mode = 'create' }: CreateAddressFor
         return;
       }
       console.debug(logName, 'handleFormSubmit', 'saved');
-      const store = useUserAddressStore.getState();
-      store.setDefaultAddress(reply.user_address_info?.primary);
-      if (reply.address) {
-        if (mode === 'edit') store.updateAddress(reply.address);
-        else store.prependAddress(reply.address);
-      }
+      // The store has taken the saved address by now.
       navigation.goBack();
     } catch (error) {
       Notify({ type: 'error', message: errorReplyMessage(error) || FAILED_TEXT });
@@ -157,13 +152,7 @@ export function CreateAddressForm({ address, mode = 'create' }: CreateAddressFor
             />
           </Form.Item>
           <Form.Item name="area">
-            <Field.Selector
-              title="区县"
-              placeholder="区县"
-              options={cascade.areaOptions}
-              search
-              clearable
-            />
+            <Field.Selector title="区县" placeholder="区县" options={cascade.areaOptions} search clearable />
           </Form.Item>
           <Form.Item name="town">
             <Field.Selector

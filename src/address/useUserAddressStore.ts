@@ -37,9 +37,12 @@ export interface UserAddressState {
   updateAddress(address: Address): void;
   replaceAddressByIndex(index: number, address: Address): void;
   removeAddress(hash: string): Promise<void>;
-  /** Sends a new address; rejects with a failed request so the form can show its reply's message. */
+  /**
+   * Sends a new address and, on success, takes the default and the address from the reply; rejects
+   * with a failed request so the form can show its reply's message.
+   */
   requestCreateAddress(values: AddressFormValues): Promise<AddressResponse | undefined>;
-  /** Sends the edited address `hash` with the form's values; rejects like `requestCreateAddress`. */
+  /** Sends the edited address `hash` with the form's values; takes the reply and rejects like `requestCreateAddress`. */
   requestEditAddress(hash: string, values: AddressFormValues): Promise<AddressResponse | undefined>;
   reset(): void;
 }
@@ -126,7 +129,8 @@ export const useUserAddressStore = create<UserAddressState>()((set, get) => {
       }
     },
 
-    // The form puts a saved address in place itself, in the order default, list, back.
+    // A saved address goes in as the service sent it: the default first, then the list. A reply
+    // that comes after "logout" belongs to the member who left and changes nothing.
     requestCreateAddress: (values) =>
       call<AddressResponse>({
         action: 'requestCreateAddress',
@@ -134,6 +138,11 @@ export const useUserAddressStore = create<UserAddressState>()((set, get) => {
         fields: values,
         member: true,
         rejects: true,
+        apply: (body) => {
+          if (body.status !== 'success') return;
+          get().setDefaultAddress(body.user_address_info?.primary);
+          if (body.address) get().prependAddress(body.address);
+        },
       }),
 
     requestEditAddress: (hash, values) =>
@@ -143,6 +152,11 @@ export const useUserAddressStore = create<UserAddressState>()((set, get) => {
         fields: { address: hash, ...values },
         member: true,
         rejects: true,
+        apply: (body) => {
+          if (body.status !== 'success') return;
+          get().setDefaultAddress(body.user_address_info?.primary);
+          if (body.address) get().updateAddress(body.address);
+        },
       }),
 
     reset: () => {

@@ -193,6 +193,38 @@ describe('deleting', () => {
   });
 });
 
+describe('saving', () => {
+  const fields = {
+    first_name: '林月',
+    phone_number: '13800138001',
+    phone_area: '+86',
+    country_code: 'CN',
+    state: '13',
+    address_line_1: '裕华路 66 号',
+    is_default: true,
+  };
+
+  it('takes the saved address first and the default from the reply', async () => {
+    await store().fetchAddresses();
+    const reply = await store().requestCreateAddress(fields);
+    expect(reply?.status).toBe('success');
+    expect(hashes()).toEqual([reply?.address?.hash, ...LIN_YUE_ORDER]);
+    expect(store().defaultAddress?.hash).toBe(reply?.address?.hash);
+  });
+
+  it('drops a saved address whose reply comes after "logout"', async () => {
+    await service.fault({ path: '/api/vantro/address/create', hold: 'save' });
+    const saving = store().requestCreateAddress(fields);
+    await waitFor(async () => expect(await service.held('save')).toBe(1));
+    useSessionStore.getState().logout();
+    await service.release('save');
+
+    expect((await saving)?.status).toBe('success');
+    expect(store().addresses).toEqual([]);
+    expect(store().defaultAddress).toBeNull();
+  });
+});
+
 describe('a list reply overtaken while under way', () => {
   it('brings no earlier member\'s addresses back after "logout"', async () => {
     const release = await holdNextLoad();
