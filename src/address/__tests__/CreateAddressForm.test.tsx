@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { hebeiAddressFields } from '../../../test-support/addressFields';
 import { isOnErrorBanner } from '../../../test-support/errorBanner';
 import { useFakeService } from '../../../test-support/fakeService';
 import { renderAboveStart } from '../../../test-support/renderOnStack';
@@ -137,17 +138,7 @@ describe('saving', () => {
 
     expect(await screen.findByText('打开:Start:{}')).toBeOnTheScreen();
     const body = await sentBody(CREATE);
-    expect(body).toEqual(
-      expect.objectContaining({
-        first_name: '林月',
-        phone_number: '13800138001',
-        phone_area: '+86',
-        country_code: 'CN',
-        state: '13',
-        address_line_1: '裕华路 66 号',
-        is_default: false,
-      }),
-    );
+    expect(body).toEqual(expect.objectContaining({ ...hebeiAddressFields, is_default: false }));
     for (const field of ['city', 'area', 'town', 'country_name', 'state_name', 'city_name']) {
       expect(body).not.toHaveProperty(field);
     }

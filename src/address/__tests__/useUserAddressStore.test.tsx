@@ -2,6 +2,7 @@ import { Provider } from '@fruits-chain/react-native-xiaoshu';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { hebeiAddressFields } from '../../../test-support/addressFields';
 import { isOnErrorBanner } from '../../../test-support/errorBanner';
 import { useFakeService } from '../../../test-support/fakeService';
 import { becomeMember } from '../../../test-support/visitor';
@@ -194,15 +195,7 @@ describe('deleting', () => {
 });
 
 describe('saving', () => {
-  const fields = {
-    first_name: '林月',
-    phone_number: '13800138001',
-    phone_area: '+86',
-    country_code: 'CN',
-    state: '13',
-    address_line_1: '裕华路 66 号',
-    is_default: true,
-  };
+  const fields = { ...hebeiAddressFields, is_default: true };
 
   it('takes the saved address first and the default from the reply', async () => {
     await store().fetchAddresses();
