@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Address } from '../address/Address';
 import type { CategoryProductListSceneParams } from '../catalog/CategoryProductListScene';
 import type { Product } from '../catalog/Product';
 import type { AlipayResult } from '../payment/AlipayResult';
@@ -58,7 +59,7 @@ export type HomeStackParamList = {
   CouponSelectScene: { mode: CheckoutModeParam };
   PaymentScene: {
     mode: CheckoutModeParam;
-    address?: ServiceRecordParam | null;
+    address?: Address | null;
     /** The hash of the cart being checked out. */
     cart?: string | null;
     note?: string | null;

@@ -29,11 +29,14 @@ async function payFakeOrder(orderString: string): Promise<AlipayResult> {
   const resultStatus = fields.result_status || '4000';
   // Only the service itself hears of a payment; a notice address elsewhere is not posted to.
   if (resultStatus === '9000' && isServiceAddress(fields.notify_url)) {
-    await axios.post(fields.notify_url, {
-      out_trade_no: fields.out_trade_no,
-      notify_token: fields.notify_token,
-      trade_status: 'TRADE_SUCCESS',
-    });
+    // A refused notice leaves the order unpaid at the service; the payment app answers the same.
+    await axios
+      .post(fields.notify_url, {
+        out_trade_no: fields.out_trade_no,
+        notify_token: fields.notify_token,
+        trade_status: 'TRADE_SUCCESS',
+      })
+      .catch(() => undefined);
   }
   return { resultStatus, memo: memos[resultStatus] ?? '支付结果未知', result: '' };
 }

@@ -3,9 +3,15 @@ import { useEffect, useRef } from 'react';
 import { Linking } from 'react-native';
 
 import { navigationRef } from '../app/navigationRef';
+import { paymentActivity } from '../payment/usePaymentActivityStore';
 import { parsePaymentReturnLink, type PaymentReturnParams } from './parsePaymentReturnLink';
 
+/**
+ * The link is only a signal that the payment app returned: while the app's own pay call still waits
+ * for its answer, or shows it, the answer is what counts and the link opens nothing.
+ */
 function openPaymentResult(params: PaymentReturnParams) {
+  if (paymentActivity.isBusy()) return;
   navigationRef.dispatch(
     CommonActions.navigate({ name: 'HomeStackNavigator', params: { screen: 'PaymentResultScene', params } }),
   );

@@ -11,6 +11,7 @@ import { initialSessionState, useSessionStore } from '../../session/useSessionSt
 import { useDeviceStore } from '../../session/useDeviceStore';
 import { useSmsVerkifyStore } from '../../session/useSmsVerkifyStore';
 import { becomeMember } from '../../../test-support/visitor';
+import { paymentActivity, usePaymentActivityStore } from '../../payment/usePaymentActivityStore';
 import { SplashLoadingScene } from '../SplashLoadingScene';
 import { useStartupStepStore } from '../useStartupStepStore';
 
@@ -264,5 +265,18 @@ describe('payment return link', () => {
     expect(
       await screen.findByText(`支付结果 ${JSON.stringify({ status: 'success', memo: 'ok' })}`),
     ).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a pay call of the app awaits its answer', paymentActivity.payCallStarted],
+    ['the answer of its pay call is on screen', paymentActivity.resultShown],
+  ])('opens nothing for a return link while %s', async (_case, busy) => {
+    await becomeGuest();
+    renderInNavigation(<SplashLoadingScene />);
+    expect(await screen.findByText('首页')).toBeOnTheScreen();
+    act(busy);
+    openURL('tlvr://alipayresult?status=success&memo=ok');
+    expect(screen.queryByText(/支付结果/)).toBeNull();
+    act(() => usePaymentActivityStore.setState(usePaymentActivityStore.getInitialState(), true));
   });
 });

@@ -1,0 +1,65 @@
+import { Button, Toast } from '@fruits-chain/react-native-xiaoshu';
+import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { StyleTokens } from '../app/theme/StyleTokens';
+import type { Cart } from '../cart/store/Cart';
+import { useCartStore } from '../cart/store/useCartStore';
+import { useInstantCartStore } from '../cart/store/useInstantCartStore';
+import { useCheckoutStore } from '../checkout/useCheckoutStore';
+import type { HomeStackParamList } from '../navigation/routeParamLists';
+import { payOrder } from './payOrder';
+import { PaymentMethod } from './PaymentMethod';
+import { FAILED_TEXT, usePaymentStore } from './usePaymentStore';
+
+type SceneRoute = RouteProp<HomeStackParamList, 'PaymentScene'>;
+
+/** The ordered cart goes into the store that holds a cart of its hash, the normal one first. */
+function putOrderedCart(cart: Cart | undefined) {
+  if (!cart?.hash) return;
+  for (const store of [useCartStore, useInstantCartStore]) {
+    if (store.getState().cart?.hash === cart.hash) {
+      store.getState().setCart(cart);
+      return;
+    }
+  }
+}
+
+/** "确认付款": makes the order, then opens its detail and hands its order string to the payment app. */
+export function PaymentButton() {
+  const { params } = useRoute<SceneRoute>();
+  const navigation = useNavigation();
+  const [loading, setLoading] = useState(false);
+
+  const handleButtonPress = async () => {
+    // While loading, the button takes no presses: one checkout, one order.
+    setLoading(true);
+    try {
+      const reply = await usePaymentStore.getState().requestNewOrder(params ?? {});
+      if (!reply) return;
+      if (reply.status !== 'success') {
+        Toast.fail(reply.message || FAILED_TEXT);
+        return;
+      }
+      const { order, cart, params: orderString } = reply;
+      putOrderedCart(cart);
+      useCheckoutStore.getState().reset();
+      navigation.dispatch(StackActions.popToTop());
+      navigation.dispatch(StackActions.push('OrderDetailScene', { order }));
+      if (usePaymentStore.getState().payment_method === PaymentMethod.ALIPAY)
+        void payOrder(order, orderString);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <Button
+      color={StyleTokens.highlightColor}
+      text="确认付款"
+      loading={loading}
+      loadingText="请稍后..."
+      onPress={handleButtonPress}
+    />
+  );
+}
