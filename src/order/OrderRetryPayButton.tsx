@@ -2,8 +2,8 @@ import { Button, Toast } from '@fruits-chain/react-native-xiaoshu';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 
-import { pay } from '../payment/alipay';
 import type { Order } from '../payment/Order';
+import { payWithPaymentApp } from '../payment/payWithPaymentApp';
 import { PaymentMethod } from '../payment/PaymentMethod';
 import { usePaymentStore } from '../payment/usePaymentStore';
 import { errorReplyMessage } from '../session/errorReplyMessage';
@@ -22,7 +22,7 @@ export function OrderRetryPayButton() {
 
   const showResult = async (pressed: Order, params: string) => {
     try {
-      const order_result = await pay(params);
+      const order_result = await payWithPaymentApp(params);
       navigation.dispatch((state) =>
         CommonActions.reset({
           ...state,
