@@ -39,3 +39,10 @@ jest.mock('react-native-webview', () => require('../test-support/webViewDouble')
 jest.mock('expo-video', () => require('../test-support/videoDouble'));
 // The native pager has no side under Node; the double draws every page and lets a test swipe.
 jest.mock('../src/widgets/SwipePager', () => require('../test-support/swipePagerDouble'));
+// The kit's circular spinner turns on the native animation driver: on a phone its frames never
+// reach JavaScript. Jest has no native driver, so it would redraw from JavaScript on every frame,
+// outside any act(), for as long as a picture "loads" (under jest, for ever): here it stands still.
+jest.mock('@fruits-chain/react-native-xiaoshu/lib/commonjs/loading/useLoop', () => ({
+  __esModule: true,
+  default: () => {},
+}));

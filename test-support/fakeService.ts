@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import axios from 'axios';
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
@@ -71,6 +72,16 @@ function stopProcess(child: ChildProcess): Promise<void> {
 }
 
 /**
+ * A test that waits on the service gives the app's replies time to land: inside act(), so that
+ * what they draw is applied as React expects in a test. Inside `waitFor` (which turns act's
+ * environment off while it polls) the wait runs as it is.
+ */
+function inAct<T>(work: () => Promise<T>): Promise<T> {
+  const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  return environment.IS_REACT_ACT_ENVIRONMENT ? act(work) : work();
+}
+
+/**
  * Starts the fake shop service in its own process for this test file, points the app's config at
  * it, and resets its state before each test (unless `resetBeforeEach` is false).
  */
@@ -80,7 +91,10 @@ export function useFakeService(options: { resetBeforeEach?: boolean } = {}): Fak
   const originalBaseUrl = config.baseUrl;
   const http = axios.create({ validateStatus: () => true, proxy: false });
 
-  const control = async <T>(method: 'GET' | 'POST' | 'DELETE', route: string, data?: unknown): Promise<T> => {
+  const control = <T>(method: 'GET' | 'POST' | 'DELETE', route: string, data?: unknown): Promise<T> =>
+    inAct(() => send<T>(method, route, data));
+
+  const send = async <T>(method: 'GET' | 'POST' | 'DELETE', route: string, data?: unknown): Promise<T> => {
     const response = await http.request({
       method,
       url: origin + route,

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFakeService } from '../../../test-support/fakeService';
 import { fillCart, pieces, renderCartScene } from '../../../test-support/renderCartScene';
@@ -115,7 +115,7 @@ describe('CartScene', () => {
     renderCartScene();
     expect(await screen.findByText('足金莲花吊坠')).toBeOnTheScreen();
     await service.release('lines');
-    await first;
+    await act(() => first);
     expect(await service.requests({ path: LINES })).toHaveLength(1);
   });
 

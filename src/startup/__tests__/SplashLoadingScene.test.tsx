@@ -96,7 +96,10 @@ it('shows each step of a first launch while it runs, then the home screens', asy
     ['加载购物车', held[3]],
   ] as const) {
     expect(await screen.findByText(label)).toBeOnTheScreen();
-    await service.release(path + (match?.mode ?? ''));
+    // The label shows as the step begins; its request may still be on its way to the hold.
+    const hold = path + (match?.mode ?? '');
+    await waitFor(async () => expect(await service.held(hold)).toBe(1));
+    await service.release(hold);
   }
   expect(await screen.findByText('首页')).toBeOnTheScreen();
 });
