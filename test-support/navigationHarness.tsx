@@ -56,6 +56,8 @@ export function probeRouteScreens(screens: Record<string, unknown>) {
  * control kit's provider is around it, for screens that raise toasts and dialogs.
  */
 export async function renderHomeDrawer({ withKit = false } = {}) {
+  // The home screen's version check writes its debug line on every check.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   await Promise.all([Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]);
   const drawer = (
     <NavigationContainer ref={navigationRef}>

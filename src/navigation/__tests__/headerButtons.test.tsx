@@ -11,7 +11,7 @@ import { MoreButton } from '../MoreButton';
 import { SearchButton } from '../SearchButton';
 
 // The home screen's header holds the four buttons; every other route is a probe.
-function mockHomeScreen() {
+function MockHomeScreen() {
   return (
     <View>
       <SearchButton />
@@ -25,7 +25,7 @@ function mockHomeScreen() {
 jest.mock('../routeScreens', () => {
   const { RouteScreens } = jest.requireActual('../routeScreens');
   const { probeRouteScreens } = jest.requireActual('../../../test-support/navigationHarness');
-  return { RouteScreens: { ...probeRouteScreens(RouteScreens), HomeScreen: mockHomeScreen } };
+  return { RouteScreens: { ...probeRouteScreens(RouteScreens), HomeScreen: MockHomeScreen } };
 });
 
 const cartButton = () => screen.getByLabelText('购物袋');

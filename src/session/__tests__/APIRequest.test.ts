@@ -20,7 +20,10 @@ const uploads = () =>
 const fileOf = useDiskFiles('chunks');
 
 beforeAll(() => useDeviceStore.setState({ device_id: 'device-api-1' }));
+afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {
+  // Each chunk logs its upload progress.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   useSessionStore.setState({ ...initialSessionState, _hasHydrated: true });
   await session().fetchClientCredentials();
   await session().fetchGuestUserState();
@@ -112,6 +115,7 @@ describe('uploadFileInChunks', () => {
   });
 
   it('stops at a failed chunk and answers with an error record', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { uri } = fileOf(4 * MiB + 10, 'clip.mp4');
     await service.fault({ path: UPLOAD_PATH, after: 2, times: 1, status: 500, body: { status: 'error' } });
     const result = await APIRequest.uploadFileInChunks(
@@ -126,6 +130,11 @@ describe('uploadFileInChunks', () => {
       [1, 5, 'chunk_1.mp4'],
     ]);
     expect(media).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('Failed to upload chunk 3/5');
+    expect(warn).toHaveBeenCalledWith(
+      '[APIRequest] uploadFileInChunks failed:',
+      'POST /api/vantro/media/upload-chunk 500',
+    );
   });
 
   it('gives each upload its own job id', async () => {

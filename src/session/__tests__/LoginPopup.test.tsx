@@ -89,6 +89,9 @@ function listen(event: keyof AppEvents, listener: () => void) {
 }
 
 beforeEach(async () => {
+  // The SMS store logs each reply; refused logins are warned about.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
   useSmsVerkifyStore.getState().restoreCountDown();
   useSmsVerkifyStore.setState(initialSms, true);
   useLoginPopupStore.setState({ visible: false });
@@ -97,6 +100,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   useSmsVerkifyStore.getState().restoreCountDown();
   addedListeners.splice(0).forEach((remove) => remove());
 });

@@ -32,7 +32,11 @@ function untilReplied() {
   return { onResponse, reply };
 }
 
+let failureLog: jest.SpyInstance;
 beforeEach(async () => {
+  // Every reply is logged, every failure warned about.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  failureLog = jest.spyOn(console, 'warn').mockImplementation(() => {});
   useSmsVerkifyStore.getState().restoreCountDown();
   useSmsVerkifyStore.setState(initialSms, true);
   await startGuestSession('device-sms-0001');
@@ -41,6 +45,7 @@ beforeEach(async () => {
 afterEach(() => {
   useSmsVerkifyStore.getState().restoreCountDown();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('checks before sending', () => {
@@ -171,6 +176,10 @@ describe('failures', () => {
       renderButton();
       fireEvent.press(screen.getByText('点击发送验证码'));
       expect(await screen.findByText(refusal.body.message)).toBeOnTheScreen();
+      expect(failureLog).toHaveBeenCalledWith(
+        '[useSmsVerkifyStore] fetchSmsCode failed:',
+        expect.stringContaining(refusal.body.message),
+      );
       await waitFor(() =>
         expect(useSessionStore.getState().client_credentials.access_token).not.toBe(refused),
       );

@@ -33,12 +33,17 @@ async function becomeMember() {
   await session().fetchLoggedUserState();
 }
 
+let failureLog: jest.SpyInstance;
 beforeEach(() => {
+  failureLog = jest.spyOn(console, 'warn').mockImplementation(() => {});
   useSessionStore.setState({ ...initialSessionState, _hasHydrated: true });
   useDeviceStore.setState({ device_id: DEVICE });
 });
 
-afterEach(() => EventBus.removeAllListeners());
+afterEach(() => {
+  EventBus.removeAllListeners();
+  jest.restoreAllMocks();
+});
 
 describe('buildBody', () => {
   it('gives the envelope alone, without device_id or user_state before they exist', () => {
@@ -244,6 +249,13 @@ describe('token checks', () => {
 
     expect(await session().checkVerifiedToken()).toBeUndefined();
     expect(session().logged_credentials).toBe(outcome === 'keeps' ? stored : emptyCredentials);
+    // The log names the call and its outcome, never the token.
+    const [[tag, facts]] = failureLog.mock.calls;
+    expect([tag, facts]).toEqual([
+      '[useSessionStore] checkVerifiedToken failed:',
+      expect.stringContaining('GET'),
+    ]);
+    expect(JSON.stringify(failureLog.mock.calls)).not.toContain(stored.access_token);
     expect(session().hasLogged()).toBe(true);
   });
 });
