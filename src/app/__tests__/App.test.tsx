@@ -12,7 +12,9 @@ const service = useFakeService();
 beforeEach(() => useSessionStore.setState({ ...initialSessionState, _hasHydrated: true }));
 
 it('starts without a consent gate off Android and ends at the home screens', async () => {
+  // The theme, the version check and the product store write their debug lines.
   jest.spyOn(console, 'debug').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   render(<App />);
   expect(alipayStandInRecord().scheme).toBe('tlvr');
   expect(screen.queryByText('同意')).toBeNull();

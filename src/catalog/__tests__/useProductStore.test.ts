@@ -10,7 +10,12 @@ const service = useFakeService();
 const store = () => useProductStore.getState();
 const LIST_PATH = '/api/vantro/products/index';
 
-beforeEach(() => startGuestSession());
+let debugLog: jest.SpyInstance;
+beforeEach(async () => {
+  debugLog = jest.spyOn(console, 'debug').mockImplementation(() => {});
+  await startGuestSession();
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('useProductStore', () => {
   it('asks for the first page without page or category, with the envelope and client token', async () => {
@@ -31,10 +36,12 @@ describe('useProductStore', () => {
     expect(response.data.status).toBe('success');
     expect(response.data.posts).toMatchObject({ current_page: 1, last_page: 3 });
     expect(response.data.posts?.data).toHaveLength(20);
+    expect(debugLog).toHaveBeenCalledWith('fetchProducts', '/products/index');
   });
 
   it('asks for a later page of a category and type', async () => {
     const response = await store().fetchNextPageProducts(2, 4, 'cat-gold', 'product');
+    expect(debugLog).toHaveBeenCalledWith('fetchNextPageProducts', '/products/index');
 
     const [request] = await service.requests({ path: LIST_PATH });
     expect(request.query).toMatchObject({ category: 'cat-gold', type: 'product', page: '2', pageSize: '4' });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderInNavigation } from '../../../test-support/renderInNavigation';
@@ -55,7 +55,7 @@ it('waits for the stored consent, then passes at once on a later launch', async 
   renderInNavigation(<SplashStackNavigator />);
   expect(screen.queryByText('同意')).toBeNull();
 
-  await usePrivacyPolicyStore.persist.rehydrate();
+  await act(() => usePrivacyPolicyStore.persist.rehydrate());
   expect(await screen.findByText('点击刷新')).toBeOnTheScreen();
   expect(screen.queryByText('澜汐珠苑隐私政策')).toBeNull();
 });

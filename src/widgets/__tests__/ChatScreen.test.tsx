@@ -27,6 +27,8 @@ let open: jest.SpyInstance;
 let alert: jest.SpyInstance;
 
 beforeEach(() => {
+  // The screen logs the content it was opened with.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   // jest-expo's Linking is a mock already: spying on it keeps its earlier calls.
   jest.clearAllMocks();
   canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);

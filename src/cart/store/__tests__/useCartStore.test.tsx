@@ -1,5 +1,5 @@
 import { Provider } from '@fruits-chain/react-native-xiaoshu';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { useFakeService } from '../../../../test-support/fakeService';
@@ -123,7 +123,7 @@ describe('adding', () => {
     ['instant', () => instant().addToCart({ ...jadeBangle, quantity: 2 }), false],
   ])('shows a refused add of the %s cart with the service message', async (_mode, add, asBanner) => {
     render(<View />, { wrapper: Provider });
-    const reply = await add();
+    const reply = await act(() => add());
     expect(reply).toEqual(expect.objectContaining({ status: 'error', message: '库存不足，最多可购买1件' }));
     expect(await screen.findByText('库存不足，最多可购买1件')).toBeOnTheScreen();
     expect(backgroundBehind('库存不足，最多可购买1件') === ERROR_RED).toBe(asBanner);
@@ -140,7 +140,7 @@ describe('adding', () => {
     });
     render(<View />, { wrapper: Provider });
 
-    expect(await cart().addToCart(pendant)).toBeUndefined();
+    expect(await act(() => cart().addToCart(pendant))).toBeUndefined();
     expect(cart().cart).toBe(before.cart);
     expect(cart().lines).toBe(before.lines);
     expect(cart().is_adding_to_cart).toBe(false);
@@ -153,7 +153,7 @@ describe('line edits', () => {
     await cart().addToCart(pendant);
     const before = cart().cart;
     render(<View />, { wrapper: Provider });
-    const reply = await cart().updateLineQuantity(lineHashes()[0], 13);
+    const reply = await act(() => cart().updateLineQuantity(lineHashes()[0], 13));
     expect(reply?.status).toBe('error');
     expect(await screen.findByText('库存不足，最多可购买12件')).toBeOnTheScreen();
     expect(cart().cart).toBe(before);

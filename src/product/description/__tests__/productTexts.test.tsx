@@ -1,3 +1,5 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -30,6 +32,9 @@ jest.mock('react-native-render-html', () => {
     },
   };
 });
+
+// The bullet rows' icons: a font that loads after the test has looked would redraw them then.
+beforeAll(() => Promise.all([Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]));
 
 beforeEach(() => {
   useProductBulletPointPopupStore.setState(useProductBulletPointPopupStore.getInitialState(), true);
