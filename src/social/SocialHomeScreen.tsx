@@ -39,25 +39,29 @@ export function SocialHomeScreen() {
   const listRef = useRef<FlashListRef<FeedPost>>(null);
   // Page 1 comes on mount; a reload drops whatever is under way, so a new visitor's rows never get
   // a page or the flags of the one before.
-  const { rows, loading, refreshing, loadingMore, loadMore, reload } = usePagedList<FeedPost, string>(
-    PostType.PRODUCT.value,
-    {
-      tag: 'SocialHomeScreen',
-      fetchPage: fetchFeedRows,
-    },
-  );
+  const {
+    rows,
+    loading,
+    refreshing,
+    loadingMore,
+    loadMore: onLoadMoreMedias,
+    reload: onRefreshMedias,
+  } = usePagedList<FeedPost, string>(PostType.PRODUCT.value, {
+    tag: 'SocialHomeScreen',
+    fetchPage: fetchFeedRows,
+  });
 
   useEffect(() => {
     const scrollToTop = () => listRef.current?.scrollToOffset({ offset: 0, animated: true });
-    EventBus.on('login', reload);
-    EventBus.on('logout', reload);
+    EventBus.on('login', onRefreshMedias);
+    EventBus.on('logout', onRefreshMedias);
     EventBus.on('tab-social-double-click', scrollToTop);
     return () => {
-      EventBus.off('login', reload);
-      EventBus.off('logout', reload);
+      EventBus.off('login', onRefreshMedias);
+      EventBus.off('logout', onRefreshMedias);
       EventBus.off('tab-social-double-click', scrollToTop);
     };
-  }, [reload]);
+  }, [onRefreshMedias]);
 
   // The rows are told which of them show only once the list has drawn them; before that, no row
   // would hear it.
@@ -87,7 +91,7 @@ export function SocialHomeScreen() {
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        onEndReached={loadMore}
+        onEndReached={onLoadMoreMedias}
         onEndReachedThreshold={0.8}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
@@ -98,7 +102,7 @@ export function SocialHomeScreen() {
         refreshControl={
           <RefreshControl
             refreshing={loading || refreshing}
-            onRefresh={reload}
+            onRefresh={onRefreshMedias}
             tintColor={StyleTokens.darkColor}
             colors={[StyleTokens.darkColor]}
           />

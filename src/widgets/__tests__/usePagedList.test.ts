@@ -93,4 +93,27 @@ describe('usePagedList', () => {
     expect(result.current.rows).toHaveLength(7);
     expect(result.current.key).toEqual({ category: 'cat-kgold' });
   });
+
+  it('reloads page 1 at once over a next page under way, keeping the rows when the reload fails', async () => {
+    const { result } = renderList({ listed: { category: 'recommend' } });
+    await waitFor(() => expect(result.current.rows).toHaveLength(20));
+    await service.fault({ path: LIST_PATH, match: { page: 2 }, hold: 'second' });
+    let more: Promise<unknown> = Promise.resolve();
+    act(() => {
+      more = result.current.loadMore();
+    });
+    await held('second');
+
+    await service.fault({ path: LIST_PATH, match: { page: 1 }, status: 500 });
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await act(() => result.current.reload());
+    await act(async () => {
+      await service.release('second');
+      await more;
+    });
+    expect(result.current.rows).toHaveLength(20);
+    expect(result.current.page).toBe(1);
+    expect(await asked()).toEqual(['recommend:1', 'recommend:2', 'recommend:1']);
+    jest.restoreAllMocks();
+  });
 });
