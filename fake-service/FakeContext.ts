@@ -1,3 +1,4 @@
+import type { CatalogOptions } from './fixtures/catalog';
 import type { FaultScripts } from './faultScripts';
 import type { RequestLog } from './requestLog';
 import type { FakeState } from './state';
@@ -6,6 +7,8 @@ import type { FakeState } from './state';
 export interface FakeContext {
   /** The in-memory state; replaced whole by a reset, so always read it through the context. */
   state: FakeState;
+  /** What the state was built with; a reset builds it the same way. */
+  stateOptions: CatalogOptions;
   log: RequestLog;
   faults: FaultScripts;
   /** The address the service answers on, e.g. "http://127.0.0.1:41234". */

@@ -17,6 +17,8 @@ export interface FakeServiceOptions {
   port?: number;
   /** A web export to serve from the same origin, with the app's index for unknown page paths. */
   staticDir?: string;
+  /** Products on the home list at the least (the benchmark's long scroll); the fixtures by default. */
+  listedCount?: number;
 }
 
 export interface FakeService {
@@ -29,8 +31,10 @@ export interface FakeService {
 export async function createFakeService(options: FakeServiceOptions = {}): Promise<FakeService> {
   const app = Fastify({ logger: false, bodyLimit: 16 * 1024 * 1024 });
   let origin = '';
+  const stateOptions = { listedCount: options.listedCount };
   const ctx: FakeContext = {
-    state: createState(),
+    state: createState(stateOptions),
+    stateOptions,
     log: new RequestLog(),
     faults: new FaultScripts(),
     origin: () => origin,

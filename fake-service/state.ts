@@ -3,7 +3,7 @@ import { createAppReleases, type AppReleases } from './appReleases';
 import { createCartArea, type CartArea } from './cartState';
 import { createMediaArea, type MediaArea } from './chunkUploads';
 import { createCustomerRequestArea, type CustomerRequestArea } from './customerRequests';
-import { createCatalog, type Catalog } from './fixtures/catalog';
+import { type Catalog, type CatalogOptions, createCatalog } from './fixtures/catalog';
 import { createGiftCoupons, type FakeGiftCoupon } from './fixtures/coupons';
 import { createImageSearchArea, type ImageSearchArea } from './imageSearchState';
 import { createOrderArea, type OrderArea } from './orderState';
@@ -30,8 +30,8 @@ export interface FakeState {
   social: SocialArea;
 }
 
-export function createState(): FakeState {
-  const catalog = createCatalog();
+export function createState(options: CatalogOptions = {}): FakeState {
+  const catalog = createCatalog(options);
   const cart = createCartArea();
   return {
     catalog,

@@ -1,11 +1,19 @@
 import { spawnSync } from 'node:child_process';
 
+export interface ExportTarget {
+  /** The Expo project to export; the app by default. */
+  projectDir?: string;
+  /** Where the export goes, relative to the project; `dist/` by default. */
+  outputDir?: string;
+}
+
 /** Builds the web export into `dist/`, talking to the service at `baseUrl`. */
-export function exportWeb(baseUrl: string): void {
+export function exportWeb(baseUrl: string, { projectDir = '.', outputDir = 'dist' }: ExportTarget = {}): void {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     {
+      cwd: projectDir,
       stdio: 'inherit',
       env: {
         ...process.env,

@@ -112,6 +112,16 @@ describe('fixture catalogue', () => {
     again.products[0].title = 'changed';
     expect(createCatalog().products[0].title).not.toBe('changed');
   });
+
+  it('repeats the range under new hashes for a long home list', () => {
+    const long = createCatalog({ listedCount: 130 });
+    const listed = listProducts(long, 'recommend');
+    expect(listed).toHaveLength(130);
+    expect(new Set(listed.map((product) => product.hash)).size).toBe(130);
+    const copy = listed[129];
+    expect(findProduct(long, copy.hash as string)).toBe(copy);
+    expect(long.products.filter((product) => product.status !== 'published')).toHaveLength(1);
+  });
 });
 
 describe('catalogue lookups', () => {

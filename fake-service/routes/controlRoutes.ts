@@ -30,7 +30,7 @@ export function controlRoutes(app: FastifyInstance, ctx: FakeContext): void {
   app.post('/__control/reset', async () => {
     ctx.faults.clear();
     ctx.log.clear();
-    ctx.state = createState();
+    ctx.state = createState(ctx.stateOptions);
     return { status: 'success' };
   });
 }

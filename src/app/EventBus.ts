@@ -12,6 +12,8 @@ export interface AppEvents {
    * when none shows), and when it was sent (milliseconds since the epoch).
    */
   'item-update': [videoRowIds: string[], firstRowId: string | 0, sentAt: number];
+  /** The home list has drawn its first products. */
+  'home-products-shown': [];
 }
 
 export const EventBus = new EventEmitter<AppEvents>();

@@ -36,7 +36,7 @@ export const ProductCard = memo(function ProductCard({ product, index, navigatio
   return (
     <ProductContext.Provider value={context}>
       <View style={index % 2 === 0 ? styles.leftColumn : styles.rightColumn}>
-        <Pressable onPress={openProduct} accessibilityRole="button">
+        <Pressable onPress={openProduct} accessibilityRole="button" testID="product-card">
           <Space>
             <ProductCover />
             <ProductTitle product={product} />

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Button } from '@fruits-chain/react-native-xiaoshu';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import type { ComponentType, ReactElement, Ref } from 'react';
+import { type ComponentType, type ReactElement, type Ref, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
@@ -16,6 +16,8 @@ export interface ProductListProps {
   type?: string | null;
   ListHeaderComponent?: ComponentType | ReactElement | null;
   productListRef?: Ref<FlashListRef<ListedProduct>>;
+  /** Called whenever the list goes from no products to drawn products. */
+  onProductsShown?: () => void;
 }
 
 const keyOf = (item: ListedProduct) => item.key;
@@ -24,11 +26,21 @@ const renderItem = ({ item, index }: { item: ListedProduct; index: number }) => 
 );
 
 /** The endless two-column grid of product cards of a category. */
-export function ProductList({ category, type, ListHeaderComponent, productListRef }: ProductListProps) {
+export function ProductList({
+  category,
+  type,
+  ListHeaderComponent,
+  productListRef,
+  onProductsShown,
+}: ProductListProps) {
   const { items, hasMore, loading, loadingMore, failed, requestMoreProducts, retry } = useProductListPages(
     category,
     type,
   );
+  const shown = items.length > 0;
+  useEffect(() => {
+    if (shown) onProductsShown?.();
+  }, [shown, onProductsShown]);
   return (
     <FlashList
       testID="product-list"

@@ -1,7 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 
+import { EventBus } from '../app/EventBus';
 import { useThemeVars } from '../app/theme/useThemeVars';
+import { whenIdle } from '../app/whenIdle';
 import { CartIcon } from '../cart/CartIcon';
 import { MyStackNavigator } from '../member/MyStackNavigator';
 import type { IconName } from './HeaderIconButton';
@@ -28,6 +31,14 @@ export function HomeTabNavigator() {
   const themeVars = useThemeVars();
   const onHomePress = useTabDoublePress('tab-home-double-click');
   const onSocialPress = useTabDoublePress('tab-social-double-click');
+
+  // A card press is the likeliest next step once products show: fetch the product page's code
+  // while the app has nothing else to do, so the press does not wait for it.
+  useEffect(() => {
+    const preloadProductPage = () => whenIdle(RouteScreens.ProductDetailScreen.preload);
+    EventBus.once('home-products-shown', preloadProductPage);
+    return () => void EventBus.off('home-products-shown', preloadProductPage);
+  }, []);
 
   return (
     <Tab.Navigator

@@ -20,6 +20,8 @@ import { HomeSceneHeader } from './HomeSceneHeader';
 import { PromoteCategoryBarList } from './PromoteCategoryBarList';
 import { useHomeCategoryStore } from './useHomeCategoryStore';
 
+const announceProductsShown = () => EventBus.emit('home-products-shown');
+
 /** The home tab: promoted categories and header buttons over banners, the ticker and recommended products. */
 export function HomeScreen() {
   const { backgroundColor, inactiveTabTextColor, iconSize } = useThemeVars();
@@ -56,6 +58,7 @@ export function HomeScreen() {
             type="product"
             ListHeaderComponent={<HomeListHeader />}
             productListRef={listRef}
+            onProductsShown={announceProductsShown}
           />
         ) : null}
       </View>
