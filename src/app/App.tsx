@@ -1,11 +1,11 @@
 import { Provider } from '@fruits-chain/react-native-xiaoshu';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setAlipayScheme } from '../payment/alipay';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { config } from './config';
+import { GestureRootView } from './GestureRootView';
 import { MyThemeProvider } from './theme/MyThemeProvider';
 
 /** The root component: the payment return scheme and the app-wide providers. */
@@ -14,11 +14,11 @@ export default function App() {
   return (
     <MyThemeProvider>
       <SafeAreaProvider>
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRootView style={styles.root}>
           <Provider>
             <AppNavigationContainer />
           </Provider>
-        </GestureHandlerRootView>
+        </GestureRootView>
       </SafeAreaProvider>
     </MyThemeProvider>
   );

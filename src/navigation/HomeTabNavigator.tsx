@@ -8,7 +8,7 @@ import { whenIdle } from '../app/whenIdle';
 import { CartIcon } from '../cart/CartIcon';
 import { MyStackNavigator } from '../member/MyStackNavigator';
 import type { IconName } from './HeaderIconButton';
-import { RouteScreens } from './routeScreens';
+import { preloadRouteScreens, RouteScreens } from './routeScreens';
 import type { HomeTabParamList } from './routeParamLists';
 import { useTabDoublePress } from './useTabDoublePress';
 
@@ -32,12 +32,12 @@ export function HomeTabNavigator() {
   const onHomePress = useTabDoublePress('tab-home-double-click');
   const onSocialPress = useTabDoublePress('tab-social-double-click');
 
-  // A card press is the likeliest next step once products show: fetch the product page's code
-  // while the app has nothing else to do, so the press does not wait for it.
+  // Once products show, a card press (or any other screen) is the next step: fetch the other
+  // screens' code while the app has nothing else to do, so the press does not wait for it.
   useEffect(() => {
-    const preloadProductPage = () => whenIdle(RouteScreens.ProductDetailScreen.preload);
-    EventBus.once('home-products-shown', preloadProductPage);
-    return () => void EventBus.off('home-products-shown', preloadProductPage);
+    const preload = () => whenIdle(preloadRouteScreens);
+    EventBus.once('home-products-shown', preload);
+    return () => void EventBus.off('home-products-shown', preload);
   }, []);
 
   return (

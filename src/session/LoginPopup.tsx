@@ -5,7 +5,7 @@ import { Pressable, ScrollView, useWindowDimensions } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
 import type { TermTypeEntry } from '../widgets/TermType';
-import { LoginForm } from './LoginForm';
+import { LoginFormOnDemand } from './LoginFormOnDemand';
 import { useLoginPopupStore } from './useLoginPopupStore';
 
 /** The login popup, mounted once; any screen opens it through `useLoginPopupStore`. */
@@ -42,7 +42,7 @@ export function LoginPopup() {
       {/* Each opening starts anew: empty forms on the first tab. */}
       {visible ? (
         <ScrollView style={{ minHeight: height / 2 }} keyboardShouldPersistTaps="handled">
-          <LoginForm onOpenTerm={openTerm} />
+          <LoginFormOnDemand onOpenTerm={openTerm} />
         </ScrollView>
       ) : null}
     </Popup>

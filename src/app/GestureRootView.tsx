@@ -1,0 +1,2 @@
+/** The root view that gestures on a phone need around the whole app. */
+export { GestureHandlerRootView as GestureRootView } from 'react-native-gesture-handler';
