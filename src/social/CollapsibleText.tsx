@@ -1,12 +1,5 @@
 import { useState } from 'react';
-import {
-  type NativeSyntheticEvent,
-  StyleSheet,
-  Text,
-  type TextLayoutEventData,
-  type TextStyle,
-  View,
-} from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 interface Props {
   numberOfLines: number;
@@ -32,18 +25,25 @@ export function CollapsibleText({
   children,
 }: Props) {
   const [expanded, setExpanded] = useState(false);
-  const [foldable, setFoldable] = useState(false);
-
-  // The whole text is measured once, off screen, to learn whether it needs folding at all.
-  const measure = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
-    setFoldable(event.nativeEvent.lines.length > numberOfLines);
+  // The whole text, laid out off screen, against the folded one: taller means it needs folding.
+  // Heights serve on every platform; the browser reports no lines of a text.
+  const [wholeHeight, setWholeHeight] = useState(0);
+  const [foldedHeight, setFoldedHeight] = useState(0);
+  const foldable = wholeHeight > foldedHeight + 1;
+  const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
 
   return (
     <View>
-      <Text style={[styles.measure, style]} onTextLayout={measure} aria-hidden>
+      <Text style={[styles.measure, style]} onLayout={(event) => setWholeHeight(heightOf(event))} aria-hidden>
         {children}
       </Text>
-      <Text style={style} numberOfLines={expanded ? undefined : numberOfLines}>
+      <Text
+        style={style}
+        numberOfLines={expanded ? undefined : numberOfLines}
+        onLayout={(event) => {
+          if (!expanded) setFoldedHeight(heightOf(event));
+        }}
+      >
         {children}
       </Text>
       {foldable ? (

@@ -107,10 +107,10 @@ describe('feed row caption and author', () => {
   it('folds a long caption to two lines with "展开", and "收起" folds it again', async () => {
     await showRow({ hash: 'p-x', title: '很长的标题', author: { name: '澜汐珠苑' } });
     expect(screen.getByText('澜汐珠苑')).toBeOnTheScreen();
-    // The whole text laid out at full length takes three lines.
-    fireEvent(screen.UNSAFE_getByProps({ 'aria-hidden': true }), 'textLayout', {
-      nativeEvent: { lines: [{}, {}, {}] },
-    });
+    // Laid out whole, the text is taller than its two folded lines.
+    const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+    fireEvent(screen.UNSAFE_getByProps({ 'aria-hidden': true }), 'layout', layout(60));
+    fireEvent(screen.getByText('很长的标题'), 'layout', layout(40));
     const shownLines = () => screen.getByText('很长的标题').props.numberOfLines;
     expect(shownLines()).toBe(2);
     fireEvent.press(screen.getByText('展开'));
