@@ -41,7 +41,7 @@ describe('GiftScene', () => {
     scrollToEnd('gift-list');
     scrollToEnd('gift-list');
     expect(await screen.findByText('足金小金条 - 1克')).toBeOnTheScreen();
-    const [first, second] = await service.requests({ path: GIFTS });
+    const [first, second] = await waitFor(() => service.requests({ path: GIFTS }));
     expect(first.query.user_state).toBe(useSessionStore.getState().user_state.hash);
     expect(second.query).toEqual({ page: '2' });
     expect(second.headers.authorization).toBe(
@@ -72,7 +72,7 @@ describe('GiftScene', () => {
       expect(await screen.findByText('外链礼券 - 1')).toBeOnTheScreen();
       scrollToEnd('gift-list');
       scrollToEnd('gift-list');
-      await service.requests({ path: GIFTS });
+      await waitFor(async () => expect(await service.requests({ path: GIFTS })).toHaveLength(1));
       expect(seen).toEqual([]);
       expect(screen.getByText('外链礼券 - 1')).toBeOnTheScreen();
     } finally {

@@ -6,6 +6,7 @@ import { useGuestWithEmptyCarts } from '../../../test-support/useGuestWithEmptyC
 import { becomeMember } from '../../../test-support/visitor';
 import { useUserAddressStore } from '../../address/useUserAddressStore';
 import { useCartStore } from '../../cart/store/useCartStore';
+import { useUserCouponStore } from '../../coupon/useUserCouponStore';
 import { usePaymentStore } from '../usePaymentStore';
 
 const service = useFakeService();
@@ -40,12 +41,44 @@ describe('requestNewOrder', () => {
     expect(reply?.cart?.lines).toEqual([]);
   });
 
-  it('hands back a refusal whole, without a toast of its own', async () => {
+  it("orders the cart's checked pieces at its totals with its coupon, which is then used up", async () => {
+    const choices = await checkoutChoices();
+    const applied = await useCartStore.getState().selectCoupons('uc-lin-1000-100');
+    const summary = applied?.cart?.summary;
+    const reply = await payment().requestNewOrder({ ...choices, note: '请用礼盒包装' });
+    expect(reply?.order).toEqual(
+      expect.objectContaining({
+        total: summary?.sub_total,
+        payable: summary?.total,
+        note: '请用礼盒包装',
+        quantity: 1,
+        expired_at: expect.stringMatching(/\+08:00$/),
+      }),
+    );
+    expect(reply?.order?.user_coupons?.map((entry) => entry.hash)).toEqual(['uc-lin-1000-100']);
+    expect(reply?.cart?.user_coupons).toEqual([]);
+    const wallet = await useUserCouponStore.getState().fetchUserCoupons({ per_page: 20 });
+    const used = wallet?.user_coupons?.data?.find((entry) => entry.hash === 'uc-lin-1000-100');
+    expect(used?.available).toBe(false);
+  });
+
+  it.each([
+    ["another member's address", { address: { hash: 'addr-zhou-office' } }, '收货地址不存在'],
+    ['a cart not of this member', { cart: 'cart-elsewhere' }, '购物车不存在'],
+  ])('hands back a refusal for %s whole, without a toast of its own', async (_case, change, message) => {
     const choices = await checkoutChoices();
     render(<KitProvider />);
-    const reply = await payment().requestNewOrder({ ...choices, address: { hash: 'addr-zhou-office' } });
-    expect(reply).toEqual({ status: 'error', message: '收货地址不存在' });
-    expect(screen.queryByText('收货地址不存在')).toBeNull();
+    const reply = await payment().requestNewOrder({ ...choices, ...change });
+    expect(reply).toEqual({ status: 'error', message });
+    expect(screen.queryByText(message)).toBeNull();
+  });
+
+  it('refuses a cart with no checked piece, and keeps the cart as it was', async () => {
+    const choices = await checkoutChoices();
+    await useCartStore.getState().handleSingleCartLineCheckClick('all', false);
+    const reply = await payment().requestNewOrder(choices);
+    expect(reply).toEqual({ status: 'error', message: '购物车中没有选中的商品' });
+    expect((await useCartStore.getState().fetchCart())?.cart?.lines).toHaveLength(1);
   });
 
   it.each([
