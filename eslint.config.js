@@ -29,7 +29,7 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
-            { group: ['**/src/*', '**/src'], message: 'The fake service imports nothing of the app.' },
+            { group: ['**/src/**', '**/src'], message: 'The fake service imports nothing of the app.' },
           ],
         },
       ],

@@ -102,6 +102,12 @@ export type Product = Partial<{
   calculable: { enabled?: boolean; selected_global_variables?: (GlobalVariable | null)[] };
 }>;
 
+/** Who wrote a post of the feeds. */
+export interface PostAuthor {
+  name?: string;
+  avatar?: { thumb?: string } | null;
+}
+
 /** What a home banner opens: a web page, a product or a category. */
 export type Banner = Partial<{
   media: Media;
