@@ -18,6 +18,7 @@ export { CouponScene } from '../coupon/CouponScene';
 export { CouponSelectScene } from '../coupon/CouponSelectScene';
 export { GiftScene } from '../coupon/GiftScene';
 export { DeleteAccountScene } from '../member/DeleteAccountScene';
+export { MyHomeScene } from '../member/MyHomeScene';
 export { MyProfileScene } from '../member/MyProfileScene';
 export { LogisticsScreen } from '../order/LogisticsScreen';
 export { MyOrderListScene } from '../order/MyOrderListScene';

@@ -43,7 +43,7 @@ export const RouteScreens = {
   ImageSearchResultScreen: lazyScreen(onDemand, 'ImageSearchResultScreen'),
   TermScene: lazyScreen(onDemand, 'TermScene'),
   // Member stack
-  MyHomeScene: createPlaceholderScreen('我的'),
+  MyHomeScene: lazyScreen(onDemand, 'MyHomeScene'),
   CouponScene: lazyScreen(onDemand, 'CouponScene'),
   GiftScene: lazyScreen(onDemand, 'GiftScene'),
   EventScene: createPlaceholderScreen('线下活动'),

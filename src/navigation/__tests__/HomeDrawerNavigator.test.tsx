@@ -254,6 +254,74 @@ describe('home stack', () => {
   });
 });
 
+describe('member stack', () => {
+  // The drawer's version check writes what it asks to the console.
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  // Drawer, home stack, tabs, then the tab of the member stack.
+  const memberStack = (navigationRef: ContainerRef) =>
+    navigationRef
+      .getRootState()
+      ?.routes[0].state?.routes[0].state?.routes.find((route) => route.name === 'MyStackNavigator')?.state;
+
+  async function openMyTab() {
+    const navigationRef = await renderHomeDrawer();
+    fireEvent.press(await screen.findByRole('button', { name: /^我的, tab,/ }));
+    expect(currentRouteName(navigationRef)).toBe('MyHomeScene');
+    return navigationRef;
+  }
+
+  it('starts on the member home and registers its routes in order', async () => {
+    const navigationRef = await openMyTab();
+    expect(currentOptions(navigationRef)).toMatchObject({ title: '我的', headerShown: true });
+    expect(memberStack(navigationRef)?.routeNames).toEqual([
+      'MyHomeScene',
+      'CouponScene',
+      'GiftScene',
+      'EventScene',
+      'ScanQrCodeScreen',
+      'QrCodeWebView',
+      'MyProfileScene',
+      'MyOrderListScene',
+      'MyRefchainScene',
+      'JoinRefchainScene',
+      'AboutScene',
+      'DeleteAccountScene',
+    ]);
+  });
+
+  const appBack = 'the app’s back button';
+  const iconOnly = 'the back icon alone';
+  it.each<[string, object | undefined, string, string]>([
+    ['CouponScene', { types: ['general'] }, '优惠券', iconOnly],
+    ['GiftScene', { types: ['gift'] }, '礼品兑换券', iconOnly],
+    ['EventScene', undefined, '线下活动', iconOnly],
+    ['ScanQrCodeScreen', undefined, '扫码', iconOnly],
+    ['QrCodeWebView', { url: 'https://m.talvorin.cn/events/check-in' }, '', iconOnly],
+    ['MyProfileScene', undefined, '个人设置', iconOnly],
+    ['MyOrderListScene', { title: '未付款订单', type: 'unpaid' }, '订单列表', appBack],
+    ['MyRefchainScene', undefined, '我的推荐码', appBack],
+    ['JoinRefchainScene', undefined, '申请我的推荐码', appBack],
+    ['AboutScene', undefined, '更多', iconOnly],
+    ['DeleteAccountScene', undefined, '删除账户', iconOnly],
+  ])('%s with %j opens titled "%s" with %s, black header items', async (name, params, title, back) => {
+    const navigationRef = await openMyTab();
+    act(() => navigationRef.dispatch(StackActions.push(name, params)));
+    expect(currentRouteName(navigationRef)).toBe(name);
+    expect(screen.getByText(`${name} ${JSON.stringify(params ?? {})}`)).toBeOnTheScreen();
+    const options = currentOptions(navigationRef);
+    expect(options).toMatchObject({ title, headerShown: true, headerTintColor: 'black' });
+    if (back === iconOnly) {
+      expect(options).toMatchObject({ headerBackButtonDisplayMode: 'minimal' });
+      expect(options.headerLeft).toBeUndefined();
+    } else {
+      fireEvent.press(screen.getByRole('button', { name: '返回' }));
+      expect(memberStack(navigationRef)?.routes.map((route) => route.name)).toEqual(['MyHomeScene']);
+    }
+  });
+});
+
 describe('drawer', () => {
   it('shows another section from its panel and closes; 首页 brings back the stack with its history', async () => {
     const navigationRef = await renderHomeDrawer();
