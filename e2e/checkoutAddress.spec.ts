@@ -40,7 +40,9 @@ test('a guest at the checkout logs in from the address cell and then picks an ad
   const home = page.getByTestId('address-addr-lin-home');
   const parents = page.getByTestId('address-addr-lin-parents');
   await expect(office).toBeVisible();
-  const tops = await Promise.all([office, home, parents].map(async (row) => (await row.boundingBox())?.y ?? 0));
+  const tops = await Promise.all(
+    [office, home, parents].map(async (row) => (await row.boundingBox())?.y ?? 0),
+  );
   expect(tops).toEqual([...tops].sort((a, b) => a - b));
   await expect(page.getByText('默认', { exact: true })).toHaveCount(1);
   await expect(home.getByText('默认', { exact: true })).toBeVisible();

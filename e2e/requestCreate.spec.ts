@@ -10,6 +10,7 @@ interface StoredRequest {
   status: string;
   content: string;
   member_hash: string;
+  job_id: string | null;
   gallery: { hash: string }[];
 }
 
@@ -58,7 +59,7 @@ test('a guest files a recycle request with a photo after logging in at "发布"'
     'GET',
     '/__control/media/uploads',
   );
-  expect(posts).toEqual([
+  expect(posts.filter((post) => post.job_id !== null)).toEqual([
     expect.objectContaining({
       type: 'customer_sell',
       status: 'pending',

@@ -4,6 +4,7 @@ import { createCartArea, type CartArea } from './cartState';
 import { createMediaArea, type MediaArea } from './chunkUploads';
 import { createCustomerRequestArea, type CustomerRequestArea } from './customerRequests';
 import { type Catalog, type CatalogOptions, createCatalog } from './fixtures/catalog';
+import { createCustomerRequestSeeds } from './fixtures/customerRequestSeeds';
 import { createGiftCoupons, type FakeGiftCoupon } from './fixtures/coupons';
 import { createImageSearchArea, type ImageSearchArea } from './imageSearchState';
 import { createOrderArea, type OrderArea } from './orderState';
@@ -45,7 +46,7 @@ export function createState(options: CatalogOptions = {}): FakeState {
     payments: createPaymentArea(),
     addresses: createAddressArea(),
     gifts: createGiftCoupons(),
-    customerRequests: createCustomerRequestArea(),
+    customerRequests: createCustomerRequestArea(createCustomerRequestSeeds(catalog)),
     social: createSocialArea(),
   };
 }

@@ -4,14 +4,24 @@ import { apiPath } from '../apiPath';
 import { envelopeOf, requireMemberToken } from '../auth';
 import type { StoredMedia } from '../chunkUploads';
 import {
+  customerRequestStatuses,
   customerRequestTypes,
   fileRequest,
   mediaRecordOf,
   shownRequest,
+  type CustomerRequestStatus,
   type CustomerRequestType,
 } from '../customerRequests';
 import type { FakeContext } from '../FakeContext';
 import type { FakeMember } from '../fixtures/members';
+import { paginate } from '../fixtures/paginate';
+import { withOrigin } from '../fixtures/withOrigin';
+
+/** The two lists of a kind: requests staff still work on, and finished ones. */
+const listStates: Record<string, CustomerRequestStatus[]> = {
+  'get-processing': ['pending', 'processing'],
+  'get-completed': ['complete'],
+};
 
 const refuse = (reply: FastifyReply, message: string) =>
   reply.code(422).send({ status: 'error', message, code: 'REQUEST_REFUSED' });
@@ -57,6 +67,39 @@ export function customerRequestRoutes(app: FastifyInstance, ctx: FakeContext): v
     });
   });
 
+  (Object.entries(customerRequestTypes) as [string, CustomerRequestType][]).forEach(([word, type]) => {
+    Object.entries(listStates).forEach(([list, statuses]) => {
+      const path = apiPath(`post/${word}/${list}`);
+      app.get(path, async (request, reply) => {
+        const visitor = requireMemberToken(ctx, request, reply);
+        if (!visitor) return reply;
+        const { page, per_page } = request.query as { page?: string; per_page?: string };
+        const own = ctx.state.customerRequests.posts
+          .filter(
+            (post) =>
+              post.member_hash === visitor.member.hash &&
+              post.type === type &&
+              statuses.includes(post.status),
+          )
+          .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)
+          .map((post) => withOrigin(shownRequest(post, authorOf(visitor.member)), ctx.origin()));
+        const pathOfPage = (next: number) => `${ctx.origin()}${path}?page=${next}&per_page=${per_page ?? ''}`;
+        return { status: 'success', posts: paginate(own, Number(page), Number(per_page), pathOfPage) };
+      });
+    });
+  });
+
   // For tests: every stored request with its member and job.
   app.get('/__control/customer-requests', async () => ({ posts: ctx.state.customerRequests.posts }));
+
+  // For tests: staff move a request to another state.
+  app.post('/__control/customer-requests/status', async (request, reply) => {
+    const { hash, status } = (request.body ?? {}) as { hash?: string; status?: CustomerRequestStatus };
+    const post = ctx.state.customerRequests.posts.find((candidate) => candidate.hash === hash);
+    if (!post) return reply.code(404).send({ message: '订单不存在' });
+    if (!status || !customerRequestStatuses.includes(status))
+      return reply.code(400).send({ message: '状态不正确' });
+    post.status = status;
+    return { status: 'success', post };
+  });
 }

@@ -58,10 +58,10 @@ export const RouteScreens = {
   // Request stacks and their tabs
   CreateNewCustomerSellScene: lazyScreen(onDemand, 'CreateNewCustomerSellScene'),
   CreateNewCustomizeScene: lazyScreen(onDemand, 'CreateNewCustomizeScene'),
-  CustomerSellProcessingScene: createPlaceholderScreen('回收中'),
-  CustomerSellCompletedScene: createPlaceholderScreen('已回收'),
-  CustomizeProcessingScene: createPlaceholderScreen('定制中'),
-  CustomizeCompletedScene: createPlaceholderScreen('已定制'),
+  CustomerSellProcessingScene: lazyScreen(onDemand, 'CustomerSellProcessingScene'),
+  CustomerSellCompletedScene: lazyScreen(onDemand, 'CustomerSellCompletedScene'),
+  CustomizeProcessingScene: lazyScreen(onDemand, 'CustomizeProcessingScene'),
+  CustomizeCompletedScene: lazyScreen(onDemand, 'CustomizeCompletedScene'),
 };
 
 /** Fetches the code of every on-demand screen ahead of a visit, so none of them waits for it. */

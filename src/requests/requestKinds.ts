@@ -15,6 +15,13 @@ export const RequestKinds = Object.freeze({
     processingTitle: '回收中',
     completedRoute: 'CustomerSellCompletedScene',
     completedTitle: '已回收',
+    processingPath: '/post/customer-sell/get-processing',
+    completedPath: '/post/customer-sell/get-completed',
+    loginText: '请登陆后查看回收订单',
+    emptyText: '还没有符合条件回收订单',
+    /** A failed load shows the error view in place of the list. */
+    showsLoadError: true,
+    logTag: 'CustomerSellProcessingList',
   },
   customize: {
     postType: PostType.CUSTOMIZE.value,
@@ -26,6 +33,12 @@ export const RequestKinds = Object.freeze({
     processingTitle: '定制中',
     completedRoute: 'CustomizeCompletedScene',
     completedTitle: '已定制',
+    processingPath: '/post/customize/get-processing',
+    completedPath: '/post/customize/get-completed',
+    loginText: '请登陆后查看定制订单',
+    emptyText: '还没有符合条件定制订单',
+    showsLoadError: false,
+    logTag: 'CustomizeProcessingList',
   },
 } as const);
 

@@ -225,13 +225,18 @@ describe('publishing', () => {
       await publish();
       expect(await screen.findByText('提交成功，请等待客服人员对接！')).toBeOnTheScreen();
       const { posts } = await act(() =>
-        service.control<{ posts: { gallery: { hash: string }[] }[] }>('GET', '/__control/customer-requests'),
+        service.control<{ posts: { job_id: string | null; gallery: { hash: string }[] }[] }>(
+          'GET',
+          '/__control/customer-requests',
+        ),
       );
       const { media } = await act(() =>
         service.control<{ media: { hash: string; sha256: string }[] }>('GET', '/__control/media/uploads'),
       );
-      expect(posts).toHaveLength(1);
-      expect(posts[0].gallery.map((item) => item.hash)).toEqual(media.map((item) => item.hash));
+      // The one filed now, beside the service's earlier requests.
+      const filed = posts.filter((post) => post.job_id !== null);
+      expect(filed).toHaveLength(1);
+      expect(filed[0].gallery.map((item) => item.hash)).toEqual(media.map((item) => item.hash));
       expect(media.map((item) => item.sha256)).toEqual([sha256]);
     });
 
