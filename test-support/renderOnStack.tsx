@@ -5,7 +5,10 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -34,19 +37,21 @@ export function renderOnStack(Screen: ComponentType, pushedRoutes: string[] = []
 
 /**
  * A screen pushed with `params` over a stand-in first route "Start", so that going back shows
- * "打开:Start:{}"; the routes it may push are stand-ins as above.
+ * "打开:Start:{}"; the routes it may push are stand-ins as above. `options` are the pushed screen's
+ * own (a shown header for a screen that puts its buttons there).
  */
 export function renderAboveStart(
   name: string,
   Screen: ComponentType<object>,
   params: object | undefined,
   pushedRoutes: string[] = [],
+  options?: NativeStackNavigationOptions,
 ) {
   const initialState = { routes: [{ name: 'Start' }, { name, params }] };
   return renderStack(
     <>
       <Stack.Screen name="Start" component={OpenedRoute} />
-      <Stack.Screen name={name} component={Screen} />
+      <Stack.Screen name={name} component={Screen} options={options} />
     </>,
     pushedRoutes,
     initialState,

@@ -1,29 +1,18 @@
-import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { useDiskFiles } from '../../../test-support/diskFiles';
 import { useFakeService } from '../../../test-support/fakeService';
-import { currentRouteName, renderHomeDrawer } from '../../../test-support/navigationHarness';
+import { renderAboveStart } from '../../../test-support/renderOnStack';
 import { becomeGuest, becomeMember } from '../../../test-support/visitor';
 import { AppPermission } from '../../app/AppPermission';
 import type { PickedAsset } from '../../app/imagePicker';
 import { useLoginPopupStore } from '../../session/useLoginPopupStore';
+import { CreateNewCustomerSellScene } from '../CreateNewCustomerSellScene';
 
 jest.mock('../../app/runtimePermissions');
 jest.mock('../../app/imagePicker');
 jest.mock('../../app/videoThumbnail');
-// Only the request screens are real; the other routes of the drawer are probes.
-jest.mock('../../navigation/routeScreens', () => {
-  const { RouteScreens } = jest.requireActual('../../navigation/routeScreens');
-  const { probeRouteScreens } = jest.requireActual('../../../test-support/navigationHarness');
-  return {
-    RouteScreens: {
-      ...probeRouteScreens(RouteScreens),
-      CreateNewCustomerSellScene: RouteScreens.CreateNewCustomerSellScene,
-    },
-  };
-});
 const pickerModule =
   jest.requireMock<typeof import('../../app/__mocks__/imagePicker')>('../../app/imagePicker');
 const { imagePickerDouble } = pickerModule;
@@ -53,11 +42,10 @@ const video = (fileSize: number, name = `v-${fileSize}.mp4`): PickedAsset => ({
 });
 const photos = (count: number) => Array.from({ length: count }, (_, index) => photo(100, `n${index}.jpg`));
 
-let navigation: Awaited<ReturnType<typeof renderHomeDrawer>>;
 async function openCreateScene() {
-  navigation = await renderHomeDrawer({ withKit: true });
-  act(() => navigation.dispatch(CommonActions.navigate('CustomerSellStackNavigator')));
-  fireEvent.press(await screen.findByLabelText('新增回收订单'));
+  renderAboveStart('CreateNewCustomerSellScene', CreateNewCustomerSellScene, undefined, [], {
+    headerShown: true,
+  });
   await screen.findByPlaceholderText(PLACEHOLDER);
 }
 
@@ -212,7 +200,7 @@ describe('publishing', () => {
       fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), '   ');
       await publish();
       expect(await screen.findByText('提交成功，请等待客服人员对接！')).toBeOnTheScreen();
-      expect(currentRouteName(navigation)).toBe('CustomerSellProcessingScene');
+      expect(screen.getByText('打开:Start:{}')).toBeOnTheScreen();
       const [create] = await createRequests();
       expect(create.body).toMatchObject({ type: 'customer_sell', status: 'pending', content: '   ' });
     });
@@ -249,7 +237,7 @@ describe('publishing', () => {
       expect(await screen.findByText('提交失败，请重试！')).toBeOnTheScreen();
       expect(screen.getByDisplayValue('金戒指')).toBeOnTheScreen();
       expect(tiles('视频')).toHaveLength(1);
-      expect(currentRouteName(navigation)).toBe('CreateNewCustomerSellScene');
+      expect(screen.queryByText('打开:Start:{}')).toBeNull();
     });
 
     it('takes no second press of "发布" while the job runs', async () => {
@@ -259,6 +247,7 @@ describe('publishing', () => {
       await publish();
       expect(await screen.findByText('正在提交...')).toBeOnTheScreen();
       await waitFor(async () => expect(await service.held('create')).toBe(1));
+      await waitFor(() => expect(screen.queryByText('确认发布')).toBeNull());
 
       fireEvent.press(screen.getByText('发布'));
       expect(screen.queryByText('确认发布')).toBeNull();
