@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Provider } from '@fruits-chain/react-native-xiaoshu';
 import { NavigationContainer, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
@@ -52,19 +51,17 @@ export function probeRouteScreens(screens: Record<string, unknown>) {
 
 /**
  * The home drawer in a navigation container, with a handle on the container. The icon font is
- * fonts are loaded first, so no icon changes state after the test has looked. With `withKit` the
- * control kit's provider is around it, for screens that raise toasts and dialogs.
+ * fonts are loaded first, so no icon changes state after the test has looked.
  */
-export async function renderHomeDrawer({ withKit = false } = {}) {
+export async function renderHomeDrawer() {
   // The home screen's version check writes its debug line on every check.
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await Promise.all([Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]);
-  const drawer = (
+  render(
     <NavigationContainer ref={navigationRef}>
       <HomeDrawerNavigator />
-    </NavigationContainer>
+    </NavigationContainer>,
   );
-  render(withKit ? <Provider>{drawer}</Provider> : drawer);
   return navigationRef;
 }
 

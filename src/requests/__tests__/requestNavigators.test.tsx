@@ -19,11 +19,7 @@ const drawerStatus = (navigationRef: ContainerRef) =>
   getDrawerStatusFromState(navigationRef.getRootState() as Parameters<typeof getDrawerStatusFromState>[0]);
 
 // The tab bar finishes each switch on a timer; fake timers let every test flush it inside act.
-beforeEach(() => {
-  jest.useFakeTimers();
-  // The drawer checks the app's version as it opens.
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
