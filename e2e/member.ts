@@ -43,3 +43,36 @@ export async function logInThroughPopup(page: Page, options: PopupLoginOptions =
   await expect(popupTitle).toHaveCount(0);
   return member;
 }
+
+/** The "我的" tab, from wherever the app is: its first cell says who is logged in. */
+export async function openMemberHome(page: Page) {
+  await page.getByRole('tablist').getByText('我的', { exact: true }).click();
+  await expect(page.getByText('全部订单', { exact: true })).toBeVisible();
+}
+
+/**
+ * Starts the app as a guest, opens "我的" and logs in through its "点击登陆", as a person does;
+ * resolves with the member, on the member home, once the first cell no longer asks for a login.
+ */
+export async function logInOnMemberHome(
+  page: Page,
+  options: Omit<PopupLoginOptions, 'opener'> = {},
+): Promise<FakeMember> {
+  await page.goto('/');
+  await openMemberHome(page);
+  const opener = page.getByText('点击登陆', { exact: true });
+  const member = await logInThroughPopup(page, { ...options, opener });
+  await expect(opener).toHaveCount(0);
+  return member;
+}
+
+/** The member stack's back button of the screen in front, the app's own or the header's icon. */
+export async function goBackInMemberStack(page: Page) {
+  await page
+    .getByRole('button', { name: '返回', exact: true })
+    .or(page.getByRole('link', { name: /, back$/ }))
+    .filter({ visible: true })
+    .last()
+    .click();
+  await expect(page.getByText('全部订单', { exact: true })).toBeVisible();
+}
