@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fakeService';
-import { logInAsMember, openMemberScreen } from './memberScreens';
+import { logInOnMemberHome } from './member';
 
 /** The card of the list that shows the text, brought into view by scrolling the list. */
 async function cardShowing(page: Page, text: string) {
@@ -23,8 +23,8 @@ async function cardShowing(page: Page, text: string) {
 }
 
 test('a member opens a shipped order from all orders and follows its parcel', async ({ page, service }) => {
-  await logInAsMember(page, service);
-  await openMemberScreen(page, '全部订单');
+  await logInOnMemberHome(page);
+  await page.getByText('全部订单', { exact: true }).click();
 
   const card = await cardShowing(page, '订单状态：订单已发货');
   await card.getByText(/^¥\d/).click();
@@ -43,8 +43,8 @@ test('a member opens a shipped order from all orders and follows its parcel', as
 });
 
 test('a member cancels an unpaid order and is back on the list', async ({ page, service }) => {
-  await logInAsMember(page, service);
-  await openMemberScreen(page, '未付款订单');
+  await logInOnMemberHome(page);
+  await page.getByText('未付款', { exact: true }).click();
 
   const card = await cardShowing(page, '订单状态：等待支付');
   await card.getByText(/^¥\d/).click();

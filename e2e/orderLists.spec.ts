@@ -1,5 +1,5 @@
 import { expect, test } from './fakeService';
-import { logInAsMember, openMemberScreen } from './memberScreens';
+import { logInOnMemberHome } from './member';
 
 const ALL_ORDERS = '/api/vantro/orders/all';
 
@@ -7,9 +7,9 @@ test('a member follows the unpaid orders counting down, one of them running out'
   page,
   service,
 }) => {
-  await logInAsMember(page, service);
+  await logInOnMemberHome(page);
   await service.control('POST', '/__control/orders', { status: 'payment_pending', expires_in: 8 });
-  await openMemberScreen(page, '未付款订单');
+  await page.getByText('未付款', { exact: true }).click();
 
   await expect(page.getByText('未付款订单').first()).toBeVisible();
   await expect(page.getByTestId('order-list').getByText(/^¥\d/).first()).toBeVisible();
@@ -25,8 +25,8 @@ test('a member follows the unpaid orders counting down, one of them running out'
 });
 
 test('the list of all orders asks for its second page on scrolling', async ({ page, service }) => {
-  await logInAsMember(page, service);
-  await openMemberScreen(page, '全部订单');
+  await logInOnMemberHome(page);
+  await page.getByText('全部订单', { exact: true }).click();
   await expect(page.getByTestId('order-list').getByText(/^¥\d/).first()).toBeVisible();
   await expect(page.getByTestId('order-list').getByText(/后自动取消/)).toHaveCount(0);
 

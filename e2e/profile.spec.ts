@@ -1,8 +1,7 @@
 import { deflateSync } from 'node:zlib';
 
 import { expect, test } from './fakeService';
-import { fixtureMember } from './member';
-import { logInAsMember, openMemberScreen } from './memberScreens';
+import { fixtureMember, logInOnMemberHome } from './member';
 
 interface HeldMember {
   hash: string;
@@ -56,8 +55,8 @@ test('a member renames, sets an avatar, changes the password and deletes the acc
       (candidate) => candidate.hash === member.hash,
     );
 
-  await logInAsMember(page, service);
-  await openMemberScreen(page, '个人设置');
+  await logInOnMemberHome(page);
+  await page.getByText(member.name, { exact: true }).click();
   await expect(page.getByText('个人设置').first()).toBeVisible();
 
   // Name and avatar, saved together.
@@ -86,10 +85,10 @@ test('a member renames, sets an avatar, changes the password and deletes the acc
   await expect(page.getByText('确定退出登陆吗？')).toBeVisible();
   await page.getByText('确认', { exact: true }).click();
   await expect(page.getByText('保存个人信息')).toHaveCount(0);
-  await logInAsMember(page, service, undefined, 'pearl-moon-2027');
+  await logInOnMemberHome(page, { password: 'pearl-moon-2027' });
 
   // Deleting the account with the code the phone received.
-  await openMemberScreen(page, '个人设置');
+  await page.getByText('林小月', { exact: true }).click();
   await page.getByText('删除账户', { exact: true }).click();
   await expect(page.getByText('删除之前需要确认您对账号的拥有权！')).toBeVisible();
   await expect(page.getByText('删除账户的重要提醒')).toBeVisible();
