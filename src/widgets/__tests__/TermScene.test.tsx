@@ -35,6 +35,7 @@ function renderTerm(type: string) {
 const pageShown = () => waitFor(() => expect(screen.UNSAFE_getByType(MarkdownDisplay)).toBeTruthy());
 
 beforeEach(() => startGuestSession('device-term-0001'));
+afterEach(() => jest.restoreAllMocks());
 
 it('titles the page with the term’s label and shows the text asked for by its value', async () => {
   const navigation = renderTerm('privacy-policy');
@@ -61,6 +62,7 @@ it.each([
   ['a reply without content', { body: { status: 'success' } }, ''],
   ['another status with content', { body: { status: 'error', content: '维护中' } }, '维护中'],
 ])('after %s it shows what the reply holds', async (_case, fault, shown) => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
   await service.fault({ path: TERMS, ...fault });
   const navigation = renderTerm(TermType.dingzhi.value);
   await waitFor(() => expect(titleOf(navigation)).toBe('定制'));

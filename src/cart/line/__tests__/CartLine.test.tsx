@@ -55,6 +55,8 @@ async function showCart(lines: CartLineRecord[]) {
   cart().setCart(served);
   await service.fault({ path: '/api/vantro/cart/lines', body: { status: 'success', cart: served, lines } });
   renderCartScene();
+  // The screen reloads its lines as it shows; the test looks once that reply is drawn.
+  await waitFor(() => expect(cart().is_fetching_lines).toBe(false));
 }
 
 const cardOf = async (title: string) => {

@@ -18,6 +18,8 @@ jest.mock('../../../app/navigationBar', () => ({ setNavigationBarColor: jest.fn(
 
 const service = useFakeService();
 const api = (path: string) => `/api/vantro/${path}`;
+/** The recommended products have arrived: nothing of the home tab is still on its way. */
+const productsShown = () => screen.findByText('足金素圈戒指');
 
 beforeEach(async () => {
   useBannerStore.setState(initialBannerState);
@@ -70,10 +72,12 @@ describe('HomeScreen', () => {
       expect(screen.getByLabelText(new RegExp(label))).toBeOnTheScreen();
     }
     expect(screen.queryByText('古法金手镯')).toBeNull();
+    expect(await productsShown()).toBeOnTheScreen();
   });
 
   it('opens the search screen from the search box', async () => {
     renderOnStack(HomeScreen, ['SearchScreen']);
+    await productsShown();
     fireEvent.press(await screen.findByRole('search'));
     expect(await screen.findByText('打开:SearchScreen:{}')).toBeOnTheScreen();
   });
@@ -106,7 +110,7 @@ describe('HomeScreen', () => {
 
   it('shows the update popup when an update is announced', async () => {
     renderOnStack(HomeScreen);
-    await screen.findByText('推荐');
+    await productsShown();
     act(() => void EventBus.emit('updateAvailable'));
     expect(await screen.findByText('应用更新')).toBeOnTheScreen();
   });

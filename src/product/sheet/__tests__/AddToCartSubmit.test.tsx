@@ -31,6 +31,7 @@ const initial = {
 };
 
 beforeAll(() => useDeviceStore.setState({ device_id: 'device-sheet-1' }));
+afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {
   useProductBottomSheetStore.setState(initial.selection, true);
   useProductBottomSheetVisibleStore.setState(initial.visible, true);
@@ -117,10 +118,12 @@ describe('加入购物车', () => {
   });
 
   it('without a reply keeps the sheet open and says so', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await service.fault({ path: ADD, drop: true });
     fireEvent.press(await openSheet(pendant, 'add-to-cart'));
     expect(await screen.findByText(NO_REPLY)).toBeOnTheScreen();
     expect(sheetIsOpen()).toBe(true);
+    expect(warn).toHaveBeenCalledWith('[useCartStore] addToCart failed:', expect.stringContaining(ADD));
   });
 
   it('a refusal shows the service message and closes the sheet', async () => {
@@ -163,6 +166,7 @@ describe('立刻购买', () => {
     ],
     ['no reply says so', { path: ADD_INSTANT, status: 500, body: { message: 'Server Error' } }, NO_REPLY],
   ])('%s, keeps the sheet open and opens no checkout', async (_, fault, message) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     await service.fault(fault);
     fireEvent.press(await openSheet(necklace, 'buy-now'));
     expect(await screen.findByText(message)).toBeOnTheScreen();
