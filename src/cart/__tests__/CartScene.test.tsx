@@ -19,6 +19,11 @@ function expectCheckAll(checked: boolean) {
 }
 
 describe('CartScene', () => {
+  // A test may end as soon as it has seen its point; the screen's own requests still land first.
+  afterEach(() =>
+    waitFor(() => expect(cart().is_fetching_lines || cart().show_cart_loading_popup).toBe(false)),
+  );
+
   it('shows only the empty view for a cart without lines, and reloads nothing', async () => {
     await cart().fetchCart();
     renderCartScene();

@@ -127,6 +127,8 @@ describe('search by picture', () => {
       fireEvent.press(screen.getByText('关闭'));
       await pickFromLibrary('pearl.jpg');
       await resultList();
+      const [first] = useImageSearchStore.getState().posts ?? [];
+      expect(await screen.findByText(first.product.title ?? '')).toBeOnTheScreen();
       expect(screen.queryByText(ERROR_TEXT)).toBeNull();
     },
   );
