@@ -6,6 +6,7 @@ import { createCustomerRequestArea, type CustomerRequestArea } from './customerR
 import { type Catalog, type CatalogOptions, createCatalog } from './fixtures/catalog';
 import { createCustomerRequestSeeds } from './fixtures/customerRequestSeeds';
 import { createGiftCoupons, type FakeGiftCoupon } from './fixtures/coupons';
+import { createEventArea, type EventArea } from './eventState';
 import { createImageSearchArea, type ImageSearchArea } from './imageSearchState';
 import { createOrderArea, type OrderArea } from './orderState';
 import { createPaymentArea, type PaymentArea } from './paymentState';
@@ -29,6 +30,7 @@ export interface FakeState {
   gifts: FakeGiftCoupon[];
   customerRequests: CustomerRequestArea;
   social: SocialArea;
+  events: EventArea;
 }
 
 export function createState(options: CatalogOptions = {}): FakeState {
@@ -48,5 +50,6 @@ export function createState(options: CatalogOptions = {}): FakeState {
     gifts: createGiftCoupons(),
     customerRequests: createCustomerRequestArea(createCustomerRequestSeeds(catalog)),
     social: createSocialArea(),
+    events: createEventArea(),
   };
 }

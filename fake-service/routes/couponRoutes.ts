@@ -6,14 +6,11 @@ import { isUsable, shownUserCoupon, subTotalInCents } from '../cartPricing';
 import { ownerOf } from '../cartState';
 import type { FakeContext } from '../FakeContext';
 import type { FakeGiftCoupon } from '../fixtures/coupons';
-import { paginate } from '../fixtures/paginate';
+import { paginate, wholePage } from '../fixtures/paginate';
 
 // The shop's page sizes where the caller names none.
 export const COUPON_PAGE_SIZE = 5;
 export const GIFT_PAGE_SIZE = 10;
-
-const wholePage = (value: unknown, fallback: number) =>
-  typeof value === 'string' && /^\d+$/.test(value) && Number(value) > 0 ? Number(value) : fallback;
 
 const shownGift = ({ member_hash: _member, ...shown }: FakeGiftCoupon) => shown;
 

@@ -9,6 +9,7 @@ import { categoryRoutes } from './categoryRoutes';
 import { controlRoutes } from './controlRoutes';
 import { couponRoutes } from './couponRoutes';
 import { customerRequestRoutes } from './customerRequestRoutes';
+import { eventRoutes } from './eventRoutes';
 import { homeRoutes } from './homeRoutes';
 import { imageSearchRoutes } from './imageSearchRoutes';
 import { mediaRoutes } from './mediaRoutes';
@@ -54,4 +55,5 @@ export const routeAreas: ((app: FastifyInstance, ctx: FakeContext) => void)[] = 
   customerRequestRoutes,
   socialRoutes,
   memberRoutes,
+  eventRoutes,
 ];

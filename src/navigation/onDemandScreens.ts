@@ -17,6 +17,7 @@ export { CheckoutScene } from '../checkout/CheckoutScene';
 export { CouponScene } from '../coupon/CouponScene';
 export { CouponSelectScene } from '../coupon/CouponSelectScene';
 export { GiftScene } from '../coupon/GiftScene';
+export { EventScene } from '../event/EventScene';
 export { DeleteAccountScene } from '../member/DeleteAccountScene';
 export { MyHomeScene } from '../member/MyHomeScene';
 export { MyProfileScene } from '../member/MyProfileScene';

@@ -46,7 +46,7 @@ export const RouteScreens = {
   MyHomeScene: lazyScreen(onDemand, 'MyHomeScene'),
   CouponScene: lazyScreen(onDemand, 'CouponScene'),
   GiftScene: lazyScreen(onDemand, 'GiftScene'),
-  EventScene: createPlaceholderScreen('线下活动'),
+  EventScene: lazyScreen(onDemand, 'EventScene'),
   ScanQrCodeScreen: createPlaceholderScreen('扫码'),
   QrCodeWebView: createPlaceholderScreen('QrCodeWebView'),
   MyProfileScene: lazyScreen(onDemand, 'MyProfileScene'),

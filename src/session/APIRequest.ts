@@ -15,11 +15,34 @@ export function getHeaders(logged = false) {
   return logged ? session.getSmsCredentialHeaders() : session.getClientCredentialHeaders();
 }
 
+export interface RequestShape {
+  /**
+   * For a POST or PUT whose service reads the envelope from the query: the envelope alone goes as
+   * the query, the caller's fields alone as the JSON body.
+   */
+  envelopeInQuery?: boolean;
+}
+
 /** One call under the API root with the envelope; the reply or the failure goes back as it came. */
-export function makeRequest<T = unknown>(method: Method, path: string, params?: Params, logged = false) {
-  const body = useSessionStore.getState().buildBody(params);
+export function makeRequest<T = unknown>(
+  method: Method,
+  path: string,
+  params?: Params,
+  logged = false,
+  { envelopeInQuery = false }: RequestShape = {},
+) {
   const url = apiRoot() + ensureLeadingSlash(path);
   const headers = getHeaders(logged);
+  if (envelopeInQuery && method !== 'get' && method !== 'delete') {
+    const envelope = useSessionStore.getState().buildBody();
+    return axios.request<T>({
+      method,
+      url: `${url}?${qs.stringify(envelope)}`,
+      data: { ...params },
+      headers,
+    });
+  }
+  const body = useSessionStore.getState().buildBody(params);
   if (method === 'get' || method === 'delete') {
     return axios.request<T>({ method, url: `${url}?${qs.stringify(body)}`, headers });
   }

@@ -21,6 +21,8 @@ export interface StoreCallRequest<S, R> {
   fields?: Record<string, unknown>;
   /** The member token in place of the client token. */
   member?: boolean;
+  /** A POST whose envelope goes as the query, `fields` alone as the body (`RequestShape`). */
+  envelopeInQuery?: boolean;
   /** Raised while the call is under way, lowered when it ends, whatever the outcome. */
   busy?: BooleanKeys<S>;
   /** With `busy`: a call while the flag is raised sends nothing and completes with nothing. */
@@ -74,14 +76,17 @@ export function createStoreCall<S>(tag: string, store: CallableStore<S>): StoreC
     store.setState(setField<S, typeof flag>(flag, up as S[typeof flag]));
 
   const call = async <R extends object>(request: StoreCallRequest<S, R>): Promise<R | undefined> => {
-    const { action, method, path, fields, member, busy, guarded, kind, apply, rejects } = request;
+    const { action, method, path, fields, member, busy, guarded, kind, apply, rejects, envelopeInQuery } =
+      request;
     if (busy && guarded && store.getState()[busy]) return undefined;
     if (busy) raise(busy, true);
     const dropsAtSending = drops;
     const number = ++sent;
     if (kind) latestOfKind.set(kind, number);
     try {
-      const response: AxiosResponse<unknown> = await makeRequest(method, path, fields, member);
+      const response: AxiosResponse<unknown> = await makeRequest(method, path, fields, member, {
+        envelopeInQuery,
+      });
       if (!isBody(response.data)) {
         logRequestFailure(tag, action, response);
         return undefined;

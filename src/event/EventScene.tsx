@@ -1,0 +1,67 @@
+import { Empty, Toast } from '@fruits-chain/react-native-xiaoshu';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, View } from 'react-native';
+
+import { StyleTokens } from '../app/theme/StyleTokens';
+import type { Page, PageRequest } from '../widgets/createPager';
+import { LoadingWidget } from '../widgets/LoadingWidget';
+import { paginatorPage } from '../widgets/paginatorPage';
+import { usePagedList } from '../widgets/usePagedList';
+import { EventListItem } from './EventListItem';
+import type { OfflineEvent } from './OfflineEvent';
+import { useEventStore } from './useEventStore';
+
+async function requestEvents({ page }: PageRequest<string>): Promise<Page<OfflineEvent> | undefined> {
+  const reply = await useEventStore.getState().fetchEvents(page);
+  if (!reply) {
+    Toast('请求失败，请重试');
+    return undefined;
+  }
+  if (reply.status !== 'success') {
+    if (reply.message) Toast(reply.message);
+    return undefined;
+  }
+  return paginatorPage(reply.events);
+}
+
+const keyOf = (event: OfflineEvent) => event.hash;
+// Keyed by the event, so a recycled cell never keeps another event's registration state.
+const renderItem = ({ item }: { item: OfflineEvent }) => <EventListItem key={item.hash} event={item} />;
+
+/** The route "EventScene": the offline events, page by page, each with the member's registration. */
+export function EventScene() {
+  const {
+    rows: events,
+    loading: loadingFirst,
+    loadingMore,
+    key,
+    loadMore,
+  } = usePagedList<OfflineEvent, string>('events', { tag: 'EventScene', fetchPage: requestEvents });
+  // Before the first render's load has begun, the list is as good as loading.
+  const loading = loadingFirst || key === undefined;
+
+  if (events.length === 0) {
+    return loading ? (
+      <LoadingWidget />
+    ) : (
+      <Empty text="暂无活动安排，敬请期待！我们会尽快更新，让您不错过任何精彩内容。" full />
+    );
+  }
+  return (
+    <View style={styles.root}>
+      <FlashList
+        testID="event-list"
+        data={events}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        ListFooterComponent={loadingMore ? <LoadingWidget /> : null}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { ...StyleTokens.container, backgroundColor: StyleTokens.backgroundColor },
+});
