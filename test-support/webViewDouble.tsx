@@ -15,17 +15,21 @@ interface DoubleProps {
   onLoadProgress?(event: { nativeEvent: { progress: number } }): void;
   onNavigationStateChange?(state: { url: string; title?: string; loading: boolean }): void;
   onMessage?(event: { nativeEvent: { data: string; url: string } }): void;
-  ref?: Ref<{ injectJavaScript(script: string): void }>;
+  ref?: Ref<{ injectJavaScript(script: string): void; reload(): void }>;
 }
 
 let shown: DoubleProps | null = null;
 const injected: string[] = [];
+let reloads = 0;
 
 export function WebView(props: DoubleProps) {
   shown = props;
   useImperativeHandle(
     props.ref,
-    () => ({ injectJavaScript: (script: string) => void injected.push(script) }),
+    () => ({
+      injectJavaScript: (script: string) => void injected.push(script),
+      reload: () => void (reloads += 1),
+    }),
     [],
   );
   return <Text testID="web-view-double">{props.source.uri}</Text>;
@@ -40,7 +44,10 @@ export const webViewDouble = {
   reset(): void {
     shown = null;
     injected.length = 0;
+    reloads = 0;
   },
+  /** How often the app had the page load again. */
+  reloads: (): number => reloads,
   /** What the view was told to load, headers included when there are any. */
   source: (): DoubleProps['source'] => current().source,
   /** The scripts the app ran in the page, oldest first. */

@@ -22,6 +22,11 @@ export interface AppConfig {
   searchPlaceholderKeyword: string;
   /** The shop's web domain; together with the service's host it is what the in-app web view trusts. */
   webDomain: string;
+  /**
+   * The one web origin (scheme, host, port) whose scanned pages get the envelope and the member
+   * token and may confirm attendance; empty for the origin of `baseUrl`.
+   */
+  trustedPageOrigin: string;
 }
 
 // Expo inlines only direct `process.env.EXPO_PUBLIC_…` references into a build, so each is named in full.
@@ -39,6 +44,7 @@ export const config: AppConfig = {
   shortLinkHost: process.env.EXPO_PUBLIC_SHORT_LINK_HOST || 'https://s.talvorin.cn',
   searchPlaceholderKeyword: process.env.EXPO_PUBLIC_SEARCH_PLACEHOLDER || '古法金手镯',
   webDomain: process.env.EXPO_PUBLIC_WEB_DOMAIN || 'talvorin.cn',
+  trustedPageOrigin: process.env.EXPO_PUBLIC_TRUSTED_PAGE_ORIGIN || '',
 };
 
 /** The API root: `{BASE}` + "/api/vantro". */
@@ -49,4 +55,9 @@ export function apiRoot(): string {
 /** The two domains the in-app web view trusts, each with its subdomains. */
 export function allowedDomains(): string[] {
   return [new URL(config.baseUrl).hostname, config.webDomain];
+}
+
+/** The origin whose scanned pages the app trusts with the member: the setting, else the service's. */
+export function trustedPageOrigin(): string {
+  return config.trustedPageOrigin || config.baseUrl;
 }

@@ -3,7 +3,8 @@ import { parseWebAddress, type WebAddress } from '../widgets/parseWebAddress';
 
 const defaultPorts: Record<string, string> = { 'http:': '80', 'https:': '443' };
 
-function originOf(address: string): string | null {
+/** Scheme, host and port (the scheme's default when none is written) as a browser compares them. */
+export function originOf(address: string): string | null {
   const parsed: WebAddress | null = parseWebAddress(address);
   if (!parsed?.hostname) return null;
   const port = parsed.port || defaultPorts[parsed.protocol];

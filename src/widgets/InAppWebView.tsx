@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useMemo, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
 import type { InAppWebViewProps } from './inAppWebViewTypes';
@@ -10,6 +10,7 @@ const ANY_ORIGIN = ['*'];
 export function InAppWebView({
   ref,
   uri,
+  headers,
   shouldStartLoad,
   onLoadStart,
   onLoadEnd,
@@ -23,14 +24,17 @@ export function InAppWebView({
     () => ({
       runScript: (script) => view.current?.injectJavaScript(script),
       goTo: (url) => view.current?.injectJavaScript(locationScript(url)),
+      reload: () => view.current?.reload(),
     }),
     [],
   );
+  // A new source object would load the page again.
+  const source = useMemo(() => ({ uri, headers }), [uri, headers]);
 
   return (
     <WebView
       ref={view}
-      source={{ uri }}
+      source={source}
       originWhitelist={ANY_ORIGIN}
       onShouldStartLoadWithRequest={(request) => shouldStartLoad(request.url)}
       onLoadStart={onLoadStart}

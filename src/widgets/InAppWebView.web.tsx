@@ -43,8 +43,17 @@ export function InAppWebView({
         onLoadStart();
         setSrc(url);
       },
+      reload: () => {
+        const shown = frame.current;
+        if (!shown) return;
+        onLoadStart();
+        const win = reachableWindow(shown);
+        // A cross-origin page cannot be told to reload; setting its address again does it.
+        if (win) win.location.reload();
+        else shown.src = src;
+      },
     }),
-    [shouldStartLoad, onLoadStart],
+    [shouldStartLoad, onLoadStart, src],
   );
 
   useEffect(() => {
