@@ -18,6 +18,8 @@ export { CouponScene } from '../coupon/CouponScene';
 export { CouponSelectScene } from '../coupon/CouponSelectScene';
 export { GiftScene } from '../coupon/GiftScene';
 export { EventScene } from '../event/EventScene';
+export { QrCodeWebView } from '../event/QrCodeWebView';
+export { ScanQrCodeScreen } from '../event/ScanQrCodeScreen';
 export { DeleteAccountScene } from '../member/DeleteAccountScene';
 export { MyHomeScene } from '../member/MyHomeScene';
 export { MyProfileScene } from '../member/MyProfileScene';
