@@ -1,0 +1,44 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fakeService';
+import { logInOnMemberHome } from './member';
+
+const CODE = '/api/vantro/event/qrcode';
+
+/** A toast's text: a text of its own, not a card's label and button that read the same together. */
+const toast = (page: Page, text: string) =>
+  page.locator('div:not(:has(*))', { hasText: new RegExp(`^${text}$`) });
+
+test('a member registers for an event, watches the check-in code renew on its own, then cancels', async ({
+  page,
+  service,
+}) => {
+  await service.control('POST', '/__control/events/code-refresh', { seconds: 3 });
+  await logInOnMemberHome(page);
+  await page.getByText('线下活动', { exact: true }).click();
+
+  const card = page.getByTestId('event-evt-05');
+  await card.getByText('报名', { exact: true }).click();
+  await expect(toast(page, '报名成功')).toBeVisible();
+  await expect(card.getByText('取消报名', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/events-registered.png' });
+
+  await card.getByText('查看二维码', { exact: true }).click();
+  const code = page.getByTestId('qr-code-image').locator('img');
+  await expect(code).toHaveAttribute('src', /^data:image\/png;base64,/);
+  const first = await code.getAttribute('src');
+  await page.screenshot({ path: 'test-results/events-code.png' });
+  // Renewed at the time the service named, without a press.
+  await expect(code).not.toHaveAttribute('src', first ?? '', { timeout: 8_000 });
+  const [asked, renewed] = await service.requests({ path: CODE });
+  expect(renewed.at - asked.at).toBeGreaterThanOrEqual(2_500);
+
+  await page.getByText('关闭', { exact: true }).click();
+  await expect(page.getByTestId('qr-code-image')).toHaveCount(0);
+  await card.getByText('取消报名', { exact: true }).click();
+  await page.getByText('确认取消', { exact: true }).click();
+  await expect(toast(page, '已取消报名')).toBeVisible();
+  await expect(card.getByText('报名', { exact: true })).toBeVisible();
+  await expect(card.getByText('已取消', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/events-cancelled.png' });
+});
