@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fakeService';
 import { logInOnMemberHome } from './member';
+import { openMemberScreen } from './memberScreens';
 
 const CODE = '/api/vantro/event/qrcode';
 
@@ -41,4 +42,28 @@ test('a member registers for an event, watches the check-in code renew on its ow
   await expect(card.getByText('报名', { exact: true })).toBeVisible();
   await expect(card.getByText('已取消', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/events-cancelled.png' });
+});
+
+test('a scanned check-in page of the service gets the envelope and has the app confirm the attendance', async ({
+  page,
+  service,
+}) => {
+  await logInOnMemberHome(page);
+  await page.getByRole('tablist').getByText('首页', { exact: true }).click();
+  await openMemberScreen(page, '签到页面');
+
+  const checkIn = page.frameLocator('iframe[src*="/in-app/events/check-in"]');
+  await expect(checkIn.getByText('参加人：林月')).toBeVisible();
+  const [opened] = await service.requests({ path: '/in-app/events/check-in' });
+  expect(opened.query).toMatchObject({
+    os: 'web',
+    registration: 'reg-evt-01',
+    user_state: expect.any(String),
+  });
+
+  await checkIn.getByRole('button', { name: '确认签到', exact: true }).click();
+  await expect(toast(page, '签到成功')).toBeVisible();
+  await expect(checkIn.getByText('已现场确认')).toBeVisible();
+  expect(await service.requests({ path: '/api/vantro/event/confirm' })).toHaveLength(1);
+  await page.screenshot({ path: 'test-results/events-check-in.png' });
 });

@@ -5,6 +5,7 @@ import {
   type FakeRegistration,
 } from './fixtures/events';
 import { serviceTime } from './orderState';
+import { randomToken } from './sessionState';
 
 /** A check-in code is to be fetched again this many seconds after it was made, unless a test says otherwise. */
 export const CHECK_IN_CODE_LIFETIME_SECONDS = 30;
@@ -49,4 +50,14 @@ export function shownEvent(area: EventArea, event: FakeEvent, member_hash: strin
     state: registration ? { hash: registration.hash, status: registration.status } : null,
     status: registration?.status ?? null,
   };
+}
+
+/** The check-in page a code leads to. */
+export const CHECK_IN_PAGE = '/in-app/events/check-in';
+
+/** A fresh check-in address for the registration, as a code holds it; the one before no longer checks in. */
+export function issueCheckInAddress(registration: FakeRegistration, origin: string): string {
+  registration.check_in_token = randomToken(12);
+  const query = new URLSearchParams({ registration: registration.hash, token: registration.check_in_token });
+  return `${origin}${CHECK_IN_PAGE}?${query}`;
 }

@@ -3,17 +3,13 @@ import QRCode from 'qrcode';
 
 import { apiPath } from '../apiPath';
 import { envelopeOf, requireMemberToken } from '../auth';
-import { isOver, registrationOf, shownEvent } from '../eventState';
+import { CHECK_IN_PAGE, isOver, issueCheckInAddress, registrationOf, shownEvent } from '../eventState';
 import type { FakeContext } from '../FakeContext';
 import type { FakeEvent } from '../fixtures/events';
 import { paginate, wholePage } from '../fixtures/paginate';
 import { escapeHtml, inAppPage } from '../inAppPage';
-import { randomToken } from '../sessionState';
 
 export const EVENT_PAGE_SIZE = 10;
-
-/** The check-in page a code leads to. */
-export const CHECK_IN_PAGE = '/in-app/events/check-in';
 
 type Fields = Record<string, unknown>;
 
@@ -89,11 +85,7 @@ export function eventRoutes(app: FastifyInstance, ctx: FakeContext): void {
     if (!event || !held || held.status !== 'registered' || isOver(event)) {
       return reply.type('application/json').send(refusal('您尚未报名此活动'));
     }
-    held.check_in_token = randomToken(12);
-    const address = `${ctx.origin()}${CHECK_IN_PAGE}?${new URLSearchParams({
-      registration: held.hash,
-      token: held.check_in_token,
-    })}`;
+    const address = issueCheckInAddress(held, ctx.origin());
     const png = await QRCode.toBuffer(address, { type: 'png', margin: 1, width: 240 });
     const now = Date.now();
     return reply
@@ -148,6 +140,14 @@ export function eventRoutes(app: FastifyInstance, ctx: FakeContext): void {
         },
       },
     ]);
+  });
+
+  // For tests: the address a code of the registration would hold now.
+  app.post('/__control/events/check-in-address', async (request, reply) => {
+    const { registration } = (request.body ?? {}) as Fields;
+    const held = area().registrations.find((candidate) => candidate.hash === registration);
+    if (!held) return reply.code(404).send({ message: `no registration ${String(registration)}` });
+    return { url: issueCheckInAddress(held, ctx.origin()) };
   });
 
   // For tests: when the next codes are to be fetched again, `seconds` from their making or `at` a

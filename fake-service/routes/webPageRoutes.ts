@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { CHECK_IN_PAGE, issueCheckInAddress } from '../eventState';
 import type { FakeContext } from '../FakeContext';
 import { inAppPage, type MessageButton } from '../inAppPage';
 
@@ -18,8 +19,8 @@ const memberScreen = (label: string, screen: string, params?: Record<string, unk
   message: { action: 'openScreen', screenName: 'MyStackNavigator', params: { screen, params } },
 });
 
-/** One button per member screen, every order list among them. */
-function memberScreenButtons(origin: string): MessageButton[] {
+/** One button per member screen, every order list among them; `checkIn` is a check-in page to scan. */
+function memberScreenButtons(origin: string, checkIn: string): MessageButton[] {
   return [
     memberScreen('我的', 'MyHomeScene'),
     memberScreen('优惠券', 'CouponScene', {
@@ -29,6 +30,7 @@ function memberScreenButtons(origin: string): MessageButton[] {
     memberScreen('线下活动', 'EventScene'),
     memberScreen('扫码', 'ScanQrCodeScreen'),
     memberScreen('扫码页面', 'QrCodeWebView', { url: `${origin}/in-app/pages/second` }),
+    memberScreen('签到页面', 'QrCodeWebView', { url: checkIn }),
     memberScreen('个人设置', 'MyProfileScene'),
     ...ORDER_LISTS.map(([title, type]) => memberScreen(title, 'MyOrderListScene', { title, type })),
     memberScreen('我的推荐码', 'MyRefchainScene'),
@@ -36,6 +38,12 @@ function memberScreenButtons(origin: string): MessageButton[] {
     memberScreen('更多', 'AboutScene'),
     memberScreen('删除账户', 'DeleteAccountScene'),
   ];
+}
+
+/** What 林月's code for her first event holds right now, as if it had just been scanned. */
+function seedCheckInAddress(ctx: FakeContext): string {
+  const registration = ctx.state.events.registrations.find((held) => held.hash === 'reg-evt-01');
+  return registration ? issueCheckInAddress(registration, ctx.origin()) : ctx.origin() + CHECK_IN_PAGE;
 }
 
 /** The shop's in-app pages: banner targets that drive the app with every kind of message. */
@@ -76,7 +84,7 @@ export function webPageRoutes(app: FastifyInstance, ctx: FakeContext): void {
         },
       },
       { label: '错误消息', message: '{"action": "openLink", ' },
-      ...memberScreenButtons(ctx.origin()),
+      ...memberScreenButtons(ctx.origin(), seedCheckInAddress(ctx)),
     ];
     return reply
       .type('text/html')
