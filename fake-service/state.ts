@@ -10,6 +10,7 @@ import { createEventArea, type EventArea } from './eventState';
 import { createImageSearchArea, type ImageSearchArea } from './imageSearchState';
 import { createOrderArea, type OrderArea } from './orderState';
 import { createPaymentArea, type PaymentArea } from './paymentState';
+import { createRefchainArea, type RefchainArea } from './refchainState';
 import { createSessionArea, type SessionArea } from './sessionState';
 import { createSmsArea, type SmsArea } from './smsState';
 import { createSocialArea, type SocialArea } from './socialState';
@@ -31,6 +32,7 @@ export interface FakeState {
   customerRequests: CustomerRequestArea;
   social: SocialArea;
   events: EventArea;
+  refchain: RefchainArea;
 }
 
 export function createState(options: CatalogOptions = {}): FakeState {
@@ -51,5 +53,6 @@ export function createState(options: CatalogOptions = {}): FakeState {
     customerRequests: createCustomerRequestArea(createCustomerRequestSeeds(catalog)),
     social: createSocialArea(),
     events: createEventArea(),
+    refchain: createRefchainArea(),
   };
 }

@@ -21,6 +21,7 @@ import { pageRoutes } from './pageRoutes';
 import { paymentControlRoutes } from './paymentControlRoutes';
 import { paymentRoutes } from './paymentRoutes';
 import { productRoutes } from './productRoutes';
+import { refchainRoutes } from './refchainRoutes';
 import { searchRoutes } from './searchRoutes';
 import { sessionRoutes } from './sessionRoutes';
 import { smsRoutes } from './smsRoutes';
@@ -56,4 +57,5 @@ export const routeAreas: ((app: FastifyInstance, ctx: FakeContext) => void)[] = 
   socialRoutes,
   memberRoutes,
   eventRoutes,
+  refchainRoutes,
 ];

@@ -27,6 +27,12 @@ export interface AppConfig {
    * token and may confirm attendance; empty for the origin of `baseUrl`.
    */
   trustedPageOrigin: string;
+  /** The company behind the app, by its registered name, as the about page names it. */
+  companyName: string;
+  /** The website filing number shown on the about page. */
+  filingNumber: string;
+  /** The national website-filing lookup site, where the filing number leads. */
+  filingLookupUrl: string;
 }
 
 // Expo inlines only direct `process.env.EXPO_PUBLIC_…` references into a build, so each is named in full.
@@ -45,6 +51,9 @@ export const config: AppConfig = {
   searchPlaceholderKeyword: process.env.EXPO_PUBLIC_SEARCH_PLACEHOLDER || '古法金手镯',
   webDomain: process.env.EXPO_PUBLIC_WEB_DOMAIN || 'talvorin.cn',
   trustedPageOrigin: process.env.EXPO_PUBLIC_TRUSTED_PAGE_ORIGIN || '',
+  companyName: process.env.EXPO_PUBLIC_COMPANY_NAME || '深圳澜汐珠苑珠宝有限公司',
+  filingNumber: process.env.EXPO_PUBLIC_FILING_NUMBER || '粤ICP备2026018802号-1',
+  filingLookupUrl: process.env.EXPO_PUBLIC_FILING_LOOKUP_URL || 'https://beian.miit.gov.cn/',
 };
 
 /** The API root: `{BASE}` + "/api/vantro". */

@@ -28,6 +28,8 @@ export { MyOrderListScene } from '../order/MyOrderListScene';
 export { OrderDetailScreen } from '../order/OrderDetailScreen';
 export { PaymentResultScene } from '../payment/PaymentResultScene';
 export { PaymentScene } from '../payment/PaymentScene';
+export { JoinRefchainScene } from '../referral/JoinRefchainScene';
+export { MyRefchainScene } from '../referral/MyRefchainScene';
 export { ProductDetailScreen } from '../product/detail/ProductDetailScreen';
 export { ProductGalleryScene } from '../product/media/ProductGalleryScene';
 export { CreateNewCustomerSellScene } from '../requests/CreateNewCustomerSellScene';

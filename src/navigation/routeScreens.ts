@@ -51,8 +51,8 @@ export const RouteScreens = {
   QrCodeWebView: lazyScreen(onDemand, 'QrCodeWebView'),
   MyProfileScene: lazyScreen(onDemand, 'MyProfileScene'),
   MyOrderListScene: lazyScreen(onDemand, 'MyOrderListScene'),
-  MyRefchainScene: createPlaceholderScreen('我的推荐码'),
-  JoinRefchainScene: createPlaceholderScreen('申请我的推荐码'),
+  MyRefchainScene: lazyScreen(onDemand, 'MyRefchainScene'),
+  JoinRefchainScene: lazyScreen(onDemand, 'JoinRefchainScene'),
   AboutScene: createPlaceholderScreen('更多'),
   DeleteAccountScene: lazyScreen(onDemand, 'DeleteAccountScene'),
   // Request stacks and their tabs

@@ -21,6 +21,8 @@ export interface RequestShape {
    * the query, the caller's fields alone as the JSON body.
    */
   envelopeInQuery?: boolean;
+  /** For a call the service takes with the caller's fields alone: no envelope anywhere. */
+  withoutEnvelope?: boolean;
 }
 
 /** One call under the API root with the envelope; the reply or the failure goes back as it came. */
@@ -29,7 +31,7 @@ export function makeRequest<T = unknown>(
   path: string,
   params?: Params,
   logged = false,
-  { envelopeInQuery = false }: RequestShape = {},
+  { envelopeInQuery = false, withoutEnvelope = false }: RequestShape = {},
 ) {
   const url = apiRoot() + ensureLeadingSlash(path);
   const headers = getHeaders(logged);
@@ -42,7 +44,7 @@ export function makeRequest<T = unknown>(
       headers,
     });
   }
-  const body = useSessionStore.getState().buildBody(params);
+  const body = withoutEnvelope ? { ...params } : useSessionStore.getState().buildBody(params);
   if (method === 'get' || method === 'delete') {
     return axios.request<T>({ method, url: `${url}?${qs.stringify(body)}`, headers });
   }

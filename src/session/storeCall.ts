@@ -23,6 +23,8 @@ export interface StoreCallRequest<S, R> {
   member?: boolean;
   /** A POST whose envelope goes as the query, `fields` alone as the body (`RequestShape`). */
   envelopeInQuery?: boolean;
+  /** A call the service takes with `fields` alone, without the envelope (`RequestShape`). */
+  withoutEnvelope?: boolean;
   /** Raised while the call is under way, lowered when it ends, whatever the outcome. */
   busy?: BooleanKeys<S>;
   /** With `busy`: a call while the flag is raised sends nothing and completes with nothing. */
@@ -76,8 +78,8 @@ export function createStoreCall<S>(tag: string, store: CallableStore<S>): StoreC
     store.setState(setField<S, typeof flag>(flag, up as S[typeof flag]));
 
   const call = async <R extends object>(request: StoreCallRequest<S, R>): Promise<R | undefined> => {
-    const { action, method, path, fields, member, busy, guarded, kind, apply, rejects, envelopeInQuery } =
-      request;
+    const { action, method, path, fields, member, busy, guarded, kind, apply, rejects } = request;
+    const { envelopeInQuery, withoutEnvelope } = request;
     if (busy && guarded && store.getState()[busy]) return undefined;
     if (busy) raise(busy, true);
     const dropsAtSending = drops;
@@ -86,6 +88,7 @@ export function createStoreCall<S>(tag: string, store: CallableStore<S>): StoreC
     try {
       const response: AxiosResponse<unknown> = await makeRequest(method, path, fields, member, {
         envelopeInQuery,
+        withoutEnvelope,
       });
       if (!isBody(response.data)) {
         logRequestFailure(tag, action, response);

@@ -1,0 +1,232 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+
+import type { RefchainArea } from '../../../fake-service/refchainState';
+import { isOnErrorBanner } from '../../../test-support/errorBanner';
+import { useFakeService } from '../../../test-support/fakeService';
+import { renderOnStack } from '../../../test-support/renderOnStack';
+import { becomeMember, logIn, otherFixtureMember } from '../../../test-support/visitor';
+import { useSessionStore } from '../../session/useSessionStore';
+import { MyRefchainScene } from '../MyRefchainScene';
+import { initialRefchainState, useRefchainStore } from '../useRefchainStore';
+
+const service = useFakeService();
+const GET_CODE = '/api/vantro/refchain/get-exclusive-code';
+const BIND = '/api/vantro/refchain/post-exclusive-code';
+const PROFILE = '/api/vantro/refchain/join/store';
+const LIN_YUE = 'mbr-lin-yue';
+
+const held = () => service.control<RefchainArea>('GET', '/__control/refchain');
+const memberToken = () => `Bearer ${useSessionStore.getState().logged_credentials.access_token}`;
+
+/** 林月 applies for `code` at the service, which then approves it unless told not to. */
+async function ownCodeOfLinYue(code: string, approved = true) {
+  const reply = await useRefchainStore.getState().requestJoin({
+    app_id: 'tlvrDevApp01',
+    exclusive_code: code,
+    nickname: '',
+    name: '',
+    country: 'CN',
+    country_name: '中国',
+    address: [],
+    address_detail: '',
+    phone_area: '86',
+    phone_number: '13800138001',
+    verify_code: '',
+    id_card_front: null,
+    id_card_back: null,
+    agree_to_terms: true,
+  });
+  expect(reply?.status).toBe('success');
+  if (approved) await service.control('POST', '/__control/refchain/approve', { member: LIN_YUE });
+  useRefchainStore.setState(initialRefchainState);
+}
+
+const referrerField = () => screen.getByPlaceholderText('请输入推荐人的推荐码');
+
+async function renderScene() {
+  renderOnStack(MyRefchainScene, ['JoinRefchainScene']);
+  await waitFor(() => expect(useRefchainStore.getState().is_fetching_exclusive_code).toBe(false));
+  await waitFor(() => expect(screen.queryByText('加载中，请稍后...')).toBeNull());
+}
+
+async function typeAndSubmit(code: string) {
+  fireEvent.changeText(referrerField(), code);
+  fireEvent.press(screen.getByText('提交'));
+  expect(
+    await screen.findByText(`您输入的推荐代码是：${code}，填写之后不可修改。确认提交吗？`),
+  ).toBeOnTheScreen();
+}
+
+async function confirm() {
+  await act(async () => fireEvent.press(screen.getByText('确认')));
+  await waitFor(() => expect(screen.queryByText('确认提交')).toBeNull());
+}
+
+beforeEach(async () => {
+  useRefchainStore.setState(initialRefchainState);
+  await becomeMember();
+  await service.clearRequests();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the referrer’s code', () => {
+  it('asks the service with the member token and leaves the field open while none is bound', async () => {
+    await renderScene();
+
+    const [asked] = await service.requests({ path: GET_CODE });
+    expect(asked.headers.authorization).toBe(memberToken());
+    expect(referrerField().props.value ?? '').toBe('');
+    expect(referrerField().props.editable).not.toBe(false);
+    expect(screen.getByText('提交')).toBeOnTheScreen();
+  });
+
+  it('refuses an empty field without asking, and sends nothing when the member cancels', async () => {
+    await renderScene();
+
+    fireEvent.press(screen.getByText('提交'));
+    expect(await screen.findByText('请输入推荐码')).toBeOnTheScreen();
+    expect(isOnErrorBanner('请输入推荐码')).toBe(true);
+    expect(screen.queryByText('确认提交')).toBeNull();
+
+    await typeAndSubmit('zq2024');
+    await act(async () => fireEvent.press(screen.getByText('取消')));
+    await waitFor(() => expect(screen.queryByText('确认提交')).toBeNull());
+    expect(await service.requests({ path: BIND })).toEqual([]);
+  });
+
+  it('binds a confirmed code once and then shows it locked, without the button', async () => {
+    await renderScene();
+    await typeAndSubmit('ZQ2024');
+    await confirm();
+
+    expect(await screen.findByText('推荐码已绑定成功！')).toBeOnTheScreen();
+    const [bind] = await service.requests({ path: BIND });
+    expect(bind.headers.authorization).toBe(memberToken());
+    expect(bind.body).toMatchObject({ exclusive_code: 'ZQ2024', user_state: expect.any(String) });
+    expect((await held()).bindings).toEqual({ [LIN_YUE]: 'zq2024' });
+    await waitFor(() => expect(screen.queryByText('提交')).toBeNull());
+    expect(referrerField().props.value).toBe('zq2024');
+    expect(referrerField().props.editable).toBe(false);
+  });
+
+  it('shows a code bound before locked on the next visit', async () => {
+    await useRefchainStore.getState().bindExclusiveCode('zq2024');
+    useRefchainStore.setState(initialRefchainState);
+
+    await renderScene();
+    await waitFor(() => expect(referrerField().props.value).toBe('zq2024'));
+    expect(referrerField().props.editable).toBe(false);
+    expect(screen.queryByText('提交')).toBeNull();
+  });
+
+  it.each([
+    ['an unknown code', 'nobody01', '推荐码不存在'],
+    ['the member’s own code', 'mark2024', '不能绑定自己的推荐码'],
+  ])('tells of a refusal of %s and empties the field', async (_case, code, message) => {
+    await ownCodeOfLinYue('mark2024');
+    await renderScene();
+    await typeAndSubmit(code);
+    await confirm();
+
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(isOnErrorBanner(message)).toBe(true);
+    expect(referrerField().props.value).toBe('');
+    expect(screen.getByText('提交')).toBeOnTheScreen();
+    expect((await held()).bindings).toEqual({});
+  });
+
+  it('empties the field without a banner when the bind gets no reply', async () => {
+    await service.fault({ path: BIND, status: 500 });
+    await renderScene();
+    await typeAndSubmit('zq2024');
+    await confirm();
+
+    await waitFor(() => expect(referrerField().props.value).toBe(''));
+    expect(screen.queryByText('推荐码已绑定成功！')).toBeNull();
+    expect(console.warn).toHaveBeenCalledWith(
+      '[useRefchainStore] bindExclusiveCode failed:',
+      'POST /api/vantro/refchain/post-exclusive-code 500',
+    );
+  });
+});
+
+describe('the member’s own code', () => {
+  it('leads to the application while there is none', async () => {
+    await renderScene();
+    fireEvent.press(await screen.findByText('点击申请'));
+    expect(await screen.findByText('打开:JoinRefchainScene:{}')).toBeOnTheScreen();
+  });
+
+  it('tells an application under review', async () => {
+    await ownCodeOfLinYue('mark2024', false);
+    await renderScene();
+    expect(await screen.findByText('您提交的资料正在等待审核，请等待我们通知！')).toBeOnTheScreen();
+    expect(screen.getByText('申请进度')).toBeOnTheScreen();
+    expect(screen.queryByText('点击申请')).toBeNull();
+  });
+
+  it('shows an approved code in capitals and copies it as the service spells it', async () => {
+    const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    await ownCodeOfLinYue('mark2024');
+    await renderScene();
+
+    expect(await screen.findByText('您的推荐码是：MARK2024')).toBeOnTheScreen();
+    const [asked] = await service.requests({ path: PROFILE, method: 'GET' });
+    expect(asked.headers.authorization).toBe(memberToken());
+    fireEvent.press(screen.getByText('复制'));
+    expect(await screen.findByText('推荐码复制成功！')).toBeOnTheScreen();
+    expect(copy).toHaveBeenCalledWith('mark2024');
+  });
+});
+
+describe('after a logout', () => {
+  /** 林月 has bound 周晴's code and holds the approved own code "mark2024". */
+  async function linYueWithBothCodes() {
+    await useRefchainStore.getState().bindExclusiveCode('zq2024');
+    await ownCodeOfLinYue('mark2024');
+  }
+
+  async function logOutThenLogInAsZhouQing() {
+    await act(async () => useSessionStore.getState().logout());
+    await logIn(otherFixtureMember);
+  }
+
+  it('the next member’s visit asks for both codes anew with that member’s token', async () => {
+    await linYueWithBothCodes();
+    await renderScene();
+    expect(await screen.findByText('您的推荐码是：MARK2024')).toBeOnTheScreen();
+    screen.unmount();
+
+    await logOutThenLogInAsZhouQing();
+    await service.clearRequests();
+    await renderScene();
+
+    expect(await screen.findByText('您的推荐码是：ZQ2024')).toBeOnTheScreen();
+    expect(referrerField().props.value ?? '').toBe('');
+    for (const path of [GET_CODE, PROFILE]) {
+      const [asked] = await service.requests({ path });
+      expect(asked.headers.authorization).toBe(memberToken());
+    }
+  });
+
+  it('drops replies to calls sent before it, so the next member never sees the last one’s codes', async () => {
+    await linYueWithBothCodes();
+    await service.fault({ path: GET_CODE, hold: 'code', times: 1 });
+    await service.fault({ path: PROFILE, method: 'GET', hold: 'profile', times: 1 });
+    const view = renderOnStack(MyRefchainScene);
+    await waitFor(async () => expect((await service.held('code')) + (await service.held('profile'))).toBe(2));
+
+    await logOutThenLogInAsZhouQing();
+    view.unmount();
+    await service.release('code');
+    await service.release('profile');
+    await waitFor(() => expect(useRefchainStore.getState().is_fetching_exclusive_code).toBe(false));
+    expect(useRefchainStore.getState()).toMatchObject({ exclusive_code: null, profile: null });
+
+    await renderScene();
+    expect(await screen.findByText('您的推荐码是：ZQ2024')).toBeOnTheScreen();
+    expect(referrerField().props.value ?? '').toBe('');
+  });
+});
