@@ -37,7 +37,13 @@ export function createRefchainArea(): RefchainArea {
 export const sameCode = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
 /** An application as the service sends it back. */
-export function shownProfile({ hash, exclusive_code, is_verified, application, created_at }: FakeRefchainProfile) {
+export function shownProfile({
+  hash,
+  exclusive_code,
+  is_verified,
+  application,
+  created_at,
+}: FakeRefchainProfile) {
   return {
     hash,
     exclusive_code,

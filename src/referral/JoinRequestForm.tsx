@@ -1,41 +1,30 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Button, Card, Field, Form, Notify, NoticeBar, Toast } from '@fruits-chain/react-native-xiaoshu';
+import {
+  Button,
+  Card,
+  Cell,
+  Field,
+  Form,
+  Notify,
+  NoticeBar,
+  Switch,
+  Toast,
+} from '@fruits-chain/react-native-xiaoshu';
 import { useNavigation } from '@react-navigation/native';
 import type { ValidateErrorEntity } from 'rc-field-form/lib/interface';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { config } from '../app/config';
 import { StyleTokens } from '../app/theme/StyleTokens';
 import { errorReplyMessage } from '../session/errorReplyMessage';
 import { useSessionStore } from '../session/useSessionStore';
 import { MarkdownPopup } from '../widgets/MarkdownPopup';
 import { generateRandomCode } from './generateRandomCode';
 import { fetchRefchainPrivacyPolicy, fetchRefchainTermsOfService } from './refchainApi';
-import type { RefchainApplication } from './RefchainProfile';
+import { newRefchainApplication, type RefchainApplication } from './RefchainProfile';
 import { useRefchainStore } from './useRefchainStore';
 
 const FAILED_TEXT = '发生了一些错误，请稍后重试！';
-
-/** The whole application as the service takes it; the member edits the code and the consent only. */
-function applicationOf(phone_number: string): RefchainApplication {
-  return {
-    app_id: config.appKey,
-    exclusive_code: '',
-    nickname: '',
-    name: '',
-    country: 'CN',
-    country_name: '中国',
-    address: [],
-    address_detail: '',
-    phone_area: '86',
-    phone_number,
-    verify_code: '',
-    id_card_front: null,
-    id_card_back: null,
-    agree_to_terms: false,
-  };
-}
 
 function showFirstFailure({ errorFields }: ValidateErrorEntity) {
   const message = errorFields[0]?.errors[0];
@@ -47,7 +36,7 @@ export function JoinRequestForm() {
   const [form] = Form.useForm<RefchainApplication>();
   const navigation = useNavigation();
   const [initialValues] = useState(() =>
-    applicationOf(useSessionStore.getState().user_state.user?.phone_number ?? ''),
+    newRefchainApplication(useSessionStore.getState().user_state.user?.phone_number ?? ''),
   );
   const [submitting, setSubmitting] = useState(false);
 
@@ -79,7 +68,9 @@ export function JoinRequestForm() {
         status="primary"
         wrapable
         message="分享给您的推荐朋友，可获得优惠券、礼品等丰厚奖励。"
-        renderLeftIcon={(color, size) => <Ionicons name="checkmark-circle-outline" color={color} size={size} />}
+        renderLeftIcon={(color, size) => (
+          <Ionicons name="checkmark-circle-outline" color={color} size={size} />
+        )}
       />
       <View style={styles.block}>
         <Card title="立刻加入">
@@ -98,9 +89,15 @@ export function JoinRequestForm() {
               text="随机一个推荐码"
               onPress={() => form.setFieldsValue({ exclusive_code: generateRandomCode() })}
             />
-            <Form.Item name="agree_to_terms" valuePropName="value">
-              <Field.Switch title="同意我们的隐私政策和服务条款" titleTextStyle={styles.consent} />
-            </Form.Item>
+            <Cell
+              title="同意我们的隐私政策和服务条款"
+              titleTextStyle={styles.consent}
+              value={
+                <Form.Item name="agree_to_terms" valuePropName="value">
+                  <Switch testID="refchain-terms-switch" />
+                </Form.Item>
+              }
+            />
             <View style={styles.links}>
               <MarkdownPopup title="查看隐私政策" fetchContent={fetchRefchainPrivacyPolicy} />
               <MarkdownPopup title="查看服务条款" fetchContent={fetchRefchainTermsOfService} />

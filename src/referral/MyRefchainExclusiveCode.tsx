@@ -37,12 +37,15 @@ function OwnCodeCard({ profile }: { profile: RefchainProfile }) {
 export function MyRefchainExclusiveCode({ showForm = false }: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const profile = useRefchainStore((s) => s.profile);
-  const [loading, setLoading] = useState(false);
-
   // The service is asked whenever nothing is held: on the first visit and after a logout.
+  const [loading, setLoading] = useState(profile === null);
+  const [shownProfile, setShownProfile] = useState(profile);
+  if (profile !== shownProfile) {
+    setShownProfile(profile);
+    if (profile === null) setLoading(true);
+  }
   useEffect(() => {
     if (profile !== null) return;
-    setLoading(true);
     void useRefchainStore
       .getState()
       .fetchProfile()
@@ -62,7 +65,12 @@ export function MyRefchainExclusiveCode({ showForm = false }: Props) {
   else
     content = (
       <Card title="申请我的推荐码">
-        <Cell title="点击申请" isLink divider={false} onPress={() => navigation.navigate('JoinRefchainScene')} />
+        <Cell
+          title="点击申请"
+          isLink
+          divider={false}
+          onPress={() => navigation.navigate('JoinRefchainScene')}
+        />
       </Card>
     );
   return <View style={showForm && !loading && !profile ? styles.form : styles.block}>{content}</View>;

@@ -1,3 +1,5 @@
+import { config } from '../app/config';
+
 /** The member's application for a referral code of their own, as the service sends it. */
 export interface RefchainProfile {
   /** The member's own code, as the service spells it (shown upper-cased). */
@@ -34,4 +36,24 @@ export interface RefchainApplication {
   id_card_front: null;
   id_card_back: null;
   agree_to_terms: boolean;
+}
+
+/** An application before the member's edits: no code, no consent, the member's phone number. */
+export function newRefchainApplication(phone_number: string): RefchainApplication {
+  return {
+    app_id: config.appKey,
+    exclusive_code: '',
+    nickname: '',
+    name: '',
+    country: 'CN',
+    country_name: '中国',
+    address: [],
+    address_detail: '',
+    phone_area: '86',
+    phone_number,
+    verify_code: '',
+    id_card_front: null,
+    id_card_back: null,
+    agree_to_terms: false,
+  };
 }

@@ -4,6 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import type { RefchainArea } from '../../../fake-service/refchainState';
 import { isOnErrorBanner } from '../../../test-support/errorBanner';
 import { useFakeService } from '../../../test-support/fakeService';
+import { applyAsLinYue } from '../../../test-support/refchain';
 import { renderOnStack } from '../../../test-support/renderOnStack';
 import { becomeMember, logIn, otherFixtureMember } from '../../../test-support/visitor';
 import { useSessionStore } from '../../session/useSessionStore';
@@ -19,29 +20,6 @@ const LIN_YUE = 'mbr-lin-yue';
 const held = () => service.control<RefchainArea>('GET', '/__control/refchain');
 const memberToken = () => `Bearer ${useSessionStore.getState().logged_credentials.access_token}`;
 
-/** 林月 applies for `code` at the service, which then approves it unless told not to. */
-async function ownCodeOfLinYue(code: string, approved = true) {
-  const reply = await useRefchainStore.getState().requestJoin({
-    app_id: 'tlvrDevApp01',
-    exclusive_code: code,
-    nickname: '',
-    name: '',
-    country: 'CN',
-    country_name: '中国',
-    address: [],
-    address_detail: '',
-    phone_area: '86',
-    phone_number: '13800138001',
-    verify_code: '',
-    id_card_front: null,
-    id_card_back: null,
-    agree_to_terms: true,
-  });
-  expect(reply?.status).toBe('success');
-  if (approved) await service.control('POST', '/__control/refchain/approve', { member: LIN_YUE });
-  useRefchainStore.setState(initialRefchainState);
-}
-
 const referrerField = () => screen.getByPlaceholderText('请输入推荐人的推荐码');
 
 async function renderScene() {
@@ -52,7 +30,8 @@ async function renderScene() {
 
 async function typeAndSubmit(code: string) {
   fireEvent.changeText(referrerField(), code);
-  fireEvent.press(screen.getByText('提交'));
+  // The form's check ends after the press; the dialog then opens at once.
+  await act(async () => fireEvent.press(screen.getByText('提交')));
   expect(
     await screen.findByText(`您输入的推荐代码是：${code}，填写之后不可修改。确认提交吗？`),
   ).toBeOnTheScreen();
@@ -85,7 +64,7 @@ describe('the referrer’s code', () => {
   it('refuses an empty field without asking, and sends nothing when the member cancels', async () => {
     await renderScene();
 
-    fireEvent.press(screen.getByText('提交'));
+    await act(async () => fireEvent.press(screen.getByText('提交')));
     expect(await screen.findByText('请输入推荐码')).toBeOnTheScreen();
     expect(isOnErrorBanner('请输入推荐码')).toBe(true);
     expect(screen.queryByText('确认提交')).toBeNull();
@@ -125,7 +104,7 @@ describe('the referrer’s code', () => {
     ['an unknown code', 'nobody01', '推荐码不存在'],
     ['the member’s own code', 'mark2024', '不能绑定自己的推荐码'],
   ])('tells of a refusal of %s and empties the field', async (_case, code, message) => {
-    await ownCodeOfLinYue('mark2024');
+    await applyAsLinYue(service, 'mark2024');
     await renderScene();
     await typeAndSubmit(code);
     await confirm();
@@ -160,7 +139,7 @@ describe('the member’s own code', () => {
   });
 
   it('tells an application under review', async () => {
-    await ownCodeOfLinYue('mark2024', false);
+    await applyAsLinYue(service, 'mark2024', false);
     await renderScene();
     expect(await screen.findByText('您提交的资料正在等待审核，请等待我们通知！')).toBeOnTheScreen();
     expect(screen.getByText('申请进度')).toBeOnTheScreen();
@@ -169,7 +148,7 @@ describe('the member’s own code', () => {
 
   it('shows an approved code in capitals and copies it as the service spells it', async () => {
     const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
-    await ownCodeOfLinYue('mark2024');
+    await applyAsLinYue(service, 'mark2024');
     await renderScene();
 
     expect(await screen.findByText('您的推荐码是：MARK2024')).toBeOnTheScreen();
@@ -185,7 +164,7 @@ describe('after a logout', () => {
   /** 林月 has bound 周晴's code and holds the approved own code "mark2024". */
   async function linYueWithBothCodes() {
     await useRefchainStore.getState().bindExclusiveCode('zq2024');
-    await ownCodeOfLinYue('mark2024');
+    await applyAsLinYue(service, 'mark2024');
   }
 
   async function logOutThenLogInAsZhouQing() {
