@@ -1,5 +1,4 @@
 import { HomeScreen } from '../catalog/home/HomeScreen';
-import { createPlaceholderScreen } from './createPlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 
 // The code of every screen below but the first; see `onDemandScreens.ts`.
@@ -53,7 +52,7 @@ export const RouteScreens = {
   MyOrderListScene: lazyScreen(onDemand, 'MyOrderListScene'),
   MyRefchainScene: lazyScreen(onDemand, 'MyRefchainScene'),
   JoinRefchainScene: lazyScreen(onDemand, 'JoinRefchainScene'),
-  AboutScene: createPlaceholderScreen('更多'),
+  AboutScene: lazyScreen(onDemand, 'AboutScene'),
   DeleteAccountScene: lazyScreen(onDemand, 'DeleteAccountScene'),
   // Request stacks and their tabs
   CreateNewCustomerSellScene: lazyScreen(onDemand, 'CreateNewCustomerSellScene'),

@@ -22,6 +22,9 @@ it.each<[string, string[], string | RegExp]>([
   ['MyOrderListScene', ['全部订单'], /^¥\d/],
   ['CouponScene', ['优惠券'], '满1000减100'],
   ['GiftScene', ['礼品兑换券'], '足金转运珠 - 1件'],
+  ['MyRefchainScene', ['我的推荐官'], '点击申请'],
+  ['JoinRefchainScene', ['我的推荐官', '点击申请'], '立刻加入'],
+  ['AboutScene', ['更多'], '政策条款'],
 ])('the member home leads to the screen of %s', async (route, presses, shown) => {
   await MaterialCommunityIcons.loadFont();
   render(
