@@ -1,4 +1,7 @@
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 export interface ExportTarget {
   /** The Expo project to export; the app by default. */
@@ -7,22 +10,32 @@ export interface ExportTarget {
   outputDir?: string;
 }
 
-/** Builds the web export into `dist/`, talking to the service at `baseUrl`. */
+/**
+ * Builds the web export into `dist/`, talking to the service at `baseUrl`.
+ *
+ * The service's address is written into the bundle's code, yet Metro's transform cache does not
+ * tell exports for two addresses apart; its default place is shared by every export on the
+ * machine, so one running beside another could take the other's modules and call the wrong port.
+ * Each export therefore gets a cache of its own, thrown away afterwards.
+ */
 export function exportWeb(baseUrl: string, { projectDir = '.', outputDir = 'dist' }: ExportTarget = {}): void {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
+  const cacheRoot = mkdtempSync(join(tmpdir(), 'talvorin-export-'));
+  try {
+    const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
       cwd: projectDir,
       stdio: 'inherit',
       env: {
         ...process.env,
+        // Metro keeps its cache under the temporary directory.
+        TMPDIR: cacheRoot,
         EXPO_PUBLIC_BASE_URL: baseUrl,
         EXPO_NO_TELEMETRY: '1',
         EXPO_OFFLINE: '1',
         CI: '1',
       },
-    },
-  );
-  if (result.status !== 0) throw new Error(`expo export failed (${result.status})`);
+    });
+    if (result.status !== 0) throw new Error(`expo export failed (${result.status})`);
+  } finally {
+    rmSync(cacheRoot, { recursive: true, force: true });
+  }
 }
