@@ -8,6 +8,7 @@ import { create } from 'zustand';
 import { navigationRef } from '../src/app/navigationRef';
 import { HomeDrawerNavigator } from '../src/navigation/HomeDrawerNavigator';
 import type { AppNavigation } from '../src/navigation/navigateToRoute';
+import { FreshSWR } from './FreshSWR';
 
 export interface ProbeAction {
   label: string;
@@ -57,10 +58,14 @@ export async function renderHomeDrawer() {
   // The home screen's version check writes its debug line on every check.
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await Promise.all([Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]);
+  // The app's own cache rule, no retries: a failed fetch of the home screen would otherwise leave
+  // a retry timer behind the test, which keeps its jest worker from exiting.
   render(
-    <NavigationContainer ref={navigationRef}>
-      <HomeDrawerNavigator />
-    </NavigationContainer>,
+    <FreshSWR>
+      <NavigationContainer ref={navigationRef}>
+        <HomeDrawerNavigator />
+      </NavigationContainer>
+    </FreshSWR>,
   );
   return navigationRef;
 }
