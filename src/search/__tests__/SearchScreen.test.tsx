@@ -79,6 +79,9 @@ describe('SearchScreen', () => {
     jest.useRealTimers();
     await waitFor(async () => expect(await service.held('search')).toBe(1));
     expect((await searches()).map((sent) => sent.query.q)).toEqual(['珍珠项链']);
+    // Answered here, not by the next test's reset of the service.
+    await service.release('search');
+    expect(await screen.findByText(/共有 \d+ 条搜索结果/)).toBeOnTheScreen();
   });
 
   it('searches nothing for an empty field and searches a keyword of spaces as typed', async () => {

@@ -1,3 +1,5 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Text } from 'react-native';
@@ -13,6 +15,8 @@ import { videoDouble } from '../../../../test-support/videoDouble';
 import { CarouselDots } from '../CarouselDots';
 import { ProductCarousel } from '../ProductCarousel';
 
+// The video controls' icons: a font that loads after the test has looked would redraw them then.
+beforeAll(() => Promise.all([Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]));
 beforeEach(() => videoDouble.reset());
 
 function showCarousel(mediable: Mediable) {
