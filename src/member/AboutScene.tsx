@@ -21,6 +21,7 @@ export function AboutScene() {
 
   return (
     <ScrollView
+      testID="about-page"
       style={styles.screen}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
