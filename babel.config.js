@@ -4,6 +4,12 @@ module.exports = function babelConfig(api) {
     presets: ['babel-preset-expo'],
     // Only the web build splits its first screen's bundle from the rest; the phone builds and the
     // tests keep the packages' own imports.
-    plugins: platform === 'web' ? [require.resolve('./scripts/babel/perComponentImports')] : [],
+    plugins:
+      platform === 'web'
+        ? [
+            require.resolve('./scripts/babel/perComponentImports'),
+            require.resolve('./scripts/babel/perExportReactNativeRequires'),
+          ]
+        : [],
   };
 };
