@@ -116,6 +116,33 @@ describe('the referrer’s code', () => {
     expect((await held()).bindings).toEqual({});
   });
 
+  it('tells of a refused fetch in a toast and leaves the field open', async () => {
+    await service.fault({ path: GET_CODE, body: { status: 'error', message: '推荐服务维护中' } });
+    await renderScene();
+
+    expect(await screen.findByText('推荐服务维护中')).toBeOnTheScreen();
+    expect(isOnErrorBanner('推荐服务维护中')).toBe(false);
+    expect(referrerField().props.editable).not.toBe(false);
+    expect(screen.getByText('提交')).toBeOnTheScreen();
+  });
+
+  it('is bound once: the service refuses a second code', async () => {
+    await applyAsLinYue(service, 'mark2024');
+    await becomeMember('device-test-0002', otherFixtureMember);
+    const { bindExclusiveCode } = useRefchainStore.getState();
+
+    expect(await bindExclusiveCode('MARK2024')).toMatchObject({
+      status: 'success',
+      exclusive_code: 'mark2024',
+    });
+    expect(await bindExclusiveCode('nobody01')).toMatchObject({
+      status: 'error',
+      message: '您已绑定推荐人，不可修改',
+    });
+    expect(useRefchainStore.getState().exclusive_code).toBe('mark2024');
+    expect((await held()).bindings).toEqual({ 'mbr-zhou-qing': 'mark2024' });
+  });
+
   it('empties the field without a banner when the bind gets no reply', async () => {
     await service.fault({ path: BIND, status: 500 });
     await renderScene();
