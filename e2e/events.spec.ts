@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fakeService';
 import { logInOnMemberHome } from './member';
-import { openMemberScreen } from './memberScreens';
+import { pressOnMessagesPage } from './messagesPage';
 
 const CODE = '/api/vantro/event/qrcode';
 
@@ -50,7 +50,7 @@ test('a scanned check-in page of the service gets the envelope and has the app c
 }) => {
   await logInOnMemberHome(page);
   await page.getByRole('tablist').getByText('首页', { exact: true }).click();
-  await openMemberScreen(page, '签到页面');
+  await pressOnMessagesPage(page, '签到页面');
 
   const checkIn = page.frameLocator('iframe[src*="/in-app/events/check-in"]');
   await expect(checkIn.getByText('参加人：林月')).toBeVisible();

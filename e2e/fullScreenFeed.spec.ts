@@ -1,5 +1,5 @@
 import { expect, test } from './fakeService';
-import { openMemberScreen } from './memberScreens';
+import { pressOnMessagesPage } from './messagesPage';
 
 const NEXT = '/api/vantro/posts/video-carousel-next';
 
@@ -9,7 +9,7 @@ test('the shop page opens the full-screen feed playing page 0; paging down plays
 }) => {
   await page.goto('/');
   await expect(page.getByText('推荐', { exact: true })).toBeVisible();
-  await openMemberScreen(page, '打开短视频');
+  await pressOnMessagesPage(page, '打开短视频');
 
   // The fake films do not decode: a page's touch area says what a tap would do, "暂停视频" while it plays.
   const film = (index: number) => page.getByTestId(`full-screen-video-${index}`);

@@ -4,46 +4,21 @@ import { CHECK_IN_PAGE, issueCheckInAddress } from '../eventState';
 import type { FakeContext } from '../FakeContext';
 import { inAppPage, type MessageButton } from '../inAppPage';
 
-const ORDER_LISTS: [string, string][] = [
-  ['全部订单', 'all'],
-  ['未付款订单', 'unpaid'],
-  ['待发货订单', 'pending-shipment'],
-  ['待收货订单', 'awaiting-delivery'],
-  ['待评价订单', 'pending-review'],
-  ['退款/售后订单', 'refunding-returning'],
-];
-
-/** A button that opens a screen of the member stack, through the "我的" tab. */
-const memberScreen = (label: string, screen: string, params?: Record<string, unknown>): MessageButton => ({
-  label,
-  message: { action: 'openScreen', screenName: 'MyStackNavigator', params: { screen, params } },
-});
-
-/** One button per member screen, every order list among them; `checkIn` is a check-in page to scan. */
-function memberScreenButtons(origin: string, checkIn: string): MessageButton[] {
-  return [
-    memberScreen('我的', 'MyHomeScene'),
-    memberScreen('优惠券', 'CouponScene', {
-      types: ['general', 'product', 'category', 'product_variant', 'product_variant_option'],
-    }),
-    memberScreen('礼品兑换券', 'GiftScene', { types: ['gift'] }),
-    memberScreen('线下活动', 'EventScene'),
-    memberScreen('扫码', 'ScanQrCodeScreen'),
-    memberScreen('扫码页面', 'QrCodeWebView', { url: `${origin}/in-app/pages/second` }),
-    memberScreen('签到页面', 'QrCodeWebView', { url: checkIn }),
-    memberScreen('个人设置', 'MyProfileScene'),
-    ...ORDER_LISTS.map(([title, type]) => memberScreen(title, 'MyOrderListScene', { title, type })),
-    memberScreen('我的推荐码', 'MyRefchainScene'),
-    memberScreen('申请我的推荐码', 'JoinRefchainScene'),
-    memberScreen('更多', 'AboutScene'),
-    memberScreen('删除账户', 'DeleteAccountScene'),
-  ];
-}
-
-/** What 林月's code for her first event holds right now, as if it had just been scanned. */
-function seedCheckInAddress(ctx: FakeContext): string {
+/**
+ * The scanned-page web view showing 林月's check-in page, as if her code for her first event had
+ * just been scanned: a browser has no camera to scan it with.
+ */
+function checkInPageButton(ctx: FakeContext): MessageButton {
   const registration = ctx.state.events.registrations.find((held) => held.hash === 'reg-evt-01');
-  return registration ? issueCheckInAddress(registration, ctx.origin()) : ctx.origin() + CHECK_IN_PAGE;
+  const url = registration ? issueCheckInAddress(registration, ctx.origin()) : ctx.origin() + CHECK_IN_PAGE;
+  return {
+    label: '签到页面',
+    message: {
+      action: 'openScreen',
+      screenName: 'MyStackNavigator',
+      params: { screen: 'QrCodeWebView', params: { url } },
+    },
+  };
 }
 
 /** The shop's in-app pages: banner targets that drive the app with every kind of message. */
@@ -84,7 +59,7 @@ export function webPageRoutes(app: FastifyInstance, ctx: FakeContext): void {
         },
       },
       { label: '错误消息', message: '{"action": "openLink", ' },
-      ...memberScreenButtons(ctx.origin(), seedCheckInAddress(ctx)),
+      checkInPageButton(ctx),
     ];
     return reply
       .type('text/html')
