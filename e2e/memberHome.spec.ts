@@ -24,7 +24,10 @@ test('a guest logs in on "我的" and reaches each member screen from it, until 
   // Each cell and what its screen shows of the member's own data at the service.
   for (const [cell, shown] of [
     ['优惠券', '满1000减100'],
-    ['礼品兑换券', '请联系客服兑换礼品券！'],
+    ['礼品兑换券', '足金转运珠 - 1件'],
+    ['线下活动', '古法金手镯品鉴会'],
+    ['我的推荐官', '点击申请'],
+    ['更多', '关于我们'],
   ]) {
     await page.getByText(cell, { exact: true }).click();
     await expect(page.getByText(shown).first()).toBeVisible();
