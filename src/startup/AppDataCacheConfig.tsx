@@ -11,6 +11,8 @@ import { SWRConfig, type SWRConfiguration } from 'swr';
 const cacheConfiguration: SWRConfiguration = {
   provider: () => new Map(),
   shouldRetryOnError: false,
+  // The app shows no slow-loading notice, so it keeps no timer for one running after each fetch.
+  loadingTimeout: 0,
   revalidateOnFocus: true,
   // Every return to the foreground counts, however soon after the last one.
   focusThrottleInterval: 0,
