@@ -130,11 +130,12 @@ describe('media picking', () => {
     await pickPhotos(photos(9));
     await waitFor(() => expect(tiles('图片')).toHaveLength(9));
     imagePickerDouble.shootMediaNext([photo(10, 'camera.jpg')]);
+    const openCamera = jest.spyOn(pickerModule, 'launchMediaCamera');
     press('拍摄');
     expect(await screen.findByText('您可以录制60秒的视频')).toBeOnTheScreen();
-    await waitFor(() => expect(pickerModule.launchMediaCamera).toBeDefined());
-    // The camera opens a second after the hint.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    // The camera opens a second after the hint; its shot is then taken or dropped.
+    await waitFor(() => expect(openCamera).toHaveBeenCalledTimes(1));
+    await act(() => openCamera.mock.results[0].value);
     expect(tiles('图片')).toHaveLength(9);
     expect(screen.queryByText(/不能超过/)).toBeNull();
   });
