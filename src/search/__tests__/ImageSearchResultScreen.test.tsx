@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 
 import { KitProvider } from '../../../test-support/KitProvider';
+import { nextFrame } from '../../../test-support/nextFrame';
 import { ImageSearchResultScreen, type ImageSearchResultScreenParams } from '../ImageSearchResultScreen';
 
 const Stack = createNativeStackNavigator();
@@ -38,6 +39,7 @@ describe('ImageSearchResultScreen', () => {
     expect(await screen.findByText('古法金手镯')).toBeOnTheScreen();
     expect(screen.getByText('珍珠耳钉')).toBeOnTheScreen();
     expect(screen.queryByText('古法金手镯·重复')).toBeNull();
+    await nextFrame();
   });
 
   it('shows an empty list without a result', async () => {
