@@ -4,6 +4,7 @@ import { startGuestSession } from '../../../test-support/clientToken';
 import { useFakeService } from '../../../test-support/fakeService';
 import { renderOnStack } from '../../../test-support/renderOnStack';
 import { SearchScreen } from '../SearchScreen';
+import { LOAD_MORE_DEBOUNCE_WAIT, SEARCH_DEBOUNCE_WAIT } from '../useSearchResults';
 import { initialSearchState, useSearchStore } from '../useSearchStore';
 
 const service = useFakeService();
@@ -85,11 +86,14 @@ describe('SearchScreen', () => {
   });
 
   it('searches nothing for an empty field and searches a keyword of spaces as typed', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     renderOnStack(SearchScreen);
     submit('');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 350)));
-    expect(await searches()).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_WAIT));
+    expect(screen.queryByText('加载中，请稍后...')).toBeNull();
     expect(history()).toEqual([]);
+    jest.useRealTimers();
+    expect(await searches()).toHaveLength(0);
 
     submit('  ');
     await waitFor(async () => expect(await searches()).toHaveLength(1));
@@ -141,8 +145,11 @@ describe('SearchScreen', () => {
       await waitFor(async () => expect((await searches()).at(-1)?.query.page).toBe(page));
     }
     await waitFor(() => expect(screen.queryByText('加载中...')).not.toBeOnTheScreen());
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     scrollToEnd();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    act(() => jest.advanceTimersByTime(LOAD_MORE_DEBOUNCE_WAIT));
+    expect(screen.queryByText('加载中...')).toBeNull();
+    jest.useRealTimers();
     expect(await searches()).toHaveLength(4);
     expect(history()).toEqual(['金']);
   });
