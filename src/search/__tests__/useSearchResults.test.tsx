@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { startGuestSession } from '../../../test-support/clientToken';
 import { useFakeService } from '../../../test-support/fakeService';
-import { useSearchResults } from '../useSearchResults';
+import { LOAD_MORE_DEBOUNCE_WAIT, useSearchResults } from '../useSearchResults';
 import { initialSearchState, useSearchStore } from '../useSearchStore';
 
 const service = useFakeService();
@@ -16,7 +16,10 @@ beforeEach(async () => {
   await service.clearRequests();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function searchGold() {
   const hook = renderHook(() => useSearchResults('金'));
@@ -54,8 +57,11 @@ describe('useSearchResults later pages', () => {
     await waitFor(() => expect(result.current.loadingMore).toBe(false));
     expect(result.current.items).toHaveLength(10);
 
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     act(() => result.current.requestMore());
-    await pause(600);
+    act(() => jest.advanceTimersByTime(LOAD_MORE_DEBOUNCE_WAIT));
+    expect(result.current.loadingMore).toBe(false);
+    jest.useRealTimers();
     expect(await searches()).toHaveLength(2);
   });
 
