@@ -1,46 +1,17 @@
-import type { Locator, Page } from '@playwright/test';
-
 import { expect, test } from './fakeService';
+import { openFilledCart } from './filledCart';
+import { swipeLeft } from './swipeLeft';
 
 const QUANTITY = '/api/vantro/cart/update-cart-line-quantity';
-
-/** The app after start-up, with the home tabs showing. */
-async function openHome(page: Page) {
-  await page.goto('/');
-  await expect(page.getByRole('tablist').getByText('购物袋', { exact: true })).toBeVisible();
-}
-
-/** Drags from the right end of `target` leftwards at a finger's pace, each move followed before the next. */
-async function swipeLeft(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to swipe');
-  const [x, y] = [box.x + box.width - 5, box.y + box.height / 2];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step += 1) {
-    await page.mouse.move(x - step * 10, y);
-    await page.waitForTimeout(20);
-  }
-  await page.mouse.up();
-}
 
 test('the cart tab lists the lines, follows a quantity change with the totals and deletes a line', async ({
   page,
   service,
 }) => {
-  await openHome(page);
-  // The visitor's cart now exists on the service: fill it, then start the app again to load it.
-  const { carts } = await service.control<{ carts: number }>('POST', '/__control/cart/fill', {
-    pieces: [
-      { product: 'p-pendant-lotus', quantity: 1 },
-      { product: 'p-bangle-heritage', variant: 'p-bangle-heritage-v1', quantity: 1 },
-    ],
-  });
-  expect(carts).toBeGreaterThan(0);
-  await page.reload();
-  await openHome(page);
-
-  await page.getByRole('tablist').getByText('购物袋', { exact: true }).click();
+  await openFilledCart(page, service, [
+    { product: 'p-pendant-lotus', quantity: 1 },
+    { product: 'p-bangle-heritage', variant: 'p-bangle-heritage-v1', quantity: 1 },
+  ]);
   const lines = page.getByTestId('cart-lines');
   await expect(lines.getByText('足金莲花吊坠')).toBeVisible();
   await expect(lines.getByText('古法金手镯·福满传承')).toBeVisible();

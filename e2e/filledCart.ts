@@ -2,8 +2,18 @@ import type { Page } from '@playwright/test';
 
 import { expect, type FakeService } from './fakeService';
 
-/** The app after start-up with a piece in the visitor's cart, the cart tab showing it. */
-export async function openFilledCart(page: Page, service: FakeService) {
+/** A piece the fake service's cart fill puts in the visitor's cart. */
+type Piece = { product: string; variant?: string; quantity?: number };
+
+/**
+ * The app after start-up with `pieces` in the visitor's cart (one lotus pendant unless told; the
+ * pendant is always among them), the cart tab showing them.
+ */
+export async function openFilledCart(
+  page: Page,
+  service: FakeService,
+  pieces: Piece[] = [{ product: 'p-pendant-lotus', quantity: 1 }],
+) {
   const tabs = page.getByRole('tablist');
   await page.goto('/');
   await expect(tabs.getByText('购物袋', { exact: true })).toBeVisible();
@@ -11,9 +21,7 @@ export async function openFilledCart(page: Page, service: FakeService) {
   // show: fill it as soon as it is there (the first fill that finds it), then start again to load it.
   await expect
     .poll(async () => {
-      const { carts } = await service.control<{ carts: number }>('POST', '/__control/cart/fill', {
-        pieces: [{ product: 'p-pendant-lotus', quantity: 1 }],
-      });
+      const { carts } = await service.control<{ carts: number }>('POST', '/__control/cart/fill', { pieces });
       return carts;
     })
     .toBeGreaterThan(0);
