@@ -1,18 +1,12 @@
 import { expect, test } from './fakeService';
+import { openFilledCart } from './filledCart';
 import { logInThroughPopup } from './member';
 
 test('a guest checks out the cart, logs in, picks an address, adds a note and reaches the cashier', async ({
   page,
   service,
 }) => {
-  const tabs = page.getByRole('tablist');
-  await page.goto('/');
-  await expect(tabs.getByText('购物袋', { exact: true })).toBeVisible();
-  await service.control('POST', '/__control/cart/fill', {
-    pieces: [{ product: 'p-pendant-lotus', quantity: 2 }],
-  });
-  await page.reload();
-  await tabs.getByText('购物袋', { exact: true }).click();
+  await openFilledCart(page, service, [{ product: 'p-pendant-lotus', quantity: 2 }]);
   await page.getByText('去结算', { exact: true }).click();
 
   const lines = page.getByTestId('checkout-lines');

@@ -1,19 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type FakeService } from './fakeService';
+import { openFilledCart } from './filledCart';
 import { logInThroughPopup } from './member';
 
 /** A member at the checkout of a normal cart holding the lotus pendant (1299.5). */
 async function memberAtCheckout(page: Page, service: FakeService) {
-  const tabs = page.getByRole('tablist');
-  await page.goto('/');
-  await expect(tabs.getByText('购物袋', { exact: true })).toBeVisible();
-  await service.control('POST', '/__control/cart/fill', {
-    pieces: [{ product: 'p-pendant-lotus', quantity: 1 }],
-  });
-  await page.reload();
-  await tabs.getByText('购物袋', { exact: true }).click();
-  await expect(page.getByTestId('cart-lines').getByText('足金莲花吊坠')).toBeVisible();
+  await openFilledCart(page, service);
   await page.getByText('去结算', { exact: true }).click();
   await logInThroughPopup(page, { opener: page.getByText('登陆后设置地址') });
   await expect(page.getByText('选择快递地址')).toBeVisible();

@@ -1,16 +1,12 @@
 import { expect, test } from './fakeService';
+import { openFilledCart } from './filledCart';
 import { logInThroughPopup } from './member';
 
 test('a member orders the cart with an address and a note, pays, and sees the paid order', async ({
   page,
   service,
 }) => {
-  const tabs = page.getByRole('tablist');
-  await page.goto('/');
-  await expect(tabs.getByText('购物袋', { exact: true })).toBeVisible();
-  await service.control('POST', '/__control/cart/fill', { pieces: [{ product: 'p-pendant-lotus' }] });
-  await page.reload();
-  await tabs.getByText('购物袋', { exact: true }).click();
+  await openFilledCart(page, service);
   await page.getByText('去结算', { exact: true }).click();
   await logInThroughPopup(page, { opener: page.getByText('登陆后设置地址') });
 
@@ -47,6 +43,6 @@ test('a member orders the cart with an address and a note, pays, and sees the pa
     await expect(page.getByText(title, { exact: true }).filter({ visible: true }).first()).toBeVisible();
     await page.getByRole('button', { name: '返回' }).filter({ visible: true }).last().click();
   }
-  await tabs.getByText('购物袋', { exact: true }).click();
+  await page.getByRole('tablist').getByText('购物袋', { exact: true }).click();
   await expect(page.getByText('购物袋空空如也～')).toBeVisible();
 });
