@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startGuestSession } from '../../../test-support/clientToken';
 import { useFakeService } from '../../../test-support/fakeService';
+import { replyOf } from '../../../test-support/replyOf';
 import { renderOnStack } from '../../../test-support/renderOnStack';
+import * as searchCalls from '../fetchSearchResults';
 import { SearchScreen } from '../SearchScreen';
 import { LOAD_MORE_DEBOUNCE_WAIT, SEARCH_DEBOUNCE_WAIT } from '../useSearchResults';
 import { initialSearchState, useSearchStore } from '../useSearchStore';
@@ -111,13 +113,14 @@ describe('SearchScreen', () => {
 
   it('the newest keyword wins over a search still running', async () => {
     await service.fault({ path: SEARCH_PATH, match: { q: '珍珠' }, hold: 'first' });
+    const sent = jest.spyOn(searchCalls, 'fetchSearchResults');
     renderOnStack(SearchScreen);
     submit('珍珠');
     await waitFor(async () => expect(await service.held('first')).toBe(1));
     submit('足金戒指');
     expect(await screen.findByText('共有 4 条搜索结果')).toBeOnTheScreen();
     await service.release('first');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(() => replyOf(sent, 0));
     expect(screen.getByText('共有 4 条搜索结果')).toBeOnTheScreen();
     expect(screen.queryByText('海水珍珠耳钉')).toBeNull();
     expect(history()).toEqual(['足金戒指', '珍珠']);

@@ -2,13 +2,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { startGuestSession } from '../../../test-support/clientToken';
 import { useFakeService } from '../../../test-support/fakeService';
+import { replyOf } from '../../../test-support/replyOf';
+import * as searchCalls from '../fetchSearchResults';
 import { LOAD_MORE_DEBOUNCE_WAIT, useSearchResults } from '../useSearchResults';
 import { initialSearchState, useSearchStore } from '../useSearchStore';
 
 const service = useFakeService();
 const SEARCH_PATH = '/api/vantro/products/search';
 const searches = () => service.requests({ path: SEARCH_PATH });
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 beforeEach(async () => {
   useSearchStore.setState(initialSearchState);
@@ -84,11 +85,12 @@ describe('useSearchResults later pages', () => {
     });
     await waitFor(() => expect(result.current.items).toHaveLength(10));
     await service.fault({ path: SEARCH_PATH, match: { page: 2 }, hold: 'page' });
+    const sent = jest.spyOn(searchCalls, 'fetchSearchResults');
     act(() => result.current.requestMore());
     await waitFor(async () => expect(await service.held('page')).toBe(1));
     rerender({ keyword: '' });
     await service.release('page');
-    await pause(100);
+    await act(() => replyOf(sent, 0));
     expect(result.current.items).toEqual([]);
     expect(result.current.loadingMore).toBe(false);
   });
