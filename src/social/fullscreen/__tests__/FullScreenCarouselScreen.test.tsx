@@ -7,6 +7,7 @@ import { advance, inAct, until, untilReal, useFakeFrames } from '../../../../tes
 import { useFakeService } from '../../../../test-support/fakeService';
 import { picture, video } from '../../../../test-support/mediaRecords';
 import { renderOnStack } from '../../../../test-support/renderOnStack';
+import { replyOf } from '../../../../test-support/replyOf';
 import { swipePagerDouble } from '../../../../test-support/swipePagerDouble';
 import { videoDouble } from '../../../../test-support/videoDouble';
 import { becomeGuest, becomeMember } from '../../../../test-support/visitor';
@@ -14,6 +15,7 @@ import { navigationRef } from '../../../app/navigationRef';
 import { useLoginPopupStore } from '../../../session/useLoginPopupStore';
 import { useSessionStore } from '../../../session/useSessionStore';
 import { initialVideoCarouselState, useVideoCarouselStore } from '../../useVideoCarouselStore';
+import * as carouselCalls from '../../videoCarouselCalls';
 import type { VideoCarouselItem } from '../../VideoCarouselItem';
 import { FullScreenCarouselScreen } from '../FullScreenCarouselScreen';
 
@@ -127,13 +129,14 @@ describe('FullScreenCarouselScreen batches', () => {
   it('drops a further batch asked before a login, appending nothing to the new feed', async () => {
     await showFeed();
     await fault({ path: NEXT, hold: 'stale' });
+    const further = jest.spyOn(carouselCalls, 'fetchVideoCarouselNext');
     await swipeTo(8);
     await until(async () => expect(await inAct(() => service.held('stale'))).toBe(1));
     await inAct(() => becomeMember());
     await until(() => expect(pages()).toBe(10));
     await inAct(() => service.release('stale'));
-    await until(async () => expect((await sent(FIRST)).length).toBe(2));
-    await advance(100);
+    await inAct(() => replyOf(further, 0));
+    expect(await sent(FIRST)).toHaveLength(2);
     expect(pages()).toBe(10);
   });
 
@@ -141,13 +144,14 @@ describe('FullScreenCarouselScreen batches', () => {
     // The guest's first batch, held until the member's has come, is of one page only.
     const guestBatch = { status: 'success', result: [{ hash: 'vc-guest', mediable: { title: '游客' } }] };
     await fault({ path: FIRST, hold: 'guest', times: 1, body: guestBatch });
+    const first = jest.spyOn(carouselCalls, 'fetchVideoCarousel');
     renderOnStack(FullScreenCarouselScreen, ['ProductDetailScreen']);
     await until(async () => expect(await inAct(() => service.held('guest'))).toBe(1));
     await inAct(() => becomeMember());
     await until(() => expect(pages()).toBe(10));
     await inAct(() => service.release('guest'));
-    await until(async () => expect(await sent(FIRST)).toHaveLength(2));
-    await advance(100);
+    await inAct(() => replyOf(first, 0));
+    expect(await sent(FIRST)).toHaveLength(2);
     expect(pages()).toBe(10);
     expect(screen.queryByText('游客')).toBeNull();
   });
