@@ -6,6 +6,7 @@ import type { FaultScript } from '../../../fake-service/faultScripts';
 import { inAct, useFakeFrames, until } from '../../../test-support/fakeFrames';
 import { useFakeService } from '../../../test-support/fakeService';
 import { renderOnStack } from '../../../test-support/renderOnStack';
+import { replyOf } from '../../../test-support/replyOf';
 import { videoDouble } from '../../../test-support/videoDouble';
 import { becomeGuest, becomeMember } from '../../../test-support/visitor';
 import { EventBus } from '../../app/EventBus';
@@ -14,6 +15,7 @@ import type { FeedPost } from '../FeedPost';
 import { requestPostFlag, PostFlag } from '../PostFlag';
 import { SocialHomeScreen } from '../SocialHomeScreen';
 import { SocialItemContainer } from '../SocialItemContainer';
+import * as feedCalls from '../socialFeedCalls';
 
 const service = useFakeService();
 useFakeFrames();
@@ -144,6 +146,7 @@ describe('SocialHomeScreen pages', () => {
   });
 
   it('drops a next page asked before a reload, appending nothing to the reloaded rows', async () => {
+    const loads = jest.spyOn(feedCalls, 'fetchFeedRows');
     await showFeed();
     await fault({ path: FEED, match: { page: 2 }, times: 1, hold: 'stale' });
     reachEnd();
@@ -152,7 +155,8 @@ describe('SocialHomeScreen pages', () => {
     act(() => void EventBus.emit('logout'));
     await until(() => expect(firstRows.at(-1)).not.toBe(before));
     await inAct(() => service.release('stale'));
-    await until(async () => expect(await pagesAsked()).toEqual([1, 2, 1]));
+    await inAct(() => replyOf(loads, loads.mock.calls.findIndex(([asked]) => asked.page === 2)));
+    expect(await pagesAsked()).toEqual([1, 2, 1]);
     expect(listed()).toEqual(feedHashes(1, 10));
 
     // The dropped page leaves the page number alone: the end asks page 2 again, and it now shows.
@@ -165,6 +169,7 @@ describe('SocialHomeScreen pages', () => {
     await requestPostFlag(PostFlag.LIKE, 'p-feed-001');
     await becomeGuest('device-liker');
     await fault({ path: FEED, match: { page: 1 }, times: 1, hold: 'guest' });
+    const loads = jest.spyOn(feedCalls, 'fetchFeedRows');
     renderOnStack(SocialHomeScreen);
     await until(async () => expect(await held('guest')).toBe(1));
 
@@ -173,7 +178,8 @@ describe('SocialHomeScreen pages', () => {
     const likeOfFirstRow = () => screen.getAllByRole('button', { name: '点赞' })[0];
     await until(() => expect(likeOfFirstRow()).toBeSelected());
     await inAct(() => service.release('guest'));
-    await until(async () => expect(await pagesAsked()).toEqual([1, 1]));
+    await inAct(() => replyOf(loads, 0));
+    expect(await pagesAsked()).toEqual([1, 1]);
     expect(likeOfFirstRow()).toBeSelected();
   });
 });
