@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Button, Card, Field, Form, Notify, Toast } from '@fruits-chain/react-native-xiaoshu';
+import { Card, Field, Form, Notify, Toast } from '@fruits-chain/react-native-xiaoshu';
 import type { ValidateErrorEntity } from 'rc-field-form/lib/interface';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
 import { errorReplyMessage } from '../session/errorReplyMessage';
+import { FormSubmitButton } from '../widgets/FormSubmitButton';
 import type { Address } from './Address';
 import type { AddressResponse } from './AddressResponse';
 import { type RegionLevel, useRegionCascade } from './useRegionCascade';
@@ -170,15 +171,11 @@ export function CreateAddressForm({ address, mode = 'create' }: CreateAddressFor
             <Field.Switch title="默认地址" testID="address-default-switch" />
           </Form.Item>
         </Card>
-        <Button
+        <FormSubmitButton
           style={styles.submit}
           type="primary"
           text={mode === 'edit' ? '编辑新的地址' : '创建新的地址'}
           loading={busy}
-          onPress={() => {
-            Keyboard.dismiss();
-            form.submit();
-          }}
         />
       </Form>
     </ScrollView>

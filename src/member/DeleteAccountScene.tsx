@@ -1,14 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import {
-  Button,
-  Card,
-  Checkbox,
-  Dialog,
-  Field,
-  Form,
-  NoticeBar,
-  Toast,
-} from '@fruits-chain/react-native-xiaoshu';
+import { Card, Checkbox, Dialog, Field, Form, NoticeBar, Toast } from '@fruits-chain/react-native-xiaoshu';
 import {
   type NavigationProp,
   type ParamListBase,
@@ -16,12 +7,13 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
 import { errorReplyMessage } from '../session/errorReplyMessage';
 import { SendSmsVerifyCodeButton } from '../session/SendSmsVerifyCodeButton';
 import { useSessionStore } from '../session/useSessionStore';
+import { FormSubmitButton } from '../widgets/FormSubmitButton';
 import { DeleteAccountReminders } from './DeleteAccountReminders';
 import { type AccountDeletion, useProfileStore } from './useProfileStore';
 
@@ -127,16 +119,7 @@ export function DeleteAccountScene() {
                 <Checkbox label="我已了解账户删除账户的后果及相关风险。" />
               </Form.Item>
             </View>
-            <Button
-              type="primary"
-              danger
-              text="删除账户"
-              loading={loading}
-              onPress={() => {
-                Keyboard.dismiss();
-                form.submit();
-              }}
-            />
+            <FormSubmitButton type="primary" danger text="删除账户" loading={loading} />
           </Form>
         </Card>
       </View>

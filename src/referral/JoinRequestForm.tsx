@@ -13,11 +13,12 @@ import {
 import { useNavigation } from '@react-navigation/native';
 import type { ValidateErrorEntity } from 'rc-field-form/lib/interface';
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
 import { errorReplyMessage } from '../session/errorReplyMessage';
 import { useSessionStore } from '../session/useSessionStore';
+import { FormSubmitButton } from '../widgets/FormSubmitButton';
 import { MarkdownPopup } from '../widgets/MarkdownPopup';
 import { generateRandomCode } from './generateRandomCode';
 import { fetchRefchainPrivacyPolicy, fetchRefchainTermsOfService } from './refchainApi';
@@ -102,15 +103,7 @@ export function JoinRequestForm() {
               <MarkdownPopup title="查看隐私政策" fetchContent={fetchRefchainPrivacyPolicy} />
               <MarkdownPopup title="查看服务条款" fetchContent={fetchRefchainTermsOfService} />
             </View>
-            <Button
-              type="primary"
-              text="提交申请"
-              loading={submitting}
-              onPress={() => {
-                Keyboard.dismiss();
-                form.submit();
-              }}
-            />
+            <FormSubmitButton type="primary" text="提交申请" loading={submitting} />
           </Form>
         </Card>
       </View>

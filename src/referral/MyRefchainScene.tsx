@@ -1,9 +1,10 @@
-import { Button, Card, Dialog, Field, Form, Notify } from '@fruits-chain/react-native-xiaoshu';
+import { Card, Dialog, Field, Form, Notify } from '@fruits-chain/react-native-xiaoshu';
 import { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
+import { FormSubmitButton } from '../widgets/FormSubmitButton';
 import { MyRefchainExclusiveCode } from './MyRefchainExclusiveCode';
 import { useRefchainStore } from './useRefchainStore';
 
@@ -68,17 +69,7 @@ export function MyRefchainScene() {
                 editable={!bound}
               />
             </Form.Item>
-            {bound ? null : (
-              <Button
-                type="hazy"
-                text="提交"
-                loading={submitting}
-                onPress={() => {
-                  Keyboard.dismiss();
-                  form.submit();
-                }}
-              />
-            )}
+            {bound ? null : <FormSubmitButton type="hazy" text="提交" loading={submitting} />}
           </Form>
         </Card>
       </View>
