@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { findMemberAddress } from '../addressState';
+import { findMemberAddress, shownAddress } from '../addressState';
 import { apiPath } from '../apiPath';
 import { envelopeOf, requireMemberToken } from '../auth';
 import { appliedCoupons, settleCoupons, shownCart } from '../cartPricing';
@@ -67,11 +67,10 @@ export function paymentRoutes(app: FastifyInstance, ctx: FakeContext): void {
 
     settleCoupons(ctx.state.catalog, ctx.state.cart, cart);
     const coupons = appliedCoupons(ctx.state.cart, cart);
-    const { member_hash: _owner, ...orderedAddress } = address;
     const placed = placeOrder(ctx.state.orders, ctx.state.catalog, {
       member_hash: visitor.member.hash,
       pieces,
-      address: orderedAddress,
+      address: shownAddress(address),
       note: typeof fields.note === 'string' ? fields.note : null,
       payment_method: typeof fields.payment_method === 'string' ? fields.payment_method : undefined,
       user_coupons: coupons,

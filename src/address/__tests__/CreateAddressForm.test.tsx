@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { shownAddress } from '../../../fake-service/addressState';
+import { createAddressSeeds } from '../../../fake-service/fixtures/addresses';
 import { hebeiAddressFields } from '../../../test-support/addressFields';
 import { isOnErrorBanner } from '../../../test-support/errorBanner';
 import { useFakeService } from '../../../test-support/fakeService';
@@ -16,24 +18,10 @@ const CREATE = '/api/vantro/address/create';
 const EDIT = '/api/vantro/address/edit';
 const store = () => useUserAddressStore.getState();
 
-const home: Address = {
-  hash: 'addr-lin-home',
-  first_name: '林月',
-  phone_number: '13800138001',
-  phone_area: '+86',
-  country_code: 'CN',
-  state: '33',
-  city: '01',
-  area: '06',
-  town: '004000',
-  state_name: '浙江省',
-  city_name: '杭州市',
-  area_name: '西湖区',
-  town_name: '西溪街道',
-  address_line_1: '文三路 90 号 3 幢 1201 室',
-  is_default: true,
-  sort_updated_at: 2,
-};
+// 林月's default address as the fake service holds and sends it.
+const home: Address = shownAddress(
+  createAddressSeeds().addresses.find(({ hash }) => hash === 'addr-lin-home')!,
+);
 const parents: Address = {
   hash: 'addr-lin-parents',
   first_name: '林月',
