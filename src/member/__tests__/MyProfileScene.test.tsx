@@ -13,6 +13,7 @@ import type { LoggedRequest } from '../../../fake-service/requestLog';
 import { useFakeService } from '../../../test-support/fakeService';
 import { renderOnStack } from '../../../test-support/renderOnStack';
 import { becomeMember, fixtureMember } from '../../../test-support/visitor';
+import { imagePickerDouble, runtimePermissionsDouble } from '../../../test-support/pickerDoubles';
 import { AppPermission } from '../../app/AppPermission';
 import { config } from '../../app/config';
 import { useSessionStore } from '../../session/useSessionStore';
@@ -21,11 +22,6 @@ import { useFileStore } from '../useFileStore';
 
 jest.mock('../../app/runtimePermissions');
 jest.mock('../../app/imagePicker');
-const { runtimePermissionsDouble } = jest.requireMock<
-  typeof import('../../app/__mocks__/runtimePermissions')
->('../../app/runtimePermissions');
-const { imagePickerDouble } =
-  jest.requireMock<typeof import('../../app/__mocks__/imagePicker')>('../../app/imagePicker');
 
 const service = useFakeService();
 const UPDATE_INFO = '/api/vantro/user/update-info';

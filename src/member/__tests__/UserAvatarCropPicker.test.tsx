@@ -6,6 +6,11 @@ import path from 'node:path';
 import { useEffect } from 'react';
 
 import { KitProvider } from '../../../test-support/KitProvider';
+import {
+  imagePickerDouble,
+  runtimePermissions,
+  runtimePermissionsDouble,
+} from '../../../test-support/pickerDoubles';
 import { AppPermission } from '../../app/AppPermission';
 import type { User } from '../../session/sessionRecords';
 import type { UploadFile } from '../../widgets/UploadFile';
@@ -14,12 +19,6 @@ import { UserAvatarCropPicker } from '../UserAvatarCropPicker';
 
 jest.mock('../../app/runtimePermissions');
 jest.mock('../../app/imagePicker');
-const { runtimePermissionsDouble, runtimePermissions } = jest.requireMock<
-  typeof import('../../app/__mocks__/runtimePermissions')
->('../../app/runtimePermissions');
-const pickerModule =
-  jest.requireMock<typeof import('../../app/__mocks__/imagePicker')>('../../app/imagePicker');
-const { imagePickerDouble } = pickerModule;
 
 const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'avatar-pick-'));
 const framedPath = path.join(folder, 'framed.jpg');

@@ -5,6 +5,11 @@ import { useDiskFiles } from '../../../test-support/diskFiles';
 import { useFakeService } from '../../../test-support/fakeService';
 import { renderAboveStart } from '../../../test-support/renderOnStack';
 import { becomeGuest, becomeMember } from '../../../test-support/visitor';
+import {
+  imagePickerDouble,
+  pickerModule,
+  runtimePermissionsDouble,
+} from '../../../test-support/pickerDoubles';
 import { AppPermission } from '../../app/AppPermission';
 import type { PickedAsset } from '../../app/imagePicker';
 import { useLoginPopupStore } from '../../session/useLoginPopupStore';
@@ -13,12 +18,6 @@ import { CreateNewCustomerSellScene } from '../CreateNewCustomerSellScene';
 jest.mock('../../app/runtimePermissions');
 jest.mock('../../app/imagePicker');
 jest.mock('../../app/videoThumbnail');
-const pickerModule =
-  jest.requireMock<typeof import('../../app/__mocks__/imagePicker')>('../../app/imagePicker');
-const { imagePickerDouble } = pickerModule;
-const { runtimePermissionsDouble } = jest.requireMock<
-  typeof import('../../app/__mocks__/runtimePermissions')
->('../../app/runtimePermissions');
 const { videoThumbnailDouble } =
   jest.requireMock<typeof import('../../app/__mocks__/videoThumbnail')>('../../app/videoThumbnail');
 

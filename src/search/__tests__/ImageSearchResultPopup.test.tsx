@@ -9,6 +9,7 @@ import type { ReceivedSearchImage } from '../../../fake-service/imageSearchState
 import { startGuestSession } from '../../../test-support/clientToken';
 import { useFakeService } from '../../../test-support/fakeService';
 import { KitProvider } from '../../../test-support/KitProvider';
+import { imagePickerDouble, runtimePermissionsDouble } from '../../../test-support/pickerDoubles';
 import { AppPermission } from '../../app/AppPermission';
 import { ImageSearchResultPopup } from '../ImageSearchResultPopup';
 import { SelectImageToSearchButton } from '../SelectImageToSearchButton';
@@ -17,11 +18,6 @@ import { useSearchByImage } from '../useSearchByImage';
 
 jest.mock('../../app/runtimePermissions');
 jest.mock('../../app/imagePicker');
-const { runtimePermissionsDouble } = jest.requireMock<
-  typeof import('../../app/__mocks__/runtimePermissions')
->('../../app/runtimePermissions');
-const { imagePickerDouble } =
-  jest.requireMock<typeof import('../../app/__mocks__/imagePicker')>('../../app/imagePicker');
 
 const service = useFakeService();
 const SEARCH_PATH = '/api/vantro/products/search-image';

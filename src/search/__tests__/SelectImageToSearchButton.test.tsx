@@ -4,19 +4,18 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { KitProvider } from '../../../test-support/KitProvider';
+import {
+  imagePickerDouble,
+  pickerModule,
+  runtimePermissions,
+  runtimePermissionsDouble,
+} from '../../../test-support/pickerDoubles';
 import { AppPermission } from '../../app/AppPermission';
 import type { UploadFile } from '../../widgets/UploadFile';
 import { SelectImageToSearchButton } from '../SelectImageToSearchButton';
 
 jest.mock('../../app/runtimePermissions');
 jest.mock('../../app/imagePicker');
-const permissionsModule = jest.requireMock<typeof import('../../app/__mocks__/runtimePermissions')>(
-  '../../app/runtimePermissions',
-);
-const pickerModule =
-  jest.requireMock<typeof import('../../app/__mocks__/imagePicker')>('../../app/imagePicker');
-const { runtimePermissionsDouble, runtimePermissions } = permissionsModule;
-const { imagePickerDouble } = pickerModule;
 
 const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'search-pick-'));
 const croppedPath = path.join(folder, 'crop-1.png');
