@@ -20,11 +20,11 @@ function submit(keyword: string) {
   fireEvent(field, 'submitEditing');
 }
 
-/** What a person's swipe to the bottom of the results reports. */
-function scrollToEnd() {
+/** What a person's swipe to the bottom of the results (or back to their top) reports. */
+function scrollToEnd(y = 10000) {
   fireEvent.scroll(screen.getByTestId('search-results'), {
     nativeEvent: {
-      contentOffset: { x: 0, y: 10000 },
+      contentOffset: { x: 0, y },
       contentSize: { width: 400, height: 10900 },
       layoutMeasurement: { width: 400, height: 900 },
     },
@@ -149,6 +149,8 @@ describe('SearchScreen', () => {
     }
     await waitFor(() => expect(screen.queryByText('加载中...')).not.toBeOnTheScreen());
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    // Back up and down again, so the list reports its end anew.
+    scrollToEnd(0);
     scrollToEnd();
     act(() => jest.advanceTimersByTime(LOAD_MORE_DEBOUNCE_WAIT));
     expect(screen.queryByText('加载中...')).toBeNull();
