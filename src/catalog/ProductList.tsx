@@ -7,6 +7,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { StyleTokens } from '../app/theme/StyleTokens';
 import { useThemeVars } from '../app/theme/useThemeVars';
 import { RenderProductItem } from './RenderProductItem';
+import { useFirstDrawDistance } from './useFirstDrawDistance';
 import { type ListedProduct, useProductListPages } from './useProductListPages';
 
 export interface ProductListProps {
@@ -37,6 +38,7 @@ export function ProductList({
     category,
     type,
   );
+  const firstDraw = useFirstDrawDistance();
   const shown = items.length > 0;
   useEffect(() => {
     if (shown) onProductsShown?.();
@@ -52,6 +54,7 @@ export function ProductList({
       renderItem={renderItem}
       onEndReached={requestMoreProducts}
       onEndReachedThreshold={0.5}
+      {...firstDraw}
       scrollEventThrottle={16}
       showsVerticalScrollIndicator={false}
       ListHeaderComponent={
