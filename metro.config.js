@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -12,6 +13,28 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     ...defaults,
     transform: { ...defaults?.transform, inlineRequires: web || defaults?.transform?.inlineRequires },
   };
+};
+
+// react-native-web's Animated names an animated FlatList and SectionList up front, which brings
+// the whole virtualized list into the first screen's bundle although nothing in the app animates
+// one (the lists are FlashList). In the web build they resolve to a stand-in that says so.
+const animatedModule = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
+const animatedLists = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
+const animatedListStandIn = path.join(__dirname, 'src', 'app', 'AnimatedListStandIn.web.ts');
+
+// Each navigator package has its own copy of `color` 4, and the control kit has `color` 3; the web
+// build takes one copy for all of them. What the kit asks of it (lightness, darken, fade) gives the
+// same colours in both versions.
+const colorOwner = require.resolve('@react-navigation/elements');
+
+const { resolveRequest } = config.resolver;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveRequest ?? context.resolveRequest;
+  if (platform === 'web' && animatedLists.has(moduleName) && context.originModulePath.endsWith(animatedModule))
+    return { type: 'sourceFile', filePath: animatedListStandIn };
+  if (platform === 'web' && moduleName === 'color')
+    return resolve({ ...context, originModulePath: colorOwner }, moduleName, platform);
+  return resolve(context, moduleName, platform);
 };
 
 module.exports = config;
