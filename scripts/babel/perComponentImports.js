@@ -9,15 +9,23 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 /**
- * Each package, and how a file of the build the web takes names a component and the file it is in:
- * the package's ES index unless `index` names another file; the component is the file's default
- * export unless `named`.
+ * Each index, and how its text names a component and the file it is in: the package's ES index
+ * unless `index` names another file; the component is the file's default export unless `named`.
+ * An index with `within` is the one that the package's own files import from that folder.
  */
 const packages = [
   // export { default as Button } from "./button/index.js";
   {
     name: '@fruits-chain/react-native-xiaoshu',
     pattern: /export \{ default as (?<component>\w+)[^}]*\} from ['"]\.\/(?<file>[\w-]+)(?:\/index\.js)?['"]/g,
+  },
+  // The kit's own components take their hooks from one index, deep comparison and copies included.
+  // export { default as usePersistFn } from "./usePersistFn.js";
+  {
+    name: '@fruits-chain/react-native-xiaoshu',
+    index: 'lib/module/hooks/index.js',
+    within: true,
+    pattern: /export \{ default as (?<component>\w+) \} from "\.\/(?<file>\w+)\.js"/g,
   },
   // import ArrowLeftOutline from "./arrow-left-outline";
   {
@@ -43,25 +51,33 @@ const packages = [
   },
 ];
 
-function componentFiles({ name, pattern, index, file }) {
+/** The index's key (the package name, or the index file's path for `within`) and its components' files. */
+function indexEntry({ name, pattern, index, file, named = false, within = false }) {
   const root = path.dirname(require.resolve(`${name}/package.json`));
   const indexFile = index ?? JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8')).module;
   const folder = path.posix.dirname(indexFile);
   const text = fs.readFileSync(path.join(root, indexFile), 'utf8');
-  return new Map(
+  const files = new Map(
     [...text.matchAll(pattern)].map(({ groups }) => [groups.component, `${name}/${folder}/${file ?? groups.file}`]),
   );
+  return [within ? path.join(root, indexFile) : name, { files, named }];
+}
+
+/** The key an import's source is looked up by: a relative source by the file it points at. */
+function sourceKey(source, filename) {
+  if (!source.startsWith('.') || !filename) return source;
+  return path.resolve(path.dirname(filename), source);
 }
 
 module.exports = function perComponentImports({ types: t }) {
-  const filesByPackage = new Map(packages.map((entry) => [entry.name, componentFiles(entry)]));
-  const named = new Set(packages.filter((entry) => entry.named).map((entry) => entry.name));
+  const indexes = new Map(packages.map(indexEntry));
   return {
     name: 'per-component-imports',
     visitor: {
-      ImportDeclaration(declaration) {
-        const files = filesByPackage.get(declaration.node.source.value);
-        if (!files || declaration.node.importKind === 'type') return;
+      ImportDeclaration(declaration, state) {
+        const index = indexes.get(sourceKey(declaration.node.source.value, state.filename));
+        if (!index || declaration.node.importKind === 'type') return;
+        const { files, named } = index;
         const kept = [];
         const split = [];
         for (const specifier of declaration.node.specifiers) {
@@ -73,7 +89,7 @@ module.exports = function perComponentImports({ types: t }) {
             split.push(
               t.importDeclaration(
                 [
-                  named.has(declaration.node.source.value)
+                  named
                     ? t.importSpecifier(specifier.local, specifier.imported)
                     : t.importDefaultSpecifier(specifier.local),
                 ],
