@@ -1,11 +1,11 @@
 import { Card, Divider } from '@fruits-chain/react-native-xiaoshu';
-import numeral from 'numeral';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
 import type { Cart } from '../cart/store/Cart';
 import { sumAmounts } from '../catalog/amountArithmetic';
+import { formatAmount } from '../catalog/formatAmount';
 import { readAmount } from '../catalog/readAmount';
 import { CheckoutSpace } from './CheckoutSpace';
 
@@ -24,7 +24,7 @@ const above0 = (amount: unknown) => (readAmount(amount) ?? 0) > 0;
 export function CheckoutSummary({ cart }: { cart: Cart | null }) {
   const summary = cart?.summary;
   const currency = cart?.region?.currency_symbol ?? '';
-  const goods = numeral(sumAmounts(summary?.sub_total, summary?.saved) ?? null).format('0.00');
+  const goods = formatAmount(sumAmounts(summary?.sub_total, summary?.saved), 2);
   return (
     <CheckoutSpace>
       <Card square title="订单概览" style={styles.card} bodyStyle={styles.body}>

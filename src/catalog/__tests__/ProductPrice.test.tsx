@@ -123,6 +123,10 @@ describe('price formatting', () => {
     ['1288.00', '1288.00'],
     ['1288', '1288'],
     [0, '0'],
+    // Halves round up on the digits as written, where toFixed would give "1.00" and "9.99".
+    [1.005, '1.01'],
+    ['9.995', '10.00'],
+    [1e-7, '0.00'],
     [undefined, '0.00'],
     [null, '0.00'],
     // Not amounts at all: shown as a missing amount is, not as a whole one.
