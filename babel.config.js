@@ -9,6 +9,7 @@ module.exports = function babelConfig(api) {
         ? [
             require.resolve('./scripts/babel/perComponentImports'),
             require.resolve('./scripts/babel/perExportReactNativeRequires'),
+            require.resolve('./scripts/babel/dropDevelopmentOnlyImports'),
           ]
         : [],
   };
