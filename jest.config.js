@@ -20,7 +20,7 @@ module.exports = {
   testTimeout: 30000,
   // Each test file starts its own fake service; half the cores leaves room for their replies.
   maxWorkers: '50%',
-  roots: ['<rootDir>/src', '<rootDir>/fake-service', '<rootDir>/test-support'],
+  roots: ['<rootDir>/src', '<rootDir>/fake-service', '<rootDir>/test-support', '<rootDir>/scripts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|@fruits-chain|rn-placeholder|@shopify/flash-list|immer))',

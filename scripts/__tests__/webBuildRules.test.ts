@@ -1,0 +1,109 @@
+/**
+ * @jest-environment node
+ */
+import * as babel from '@babel/core';
+import path from 'node:path';
+
+import metroConfig from '../../metro.config';
+import dropDevelopmentOnlyImports from '../babel/dropDevelopmentOnlyImports';
+import perComponentImports from '../babel/perComponentImports';
+
+const transform = (code: string, plugin: babel.PluginItem, filename = path.join(__dirname, 'Example.ts')) =>
+  babel.transformSync(code, {
+    babelrc: false,
+    configFile: false,
+    filename,
+    parserOpts: { plugins: ['typescript'] },
+    plugins: [plugin],
+  })?.code;
+
+describe('per-component imports', () => {
+  const perComponent = (code: string, filename?: string) => transform(code, perComponentImports, filename);
+
+  it.each<[string, string, string]>([
+    [
+      'the list and the kit by file, the list by name',
+      "import { FlashList } from '@shopify/flash-list';\nimport { Button } from '@fruits-chain/react-native-xiaoshu';",
+      'import { FlashList } from "@shopify/flash-list/dist/FlashList";\nimport Button from "@fruits-chain/react-native-xiaoshu/lib/module/button";',
+    ],
+    [
+      'the SVG shapes from the shapes file, what is not a shape from the index',
+      "import { Svg, Path, SvgXml } from 'react-native-svg';",
+      'import { SvgXml } from \'react-native-svg\';\nimport { Svg } from "react-native-svg/lib/module/elements";\nimport { Path } from "react-native-svg/lib/module/elements";',
+    ],
+    [
+      'types as they are',
+      "import type { FlashListRef } from '@shopify/flash-list';",
+      "import type { FlashListRef } from '@shopify/flash-list';",
+    ],
+  ])('imports %s', (_, code, expected) => {
+    expect(perComponent(code)).toBe(expected);
+  });
+
+  it("gives the kit's own files their hooks one file each, and no other folder's index", () => {
+    const code = "import { usePersistFn } from '../hooks/index.js';";
+    const kitButton = require.resolve('@fruits-chain/react-native-xiaoshu/lib/module/button/button.js');
+    expect(perComponent(code, kitButton)).toBe(
+      'import usePersistFn from "@fruits-chain/react-native-xiaoshu/lib/module/hooks/usePersistFn";',
+    );
+    expect(perComponent(code, path.join(__dirname, 'screen', 'Screen.js'))).toBe(code);
+  });
+});
+
+describe('development-only imports', () => {
+  const drop = (code: string) => transform(code, dropDevelopmentOnlyImports);
+
+  it('drops a branch that never runs and the import only it used', () => {
+    const code = [
+      "import { check } from './check';",
+      "import { style } from './style';",
+      "import { register } from './register';",
+      'if (false) { check(style); } else { style(); }',
+    ].join('\n');
+    // `style` is still used, `register` was never used in a branch: both stay.
+    expect(drop(code)).toBe(
+      "import { style } from './style';\nimport { register } from './register';\n{\n  style();\n}",
+    );
+  });
+
+  it('keeps branches that run', () => {
+    const code = "import { check } from './check';\nif (true) {\n  check();\n}";
+    expect(drop(code)).toBe(code);
+  });
+});
+
+describe('web module resolution', () => {
+  type ResolutionContext = Parameters<NonNullable<typeof metroConfig.resolver.resolveRequest>>[0];
+  /** Where the app's rule sends a request; Metro's own resolution is stood in by "origin>request". */
+  const resolveFrom = (origin: string, moduleName: string, platform: string) => {
+    const context = {
+      originModulePath: origin,
+      resolveRequest: (own: ResolutionContext, name: string) => ({
+        type: 'sourceFile',
+        filePath: `${own.originModulePath}>${name}`,
+      }),
+    } as unknown as ResolutionContext;
+    const resolution = metroConfig.resolver.resolveRequest!(context, moduleName, platform);
+    return 'filePath' in resolution ? resolution.filePath : undefined;
+  };
+  const animated = require.resolve('react-native-web/dist/vendor/react-native/Animated/Animated.js');
+  const kitButton = require.resolve('@fruits-chain/react-native-xiaoshu/lib/module/button/button.js');
+  const navigatorsColorOwner = require.resolve('@react-navigation/elements');
+
+  it('gives the web an animated list stand-in and the phones the real list', () => {
+    expect(resolveFrom(animated, './components/AnimatedFlatList', 'web')).toBe(
+      path.resolve(__dirname, '../../src/app/AnimatedListStandIn.web.ts'),
+    );
+    expect(resolveFrom(animated, './components/AnimatedView', 'web')).toBe(
+      `${animated}>./components/AnimatedView`,
+    );
+    expect(resolveFrom(animated, './components/AnimatedFlatList', 'ios')).toBe(
+      `${animated}>./components/AnimatedFlatList`,
+    );
+  });
+
+  it("gives the kit the navigators' copy of color on the web only", () => {
+    expect(resolveFrom(kitButton, 'color', 'web')).toBe(`${navigatorsColorOwner}>color`);
+    expect(resolveFrom(kitButton, 'color', 'android')).toBe(`${kitButton}>color`);
+  });
+});
