@@ -157,12 +157,16 @@ async function usedHeap(page: Page): Promise<number> {
   return usedSize;
 }
 
+const listPages = (served: Served) => served.service.ctx.log.list({ path: '/api/vantro/products/index' });
+
 /** Scrolls the home list to its end and reports the heap and mounted cards before and after. */
 async function longScroll(browser: Browser, served: Served) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     await context.addInitScript({ content: watchFirstFrames({ goal: FIRST_CARD }) });
     const page = await context.newPage();
+    // The cold loads before asked the first page too: count only this scroll's pages.
+    const pagesBefore = listPages(served).length;
     await page.goto(served.service.origin);
     await drawnAt(page, 'goal');
     const before = { heap: await usedHeap(page), cards: (await page.evaluate(MOUNTED_CARDS)) as number };
@@ -173,7 +177,7 @@ async function longScroll(browser: Browser, served: Served) {
       await page.mouse.wheel(0, 2000);
       await page.waitForTimeout(50);
     }
-    const pages = served.service.ctx.log.list({ path: '/api/vantro/products/index' });
+    const pages = listPages(served).slice(pagesBefore);
     const after = { heap: await usedHeap(page), cards: (await page.evaluate(MOUNTED_CARDS)) as number };
     return { before, after, pages: pages.length };
   } finally {
