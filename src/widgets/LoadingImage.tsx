@@ -1,10 +1,10 @@
-import { Loading } from '@fruits-chain/react-native-xiaoshu';
 import { Image } from 'expo-image';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
 
 import { contentFitOf, type LoadingImageSource, type ResizeMode, useImageLoading } from './imageLoading';
+import { ImageLoadingSpinner } from './ImageLoadingSpinner';
 
 interface Props {
   source: LoadingImageSource;
@@ -24,7 +24,7 @@ export function LoadingImage({ source, style, resizeMode }: Props) {
         contentFit={contentFitOf(resizeMode)}
         {...handlers}
       />
-      {loading ? <Loading.Circular size={20} color={StyleTokens.lightColor} /> : null}
+      {loading ? <ImageLoadingSpinner size={20} color={StyleTokens.lightColor} /> : null}
     </View>
   );
 }
