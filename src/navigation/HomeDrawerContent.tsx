@@ -1,4 +1,5 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,11 +12,26 @@ const drawerButtons: readonly { label: string; route: keyof HomeDrawerParamList 
   { label: '定制', route: 'CustomizeStackNavigator' },
 ];
 
-/** The drawer's own panel: one button per section of the app, in place of a list of its routes. */
+/**
+ * The drawer's own panel: one button per section of the app, in place of a list of its routes.
+ * The closed panel is out of sight, so its buttons are drawn from its first opening on (and kept,
+ * so the panel slides away whole).
+ */
 export function HomeDrawerContent({ navigation }: DrawerContentComponentProps) {
   const insets = useSafeAreaInsets();
+  const open = useDrawerStatus() === 'open';
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
   return (
     <View style={[styles.panel, { paddingTop: insets.top }]}>
+      {opened ? <DrawerButtons navigation={navigation} /> : null}
+    </View>
+  );
+}
+
+function DrawerButtons({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
+  return (
+    <>
       {drawerButtons.map(({ label, route }) => (
         <Pressable
           key={route}
@@ -31,7 +47,7 @@ export function HomeDrawerContent({ navigation }: DrawerContentComponentProps) {
           <Text style={styles.label}>{label}</Text>
         </Pressable>
       ))}
-    </View>
+    </>
   );
 }
 

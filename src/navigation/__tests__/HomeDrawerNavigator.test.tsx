@@ -342,6 +342,20 @@ describe('drawer', () => {
     expect(drawerStatus(navigationRef)).toBe('closed');
   });
 
+  it('draws its buttons from its first opening on, and keeps them while it closes', async () => {
+    const navigationRef = await renderHomeDrawer();
+    await screen.findAllByRole('button', { name: /, tab, / });
+    expect(screen.queryByLabelText('回收', { includeHiddenElements: true })).toBeNull();
+
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    expect(drawerButton('首页')).toBeOnTheScreen();
+    expect(drawerButton('回收')).toBeOnTheScreen();
+    expect(drawerButton('定制')).toBeOnTheScreen();
+
+    act(() => navigationRef.dispatch(DrawerActions.closeDrawer()));
+    expect(drawerButton('回收')).toBeOnTheScreen();
+  });
+
   it('closes when the section already shown is pressed', async () => {
     const navigationRef = await renderHomeDrawer();
     await screen.findAllByRole('button', { name: /, tab, / });
