@@ -1,6 +1,7 @@
 import { isCancel } from 'axios';
 import { useCallback } from 'react';
 
+import { createPrefetch } from '../app/createPrefetch';
 import { logRequestFailure } from '../app/logRequestFailure';
 import type { PageRequest } from '../widgets/createPager';
 import { paginatorPage } from '../widgets/paginatorPage';
@@ -43,6 +44,25 @@ async function fetchProductPage({ key: [category, type], page, signal }: PageReq
   }
 }
 
+const firstPages = createPrefetch((category: string | null, type: string | null) =>
+  fetchProductPage({
+    key: [category, type],
+    page: 1,
+    cursor: undefined,
+    firstPage: undefined,
+    signal: new AbortController().signal,
+  }),
+);
+
+const takePrefetched = ([category, type]: ListKey) => firstPages.take(category, type);
+
+/**
+ * Sends the first page of a product list ahead of the list (start-up does the home's, right after
+ * the carts); the list shown next for that category and type starts from it instead of asking.
+ */
+export const prefetchProductList = (category: string | null, type: string | null) =>
+  firstPages.start(category, type);
+
 /**
  * The pages of one product list: the first page again whenever the category or type changes (a
  * newer one cancels the older), later pages appended while the last reply says more exist.
@@ -52,6 +72,7 @@ export function useProductListPages(category: string | null | undefined, type: s
     tag: TAG,
     cancelReason: CANCEL_REASON,
     fetchPage: fetchProductPage,
+    takePrefetched,
   });
   const { loadMore, refresh } = list;
   const requestMoreProducts = useCallback(async () => void (await loadMore()), [loadMore]);

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 
 import { EventBus } from '../app/EventBus';
 import { useThemeVars } from '../app/theme/useThemeVars';
@@ -33,8 +33,10 @@ export function HomeTabNavigator() {
   const onSocialPress = useTabDoublePress('tab-social-double-click');
 
   // Once products show, a card press (or any other screen) is the next step: fetch the other
-  // screens' code while the app has nothing else to do, so the press does not wait for it.
-  useEffect(() => {
+  // screens' code while the app has nothing else to do, so the press does not wait for it. A home
+  // list that starts with its products announces them in its first effects, which run before
+  // this navigator's own: listen from the layout phase, which comes before them.
+  useLayoutEffect(() => {
     const preload = () => whenIdle(preloadRouteScreens);
     EventBus.once('home-products-shown', preload);
     return () => void EventBus.off('home-products-shown', preload);

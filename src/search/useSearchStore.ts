@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
+import { createPrefetch } from '../app/createPrefetch';
 import { logRequestFailure } from '../app/logRequestFailure';
 import { setField } from '../app/setFields';
 import { APIRequest } from '../session/APIRequest';
@@ -13,7 +14,10 @@ export interface SearchState {
   recommendKeywords: string[];
   isFetchingRecommendSearchList: boolean;
   saveUserSearchHistory(keyword: string): void;
+  /** Fetches the hot keywords, or takes the start-up's prefetch of them when it waits. */
   fetchHotSearchRecommend(): Promise<void>;
+  /** Sends the fetch ahead of the home screen (start-up does, right after the carts). */
+  prefetchHotSearchRecommend(): Promise<void>;
   setRecommendKeywords(keywords: string[]): void;
   setIsFetchingRecommendSearchList(isFetching: boolean): void;
 }
@@ -34,15 +38,8 @@ const isStringList = (value: unknown): value is string[] =>
 
 export const useSearchStore = create<SearchState>()(
   persist(
-    (set, get) => ({
-      ...initialSearchState,
-      saveUserSearchHistory: (keyword) =>
-        set((state) =>
-          state.userSearchHistory[0] === keyword
-            ? state
-            : { userSearchHistory: [...new Set([keyword, ...state.userSearchHistory])] },
-        ),
-      fetchHotSearchRecommend: async () => {
+    (set, get) => {
+      const hotKeywords = createPrefetch(async () => {
         get().setIsFetchingRecommendSearchList(true);
         try {
           const { data } = await APIRequest.get<HotKeywordsResponse>('search/recommend');
@@ -54,11 +51,22 @@ export const useSearchStore = create<SearchState>()(
         } finally {
           get().setIsFetchingRecommendSearchList(false);
         }
-      },
-      setRecommendKeywords: (keywords) => set(setField('recommendKeywords', keywords)),
-      setIsFetchingRecommendSearchList: (isFetching) =>
-        set(setField('isFetchingRecommendSearchList', isFetching)),
-    }),
+      });
+      return {
+        ...initialSearchState,
+        saveUserSearchHistory: (keyword) =>
+          set((state) =>
+            state.userSearchHistory[0] === keyword
+              ? state
+              : { userSearchHistory: [...new Set([keyword, ...state.userSearchHistory])] },
+          ),
+        fetchHotSearchRecommend: () => hotKeywords.fetch(),
+        prefetchHotSearchRecommend: () => hotKeywords.start(),
+        setRecommendKeywords: (keywords) => set(setField('recommendKeywords', keywords)),
+        setIsFetchingRecommendSearchList: (isFetching) =>
+          set(setField('isFetchingRecommendSearchList', isFetching)),
+      };
+    },
     {
       name: 'search-history-storage',
       version: 1,

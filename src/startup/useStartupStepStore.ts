@@ -8,6 +8,7 @@ import { useInstantCartStore } from '../cart/store/useInstantCartStore';
 import { isUnauthenticatedErrorMessage } from '../session/responses';
 import { hasToken, useSessionStore, type SessionData } from '../session/useSessionStore';
 import { guestSessionRequests } from './guestSessionRequests';
+import { startHomeData } from './startHomeData';
 import { stepFailureMessage, StartupSteps, type StartupStep, type StartupStepKey } from './StartupStep';
 
 const TAG = 'useStartupStepStore';
@@ -110,6 +111,8 @@ export const useStartupStepStore = create<StartupStepState>()((set, get) => {
       await store.checkSmsCredentials(snapshot);
       await store.initCart();
       await store.initInstantCart();
+      // The home screens show once their data is on hand (or has had its moment), not before.
+      await startHomeData();
       get().stopLoadingAndSuccess();
     } catch (failure) {
       const { message, cause } =

@@ -53,6 +53,11 @@ export interface PagerOptions<T, K, P extends Page<T>> {
   tag?: string;
   /** Cancel a superseded load with this reason instead of letting it run on to be dropped. */
   cancelReason?: string;
+  /**
+   * Start as the list `key` whose first page has already come (sent ahead of the list), or has
+   * failed (`page` missing), instead of with no list.
+   */
+  initial?: { key: K; page: P | undefined };
 }
 
 export interface Pager<T, K, P extends Page<T> = Page<T>> {
@@ -61,8 +66,9 @@ export interface Pager<T, K, P extends Page<T> = Page<T>> {
   /**
    * Page 1 of the list `key`; any load under way is superseded and its reply dropped. The rows of
    * an earlier key stay until the page arrives unless `clear` is set, and are emptied when it fails.
+   * With `reply`, that page (sent ahead of the list) is awaited instead of a fetch of its own.
    */
-  loadFirst(key: K, options?: { clear?: boolean }): Promise<P | undefined>;
+  loadFirst(key: K, options?: { clear?: boolean; reply?: Promise<P | undefined> }): Promise<P | undefined>;
   /**
    * The page after the last one that arrived, unless the end was reached or a load is under way
    * (then nothing is sent). A failure leaves the page number, so the next call asks for it again.
@@ -148,20 +154,26 @@ export function createPager<T, K, P extends Page<T> = Page<T>>(
   const failed = (mode: LoadMode, key: K): Partial<PagerState<T, K, P>> =>
     mode === 'first' && !sameKey(rowsKey, key) ? emptyList : {};
 
-  const load = async (mode: LoadMode, key: K, asked: number): Promise<P | undefined> => {
+  const load = async (
+    mode: LoadMode,
+    key: K,
+    asked: number,
+    reply?: Promise<P | undefined>,
+  ): Promise<P | undefined> => {
     const controller = new AbortController();
     running = controller;
     const mine = generation;
     update({ loading: mode === 'first', refreshing: mode === 'refresh', loadingMore: mode === 'more' });
     let page: P | undefined;
     try {
-      page = await fetchPage({
-        key,
-        page: asked,
-        cursor: mode === 'more' ? state.cursor : undefined,
-        firstPage: mode === 'more' ? state.firstPage : undefined,
-        signal: controller.signal,
-      });
+      page = await (reply ??
+        fetchPage({
+          key,
+          page: asked,
+          cursor: mode === 'more' ? state.cursor : undefined,
+          firstPage: mode === 'more' ? state.firstPage : undefined,
+          signal: controller.signal,
+        }));
     } catch (failure) {
       logRequestFailure(options.tag ?? 'pager', `${mode} page`, failure);
     }
@@ -179,20 +191,26 @@ export function createPager<T, K, P extends Page<T> = Page<T>>(
 
   const busy = () => state.loading || state.refreshing || state.loadingMore;
 
+  if (options.initial) {
+    const { key, page } = options.initial;
+    rowsKey = page ? key : undefined;
+    state = { ...state, key, ...(page ? arrived('first', 1, page) : {}) };
+  }
+
   return {
     getState: () => state,
     subscribe: (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    loadFirst: (key, { clear = false } = {}) => {
+    loadFirst: (key, { clear = false, reply } = {}) => {
       supersede();
       if (clear && !sameKey(rowsKey, key)) {
         rowsKey = undefined;
         update(emptyList);
       }
       update({ key });
-      return load('first', key, 1);
+      return load('first', key, 1, reply);
     },
     loadMore: async () => {
       if (busy() || !state.hasMore || state.key === undefined) return undefined;

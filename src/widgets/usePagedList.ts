@@ -1,10 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 
+import type { Prefetched } from '../app/createPrefetch';
+import { logRequestFailure } from '../app/logRequestFailure';
 import { createPager, type Page, type PagerOptions, type PagerState } from './createPager';
 
-export interface PagedListOptions<T, K, P extends Page<T>> extends PagerOptions<T, K, P> {
+export interface PagedListOptions<T, K, P extends Page<T>> extends Omit<PagerOptions<T, K, P>, 'initial'> {
   /** Empty the rows at once when the key changes, instead of keeping them until the new page arrives. */
   clearOnNewKey?: boolean;
+  /**
+   * The first page of `key` when one was sent ahead of the list (`createPrefetch`): taken as the
+   * list is created, drawn at once when it has come, awaited in place of a fetch when not.
+   */
+  takePrefetched?(key: K): Prefetched<P | undefined> | undefined;
 }
 
 export interface PagedList<T, K, P extends Page<T>> extends PagerState<T, K, P> {
@@ -37,13 +44,29 @@ export function usePagedList<T, K, P extends Page<T> = Page<T>>(
   key: K | null,
   options: PagedListOptions<T, K, P>,
 ): PagedList<T, K, P> {
-  const [pager] = useState(() =>
-    createPager<T, K, P>({
-      tag: options.tag,
-      cancelReason: options.cancelReason,
-      fetchPage: options.fetchPage,
-    }),
-  );
+  // With the pager, the first page sent ahead of this list, if any: drawn from the start when it
+  // had come, else awaited by the list's first load.
+  const [{ pager, sentAhead }] = useState(() => {
+    const prefetched = key === null ? undefined : options.takePrefetched?.(key);
+    const settled = prefetched?.settled;
+    if (settled?.status === 'rejected')
+      logRequestFailure(options.tag ?? 'pager', 'first page', settled.reason);
+    return {
+      pager: createPager<T, K, P>({
+        tag: options.tag,
+        cancelReason: options.cancelReason,
+        fetchPage: options.fetchPage,
+        initial:
+          key !== null && settled
+            ? { key, page: settled.status === 'fulfilled' ? settled.value : undefined }
+            : undefined,
+      }),
+      sentAhead: prefetched && {
+        keyText: JSON.stringify(key),
+        reply: settled ? undefined : prefetched.reply,
+      },
+    };
+  });
   // What the last render asked for, read by the effects below rather than during a render.
   const latest = useRef({ key, clearOnNewKey: options.clearOnNewKey });
   useEffect(() => {
@@ -56,11 +79,16 @@ export function usePagedList<T, K, P extends Page<T> = Page<T>>(
 
   // A key rebuilt on every render (an array, an object) is the same list while its value is.
   const keyText = JSON.stringify(key ?? null);
+  const firstLoad = useRef(true);
   useEffect(() => {
+    const ahead = firstLoad.current && sentAhead?.keyText === keyText ? sentAhead : undefined;
+    firstLoad.current = false;
     const listed = latest.current.key;
     if (listed === null || listed === undefined) pager.reset();
-    else void pager.loadFirst(listed, { clear: latest.current.clearOnNewKey });
-  }, [pager, keyText]);
+    // A first page that had come before the list was created is drawn already.
+    else if (!ahead || ahead.reply)
+      void pager.loadFirst(listed, { clear: latest.current.clearOnNewKey, reply: ahead?.reply });
+  }, [pager, sentAhead, keyText]);
   useEffect(() => () => pager.reset(), [pager]);
 
   const [reload] = useState(() => async () => {

@@ -13,6 +13,7 @@ import { MoreButton } from '../../navigation/MoreButton';
 import { SearchButton } from '../../navigation/SearchButton';
 import { AppUpdatePopup } from '../../session/AppUpdatePopup';
 import { LoginPopup } from '../../session/LoginPopup';
+import { PostType } from '../../widgets/PostType';
 import { ProductList } from '../ProductList';
 import type { ListedProduct } from '../useProductListPages';
 import { HomeListHeader } from './HomeListHeader';
@@ -55,7 +56,7 @@ export function HomeScreen() {
         {currentCategory ? (
           <ProductList
             category={currentCategory}
-            type="product"
+            type={PostType.PRODUCT.value}
             ListHeaderComponent={<HomeListHeader />}
             productListRef={listRef}
             onProductsShown={announceProductsShown}

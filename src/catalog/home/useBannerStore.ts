@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
+import { createPrefetch } from '../../app/createPrefetch';
 import { logRequestFailure } from '../../app/logRequestFailure';
 import { setField, setFields } from '../../app/setFields';
 import { APIRequest } from '../../session/APIRequest';
@@ -19,8 +20,13 @@ export interface BannerState {
   setRatio(ratio: number): void;
   setInterval(interval: number): void;
   setAutoPlay(autoPlay: boolean): void;
-  /** Fetches the banners of a place and stores them with the service's settings; the reply, or nothing on failure. */
+  /**
+   * Fetches the banners of a place and stores them with the service's settings, or takes the
+   * start-up's prefetch of that place when it waits; the reply, or nothing on failure.
+   */
   fetchBanners(context: string, context_name: string): Promise<BannersResponse | undefined>;
+  /** Sends the fetch of a place ahead of its screen (start-up does the home's, right after the carts). */
+  prefetchBanners(context: string, context_name: string): Promise<BannersResponse | undefined>;
 }
 
 export interface BannersResponse {
@@ -67,13 +73,8 @@ const keepUnchanged = (held: Banner[] | null, fetched: Banner[]) =>
 /** The home banners and how the service wants them played; kept so they show at once on the next start. */
 export const useBannerStore = create<BannerState>()(
   persist(
-    (set, get) => ({
-      ...initialBannerState,
-      setBanners: (banners) => set(setField('banners', banners)),
-      setRatio: (ratio) => set(setField('ratio', ratio)),
-      setInterval: (interval) => set(setField('interval', interval)),
-      setAutoPlay: (autoPlay) => set(setField('autoPlay', autoPlay)),
-      fetchBanners: async (context, context_name) => {
+    (set, get) => {
+      const placeBanners = createPrefetch(async (context: string, context_name: string) => {
         try {
           const { data } = await APIRequest.get<BannersResponse>('banners/index', {
             context,
@@ -98,8 +99,17 @@ export const useBannerStore = create<BannerState>()(
           logRequestFailure('Banners', 'fetchBanners', failure);
           return undefined;
         }
-      },
-    }),
+      });
+      return {
+        ...initialBannerState,
+        setBanners: (banners) => set(setField('banners', banners)),
+        setRatio: (ratio) => set(setField('ratio', ratio)),
+        setInterval: (interval) => set(setField('interval', interval)),
+        setAutoPlay: (autoPlay) => set(setField('autoPlay', autoPlay)),
+        fetchBanners: (context, context_name) => placeBanners.fetch(context, context_name),
+        prefetchBanners: (context, context_name) => placeBanners.start(context, context_name),
+      };
+    },
     {
       name: 'home-banner-store',
       version: 1,

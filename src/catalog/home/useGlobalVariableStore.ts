@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
+import { createPrefetch } from '../../app/createPrefetch';
 import { logRequestFailure } from '../../app/logRequestFailure';
 import { setField } from '../../app/setFields';
 import { APIRequest } from '../../session/APIRequest';
@@ -10,8 +11,13 @@ import type { GlobalVariable } from '../GlobalVariable';
 export interface GlobalVariableState {
   global_variables: GlobalVariable[];
   setGlobalVariables(global_variables: GlobalVariable[]): void;
-  /** Fetches and stores the variables; the reply, or nothing on failure. */
+  /**
+   * Fetches and stores the variables, or takes the start-up's prefetch of them when it waits; the
+   * reply, or nothing on failure.
+   */
   fetchGlobalVariables(): Promise<GlobalVariablesResponse | undefined>;
+  /** Sends the fetch ahead of the home screen (start-up does, right after the carts). */
+  prefetchGlobalVariables(): Promise<GlobalVariablesResponse | undefined>;
 }
 
 export interface GlobalVariablesResponse {
@@ -27,10 +33,8 @@ export const initialGlobalVariableState = { global_variables: [] as GlobalVariab
 /** The service's global variables as last received; kept so the ticker shows them at once on the next start. */
 export const useGlobalVariableStore = create<GlobalVariableState>()(
   persist(
-    (set) => ({
-      ...initialGlobalVariableState,
-      setGlobalVariables: (global_variables) => set(setField('global_variables', global_variables)),
-      fetchGlobalVariables: async () => {
+    (set) => {
+      const variables = createPrefetch(async () => {
         try {
           const { data } = await APIRequest.get<GlobalVariablesResponse>('global/index');
           if (data?.status === 'success' && Array.isArray(data.global_variables)) {
@@ -41,8 +45,14 @@ export const useGlobalVariableStore = create<GlobalVariableState>()(
           logRequestFailure('GlobalVariables', 'fetchGlobalVariables', failure);
           return undefined;
         }
-      },
-    }),
+      });
+      return {
+        ...initialGlobalVariableState,
+        setGlobalVariables: (global_variables) => set(setField('global_variables', global_variables)),
+        fetchGlobalVariables: () => variables.fetch(),
+        prefetchGlobalVariables: () => variables.start(),
+      };
+    },
     {
       name: 'global-variable-store',
       version: 1,

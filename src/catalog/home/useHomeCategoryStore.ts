@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { createPrefetch } from '../../app/createPrefetch';
 import { logRequestFailure } from '../../app/logRequestFailure';
 import { setField } from '../../app/setFields';
 import { APIRequest } from '../../session/APIRequest';
@@ -12,8 +13,13 @@ export interface HomeCategoryState {
   /** The promoted categories, in the service's order. */
   categories: Category[];
   setCategories(categories: Category[]): void;
-  /** Fetches the categories promoted on the home screen; the reply, or nothing on failure. */
+  /**
+   * Fetches the categories promoted on the home screen, or takes the start-up's prefetch of them
+   * when it waits; the reply, or nothing on failure.
+   */
   fetchPromoteCategories(): Promise<PromoteCategoryResponse | undefined>;
+  /** Sends the fetch ahead of the home screen (start-up does, right after the carts). */
+  prefetchPromoteCategories(): Promise<PromoteCategoryResponse | undefined>;
 }
 
 export interface PromoteCategoryResponse {
@@ -23,10 +29,8 @@ export interface PromoteCategoryResponse {
 
 export const initialHomeCategoryState = { currentCategory: 'recommend', categories: [] as Category[] };
 
-export const useHomeCategoryStore = create<HomeCategoryState>()((set) => ({
-  ...initialHomeCategoryState,
-  setCategories: (categories) => set(setField('categories', categories)),
-  fetchPromoteCategories: async () => {
+export const useHomeCategoryStore = create<HomeCategoryState>()((set) => {
+  const promoted = createPrefetch(async () => {
     try {
       const { data } = await APIRequest.get<PromoteCategoryResponse>('promote-category/index', {
         position: CategoryPromotePosition.HomeScene.value,
@@ -40,5 +44,11 @@ export const useHomeCategoryStore = create<HomeCategoryState>()((set) => ({
       logRequestFailure('useHomeCategoryStore', 'fetchPromoteCategories', failure);
       return undefined;
     }
-  },
-}));
+  });
+  return {
+    ...initialHomeCategoryState,
+    setCategories: (categories) => set(setField('categories', categories)),
+    fetchPromoteCategories: () => promoted.fetch(),
+    prefetchPromoteCategories: () => promoted.start(),
+  };
+});

@@ -120,6 +120,15 @@ describe('the version check', () => {
     expect(screen.queryByText('应用更新')).toBeNull();
   });
 
+  it('takes the check that start-up sent ahead and announces from its answer, asking once', async () => {
+    await publish({ version: '2.0.0', build: '1', download_url: DOWNLOAD });
+    await act(() => useMobileAppStateStore.getState().prefetchAppVersion());
+    renderHome();
+    expect(await screen.findByText('应用更新')).toBeOnTheScreen();
+    expect(announcements).toBe(1);
+    expect(await checks()).toHaveLength(1);
+  });
+
   it('checks again every 12 hours and announces again each time', async () => {
     // The first check travels over real HTTP while the clock is already fake for the 12 hours: the
     // test awaits that check itself, as a `findBy…` would give its reply only fake time.

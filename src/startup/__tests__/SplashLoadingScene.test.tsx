@@ -58,6 +58,10 @@ const openURL = (url: string) => act(() => urlListeners.forEach((listener) => li
 beforeEach(() => {
   jest.mocked(setNavigationBarColor).mockClear();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
+  // A run that gets through sends the home calls, whose debug lines (the version check's, the
+  // product list's) say nothing here.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
   urlListeners = [];
   jest.spyOn(Linking, 'addEventListener').mockImplementation((_, listener) => {

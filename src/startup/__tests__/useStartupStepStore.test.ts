@@ -1,6 +1,9 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { useFakeService } from '../../../test-support/fakeService';
 import { useCartStore } from '../../cart/store/useCartStore';
 import { useInstantCartStore } from '../../cart/store/useInstantCartStore';
+import { useHomeCategoryStore } from '../../catalog/home/useHomeCategoryStore';
 import { emptyCredentials } from '../../session/sessionRecords';
 import { initialSessionState, useSessionStore } from '../../session/useSessionStore';
 import { useDeviceStore } from '../../session/useDeviceStore';
@@ -35,6 +38,16 @@ const REQUEST: Record<StepNumber, string> = {
   8: 'GET /api/vantro/cart/get instant',
 };
 
+/** The home screens' calls, which a run that got through its steps sends after the carts. */
+const HOME_CALLS = [
+  'GET /api/vantro/promote-category/index',
+  'GET /api/vantro/banners/index',
+  'GET /api/vantro/search/recommend',
+  'GET /api/vantro/global/index',
+  'POST /api/vantro/app/version',
+  'GET /api/vantro/products/index',
+];
+
 const initialStores = {
   steps: useStartupStepStore.getState(),
   cart: useCartStore.getState(),
@@ -46,6 +59,9 @@ let unsubscribe = () => {};
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
+  // The home calls' own debug lines (the version check's, the product list's).
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
   useSessionStore.setState({ ...initialSessionState, _hasHydrated: true });
   useDeviceStore.setState({ device_id: 'device-startup-01' });
   useStartupStepStore.setState(initialStores.steps, true);
@@ -64,6 +80,16 @@ afterEach(() => {
 });
 
 const labels = (...numbers: StepNumber[]) => numbers.map((number) => LABEL[number]);
+
+/**
+ * The steps' requests in order, then each home call once: they leave together after the carts,
+ * so the order in which they reach the service is not theirs to keep.
+ */
+async function expectStepsThenHomeCalls(steps: StepNumber[]) {
+  const sent = await requestsSent();
+  expect(sent.slice(0, steps.length)).toEqual(steps.map((number) => REQUEST[number]));
+  expect([...sent.slice(steps.length)].sort()).toEqual([...HOME_CALLS].sort());
+}
 
 async function requestsSent() {
   return (await service.requests()).map((request) => {
@@ -125,7 +151,7 @@ describe('which steps a run takes', () => {
     await run(start);
 
     expect(labelsSeen).toEqual(labels(...expected));
-    expect(await requestsSent()).toEqual(expected.map((number) => REQUEST[number]));
+    await expectStepsThenHomeCalls(expected);
     expect(steps()).toMatchObject({ is_loading: false, is_error: false, message: null });
     expect(session().user_state.hash).toEqual(expect.any(String));
     expect(useCartStore.getState().cart?.hash).toEqual(expect.any(String));
@@ -141,7 +167,8 @@ describe('failed steps', () => {
     await run();
 
     expect(labelsSeen).toEqual(labels(2, 1, 3, 7, 8));
-    expect(await requestsSent()).toEqual([2, 1, 3, 7, 8].map((n) => REQUEST[n as StepNumber]));
+    // The failed run sends no home calls; the recovery run sends them once.
+    await expectStepsThenHomeCalls([2, 1, 3, 7, 8]);
     expect(steps()).toMatchObject({ is_loading: false, is_error: false });
     expect(session().logged_credentials).toBe(emptyCredentials);
     expect(session().hasLogged()).toBe(false);
@@ -184,7 +211,8 @@ describe('failed steps', () => {
 
     expect(steps()).toMatchObject({ is_loading: false, is_error: true, message: `${label} 失败` });
     expect(labelsSeen[labelsSeen.length - 1]).toBe(label);
-    expect((await requestsSent()).filter((sent) => sent.includes('cart/get'))).toEqual([]);
+    const sent = await requestsSent();
+    expect(sent.filter((call) => call.includes('cart/get') || HOME_CALLS.includes(call))).toEqual([]);
 
     await run();
     expect(labelsSeen).toEqual(labels(...reloadSteps));
@@ -203,3 +231,21 @@ describe('failed steps', () => {
     expect(await requestsSent()).toEqual([REQUEST[1], REQUEST[1]]);
   });
 });
+
+describe('the home calls', () => {
+  it('hold the end of the run until they have come, yet not past a moment', async () => {
+    await becomeGuest();
+    await service.fault({ path: '/api/vantro/products/index', hold: 'products' });
+    useHomeCategoryStore.setState({ categories: [] });
+
+    const running = run();
+    await waitFor(async () => expect(await service.held('products')).toBe(1));
+    await waitFor(() => expect(useHomeCategoryStore.getState().categories).not.toHaveLength(0));
+    expect(steps().is_loading).toBe(true);
+
+    await running;
+    expect(steps()).toMatchObject({ is_loading: false, is_error: false });
+    await service.release('products');
+  });
+});
+

@@ -9,6 +9,7 @@ import { setNavigationBarColor } from '../../../app/navigationBar';
 import { ThemePalettes } from '../../../app/theme/ThemePalettes';
 import { initialSearchState, useSearchStore } from '../../../search/useSearchStore';
 import { initialMobileAppState, useMobileAppStateStore } from '../../../session/useMobileAppStateStore';
+import { startHomeData } from '../../../startup/startHomeData';
 import { HomeScreen } from '../HomeScreen';
 import { initialBannerState, useBannerStore } from '../useBannerStore';
 import { initialGlobalVariableState, useGlobalVariableStore } from '../useGlobalVariableStore';
@@ -20,6 +21,22 @@ const service = useFakeService();
 const api = (path: string) => `/api/vantro/${path}`;
 /** The recommended products have arrived: nothing of the home tab is still on its way. */
 const productsShown = () => screen.findByText('足金素圈戒指');
+/** The calls of the home screen itself (the version check is the drawer's). */
+const HOME_PATHS = [
+  'promote-category/index',
+  'banners/index',
+  'search/recommend',
+  'global/index',
+  'products/index',
+].map(api);
+/** How often each of them has reached the service, by path. */
+async function homeCallCounts() {
+  const sent = await service.requests();
+  return Object.fromEntries(
+    HOME_PATHS.map((path) => [path, sent.filter((request) => request.path === path).length]),
+  );
+}
+const each = (count: number) => Object.fromEntries(HOME_PATHS.map((path) => [path, count]));
 
 beforeEach(async () => {
   useBannerStore.setState(initialBannerState);
@@ -113,5 +130,54 @@ describe('HomeScreen', () => {
     await productsShown();
     act(() => void EventBus.emit('updateAvailable'));
     expect(await screen.findByText('应用更新')).toBeOnTheScreen();
+  });
+});
+
+describe('HomeScreen after start-up sent its calls ahead', () => {
+  it('draws every part in its first render and asks for none of them again', async () => {
+    await act(() => startHomeData());
+
+    renderOnStack(HomeScreen);
+    expect(screen.getByText('古法金手镯')).toBeOnTheScreen();
+    expect(screen.getByTestId('banner-carousel')).toBeOnTheScreen();
+    expect(screen.getAllByText('¥560每克').length).toBeGreaterThan(0);
+    expect(screen.getByText('古法金手镯 足金戒指 珍珠项链 莲花吊坠 金条')).toBeOnTheScreen();
+    expect(screen.getByText('足金素圈戒指')).toBeOnTheScreen();
+    expect(screen.queryByText('加载中，请稍后...')).toBeNull();
+    // Whatever the mount asked for went out while it was drawn, before this question.
+    expect(await homeCallCounts()).toEqual(each(1));
+  });
+
+  it('waits for the products still on their way instead of asking again', async () => {
+    await service.fault({ path: api('products/index'), hold: 'products' });
+    const started = startHomeData();
+    await waitFor(async () => expect(await service.held('products')).toBe(1));
+
+    renderOnStack(HomeScreen);
+    expect(screen.getByText('加载中，请稍后...')).toBeOnTheScreen();
+    await service.release('products');
+    expect(await productsShown()).toBeOnTheScreen();
+    await act(() => started);
+    expect((await homeCallCounts())[api('products/index')]).toBe(1);
+  });
+
+  it('offers the reload of products that failed ahead, which asks anew', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await service.fault({ path: api('products/index'), times: 1, status: 500 });
+    await act(() => startHomeData());
+
+    renderOnStack(HomeScreen);
+    fireEvent.press(screen.getByText('点击这里重新加载'));
+    expect(await productsShown()).toBeOnTheScreen();
+    expect((await homeCallCounts())[api('products/index')]).toBe(2);
+  });
+
+  it('asks for everything itself when a logout came after the calls were sent', async () => {
+    await act(() => startHomeData());
+    act(() => void EventBus.emit('logout'));
+
+    renderOnStack(HomeScreen);
+    expect(await productsShown()).toBeOnTheScreen();
+    await waitFor(async () => expect(await homeCallCounts()).toEqual(each(2)));
   });
 });
