@@ -20,6 +20,24 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // The package's icon sets carry the glyph map of their whole font; the app draws from its own.
+    files: ['src/**', 'test-support/**'],
+    ignores: ['src/widgets/icons/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Draw icons from src/widgets/icons.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The fake service is a program of its own that may disagree with the app, as the real one can;
     // only its tests drive it through the app's code.
     files: ['fake-service/**'],

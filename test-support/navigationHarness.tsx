@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
@@ -8,6 +6,8 @@ import { create } from 'zustand';
 import { navigationRef } from '../src/app/navigationRef';
 import { HomeDrawerNavigator } from '../src/navigation/HomeDrawerNavigator';
 import type { AppNavigation } from '../src/navigation/navigateToRoute';
+import Ionicons from '../src/widgets/icons/Ionicons';
+import MaterialCommunityIcons from '../src/widgets/icons/MaterialCommunityIcons';
 import { FreshSWR } from './FreshSWR';
 
 export interface ProbeAction {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Card, Field, Form, Notify, Toast } from '@fruits-chain/react-native-xiaoshu';
 import type { ValidateErrorEntity } from 'rc-field-form/lib/interface';
 import { useNavigation } from '@react-navigation/native';
@@ -8,6 +7,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StyleTokens } from '../app/theme/StyleTokens';
 import { errorReplyMessage } from '../session/errorReplyMessage';
 import { FormSubmitButton } from '../widgets/FormSubmitButton';
+import Ionicons from '../widgets/icons/Ionicons';
 import type { Address } from './Address';
 import type { AddressResponse } from './AddressResponse';
 import { type RegionLevel, useRegionCascade } from './useRegionCascade';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Badge } from '@fruits-chain/react-native-xiaoshu';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import Ionicons from '../widgets/icons/Ionicons';
 import { useCartHasLines } from './useCartHasLines';
 
 interface Props {

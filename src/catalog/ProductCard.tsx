@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Space } from '@fruits-chain/react-native-xiaoshu';
 import {
   type NavigationProp,
@@ -10,6 +9,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
+import MaterialCommunityIcons from '../widgets/icons/MaterialCommunityIcons';
 import type { Product } from './Product';
 import { ProductContext } from './ProductContext';
 import { ProductCover } from './ProductCover';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Button } from '@fruits-chain/react-native-xiaoshu';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { type ComponentType, type ReactElement, type Ref, useEffect } from 'react';
@@ -6,6 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
 import { useThemeVars } from '../app/theme/useThemeVars';
+import Ionicons from '../widgets/icons/Ionicons';
 import { RenderProductItem } from './RenderProductItem';
 import { useFirstDrawDistance } from './useFirstDrawDistance';
 import { type ListedProduct, useProductListPages } from './useProductListPages';

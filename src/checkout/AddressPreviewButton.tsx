@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Blank, Cell } from '@fruits-chain/react-native-xiaoshu';
 import { StackActions, useNavigation } from '@react-navigation/native';
 
@@ -6,6 +5,7 @@ import { AddressSummary } from '../address/AddressSummary';
 import { StyleTokens } from '../app/theme/StyleTokens';
 import { useLoginPopupStore } from '../session/useLoginPopupStore';
 import { useSessionStore } from '../session/useSessionStore';
+import Ionicons from '../widgets/icons/Ionicons';
 import { useCheckoutStore } from './useCheckoutStore';
 
 /** The checkout's address cell: a guest is asked to log in first, a member opens the address list. */
@@ -28,11 +28,7 @@ export function AddressPreviewButton() {
       <Cell
         divider={false}
         titleExtra={
-          <Ionicons
-            name="location-outline"
-            size={StyleTokens.iconSize - 8}
-            color={StyleTokens.middleColor}
-          />
+          <Ionicons name="location-outline" size={StyleTokens.iconSize - 8} color={StyleTokens.middleColor} />
         }
         title={title}
         isLink={logged}

@@ -1,9 +1,9 @@
 import { Dialog, Toast } from '@fruits-chain/react-native-xiaoshu';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
+import Ionicons from '../widgets/icons/Ionicons';
 import { eventCardRecord, eventTimeText } from './eventCardRecord';
 import { EventListItemFooter } from './EventListItemFooter';
 import { EventQrCodeModal } from './EventQrCodeModal';

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
 import { LoadingWidget } from '../widgets/LoadingWidget';
+import Ionicons from '../widgets/icons/Ionicons';
 import { trailingDebounce } from '../widgets/trailingDebounce';
 import { blobToBase64 } from './blobToBase64';
 import type { OfflineEvent } from './OfflineEvent';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Space } from '@fruits-chain/react-native-xiaoshu';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -8,6 +7,7 @@ import { EventBus } from '../app/EventBus';
 import { StyleTokens } from '../app/theme/StyleTokens';
 import { installedAppVersion } from '../session/installedAppVersion';
 import { useMobileAppStateStore } from '../session/useMobileAppStateStore';
+import MaterialCommunityIcons from '../widgets/icons/MaterialCommunityIcons';
 import { getAppChannelLabel } from './getAppChannelLabel';
 
 /**

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Card, Checkbox, Dialog, Field, Form, NoticeBar, Toast } from '@fruits-chain/react-native-xiaoshu';
 import {
   type NavigationProp,
@@ -14,6 +13,7 @@ import { errorReplyMessage } from '../session/errorReplyMessage';
 import { SendSmsVerifyCodeButton } from '../session/SendSmsVerifyCodeButton';
 import { useSessionStore } from '../session/useSessionStore';
 import { FormSubmitButton } from '../widgets/FormSubmitButton';
+import FontAwesome from '../widgets/icons/FontAwesome';
 import { DeleteAccountReminders } from './DeleteAccountReminders';
 import { type AccountDeletion, useProfileStore } from './useProfileStore';
 

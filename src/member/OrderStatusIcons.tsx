@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Cell } from '@fruits-chain/react-native-xiaoshu';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
 import { OrderListType, type OrderListTypeValue } from '../order/OrderListType';
+import MaterialCommunityIcons from '../widgets/icons/MaterialCommunityIcons';
 import { useMyStackNavigation } from './useMyStackNavigation';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

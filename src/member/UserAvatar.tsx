@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
 import type { User } from '../session/sessionRecords';
+import MaterialCommunityIcons from '../widgets/icons/MaterialCommunityIcons';
 
 const SIDES = Object.freeze({ small: 32, large: 64 });
 

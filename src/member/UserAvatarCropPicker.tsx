@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Form } from '@fruits-chain/react-native-xiaoshu';
 import { Image } from 'expo-image';
 import { useState } from 'react';
@@ -8,6 +7,7 @@ import { StyleTokens } from '../app/theme/StyleTokens';
 import type { User } from '../session/sessionRecords';
 import { choosePicture } from '../widgets/choosePicture';
 import type { UploadFile } from '../widgets/UploadFile';
+import MaterialCommunityIcons from '../widgets/icons/MaterialCommunityIcons';
 import { avatarPictureSources } from './avatarPictureSources';
 import { useFileStore } from './useFileStore';
 

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { useThemeVars } from '../app/theme/useThemeVars';
+import Ionicons from '../widgets/icons/Ionicons';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useLayoutEffect } from 'react';
 
@@ -7,6 +6,7 @@ import { useThemeVars } from '../app/theme/useThemeVars';
 import { whenIdle } from '../app/whenIdle';
 import { CartIcon } from '../cart/CartIcon';
 import { MyStackNavigator } from '../member/MyStackNavigator';
+import Ionicons from '../widgets/icons/Ionicons';
 import type { IconName } from './HeaderIconButton';
 import { preloadRouteScreens, RouteScreens } from './routeScreens';
 import type { HomeTabParamList } from './routeParamLists';

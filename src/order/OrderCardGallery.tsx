@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useContext } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
+import MaterialIcons from '../widgets/icons/MaterialIcons';
 import { OrderCardGalleryImage } from './OrderCardGalleryImage';
 import { OrderContext } from './OrderContext';
 

@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
 import { StyleTokens } from '../app/theme/StyleTokens';
+import MaterialIcons from '../widgets/icons/MaterialIcons';
 
 /** The header's chevron; the header around it opens the order. */
 export function OrderCardHasMoreButton() {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   Button,
   Card,
@@ -20,6 +19,7 @@ import { errorReplyMessage } from '../session/errorReplyMessage';
 import { useSessionStore } from '../session/useSessionStore';
 import { FormSubmitButton } from '../widgets/FormSubmitButton';
 import { MarkdownPopup } from '../widgets/MarkdownPopup';
+import Ionicons from '../widgets/icons/Ionicons';
 import { generateRandomCode } from './generateRandomCode';
 import { fetchRefchainPrivacyPolicy, fetchRefchainTermsOfService } from './refchainApi';
 import { newRefchainApplication, type RefchainApplication } from './RefchainProfile';

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { IconName } from '../navigation/HeaderIconButton';
 import { StyleTokens } from '../app/theme/StyleTokens';
+import Ionicons from '../widgets/icons/Ionicons';
 import { MediaPreviewTile } from './MediaPreviewTile';
 import type { PostDraftMedia } from './PostDraft';
 import { usePickedMedia } from './usePickedMedia';

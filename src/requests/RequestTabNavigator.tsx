@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { HeaderLeftOpenDrawerButton } from '../navigation/HeaderLeftOpenDrawerButton';
 import type { IconName } from '../navigation/HeaderIconButton';
 import { RouteScreens } from '../navigation/routeScreens';
+import Ionicons from '../widgets/icons/Ionicons';
 import { CreateNewCustomerSellButton, CreateNewCustomizeButton } from './CreateNewPostButton';
 import { RequestKinds, type RequestKind } from './requestKinds';
 

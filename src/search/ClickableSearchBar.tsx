@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 import useSWR from 'swr';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
+import Ionicons from '../widgets/icons/Ionicons';
 import { useSearchStore } from './useSearchStore';
 
 export const HOT_KEYWORDS_REFRESH_INTERVAL = 300_000;

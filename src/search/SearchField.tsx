@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { config } from '../app/config';
 import { StyleTokens } from '../app/theme/StyleTokens';
+import Ionicons from '../widgets/icons/Ionicons';
 
 interface Props {
   value: string;

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
 import { choosePicture } from '../widgets/choosePicture';
 import type { UploadFile } from '../widgets/UploadFile';
+import Ionicons from '../widgets/icons/Ionicons';
 import { searchImageSources } from './searchImageSources';
 
 export interface SelectImageToSearchButtonProps {

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Popup } from '@fruits-chain/react-native-xiaoshu';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, useWindowDimensions } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
 import type { TermTypeEntry } from '../widgets/TermType';
+import Ionicons from '../widgets/icons/Ionicons';
 import { LoginFormOnDemand } from './LoginFormOnDemand';
 import { useLoginPopupStore } from './useLoginPopupStore';
 

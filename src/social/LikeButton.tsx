@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
 import { StyleTokens } from '../app/theme/StyleTokens';
 import { useThemeVars } from '../app/theme/useThemeVars';
+import MaterialCommunityIcons from '../widgets/icons/MaterialCommunityIcons';
 import type { Post } from './Post';
 import { PostFlag } from './PostFlag';
 import { PostIconButton } from './PostIconButton';

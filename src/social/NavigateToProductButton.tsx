@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { useThemeVars } from '../app/theme/useThemeVars';
 import { NavigationHelper } from '../widgets/NavigationHelper';
 import { PostType } from '../widgets/PostType';
+import MaterialCommunityIcons from '../widgets/icons/MaterialCommunityIcons';
 import type { Post } from './Post';
 import { PostIconButton } from './PostIconButton';
 

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Button, Card } from '@fruits-chain/react-native-xiaoshu';
 import { StyleSheet, View } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
 import { useThemeVars } from '../app/theme/useThemeVars';
+import Ionicons from '../widgets/icons/Ionicons';
 
 interface Props {
   text: string;

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Button } from '@fruits-chain/react-native-xiaoshu';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
+import Ionicons from './icons/Ionicons';
 
 interface Props {
   message?: string;

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
+import MaterialCommunityIcons from './icons/MaterialCommunityIcons';
 import { openInSystem } from './openInSystem';
 
 /** Header button that opens the page shown in the web view in the system browser. */

@@ -1,5 +1,4 @@
 import { Button, Card, NoticeBar } from '@fruits-chain/react-native-xiaoshu';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Alert, Linking, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { Alert, Linking, StyleSheet, View } from 'react-native';
 import { StyleTokens } from '../app/theme/StyleTokens';
 import { customerServiceLink } from './customerServiceLink';
 import { failureMessage } from './failureMessage';
+import MaterialCommunityIcons from './icons/MaterialCommunityIcons';
 
 export type ChatScreenParams = { content?: string } | undefined;
 

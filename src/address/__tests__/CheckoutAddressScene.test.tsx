@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useFakeService } from '../../../test-support/fakeService';
 import { renderAboveStart } from '../../../test-support/renderOnStack';
 import { becomeMember } from '../../../test-support/visitor';
 import { useCheckoutStore } from '../../checkout/useCheckoutStore';
+import Ionicons from '../../widgets/icons/Ionicons';
 import { CheckoutAddressScene } from '../CheckoutAddressScene';
 import { useUserAddressStore } from '../useUserAddressStore';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { shownAddress } from '../../../fake-service/addressState';
@@ -8,6 +7,7 @@ import { isOnErrorBanner } from '../../../test-support/errorBanner';
 import { useFakeService } from '../../../test-support/fakeService';
 import { renderAboveStart } from '../../../test-support/renderOnStack';
 import { becomeMember } from '../../../test-support/visitor';
+import Ionicons from '../../widgets/icons/Ionicons';
 import type { Address } from '../Address';
 import { CreateAddressScene } from '../CreateAddressScene';
 import { EditAddressScene } from '../EditAddressScene';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderAboveStart } from '../../../test-support/renderOnStack';
+import Ionicons from '../../widgets/icons/Ionicons';
 import { CreateAddressScene } from '../CreateAddressScene';
 
 // Each province's towns file waits until the test lets it arrive.

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Button, Dialog } from '@fruits-chain/react-native-xiaoshu';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StyleTokens } from '../../app/theme/StyleTokens';
+import Ionicons from '../../widgets/icons/Ionicons';
 import type { CartLineVariant } from '../store/CartLineVariant';
 import { useCartLineContext } from './CartLineContext';
 import { readQuantityEntry } from './readQuantityEntry';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { act } from 'react';
 
@@ -7,6 +6,7 @@ import type { Address } from '../../address/Address';
 import { emptyUserState, type UserState } from '../../session/sessionRecords';
 import { useLoginPopupStore } from '../../session/useLoginPopupStore';
 import { useSessionStore } from '../../session/useSessionStore';
+import Ionicons from '../../widgets/icons/Ionicons';
 import { AddressPreviewButton } from '../AddressPreviewButton';
 import { useCheckoutStore } from '../useCheckoutStore';
 

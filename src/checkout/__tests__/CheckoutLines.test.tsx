@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -7,6 +6,7 @@ import type { Cart, CartSummary } from '../../cart/store/Cart';
 import type { CartLineRecord } from '../../cart/store/CartLineRecord';
 import { useCartStore } from '../../cart/store/useCartStore';
 import type { Product } from '../../catalog/Product';
+import Ionicons from '../../widgets/icons/Ionicons';
 
 beforeAll(() => Ionicons.loadFont());
 beforeEach(() => useCartStore.setState(useCartStore.getInitialState(), true));

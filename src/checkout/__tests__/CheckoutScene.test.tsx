@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFakeService } from '../../../test-support/fakeService';
@@ -10,6 +9,7 @@ import { navigationRef } from '../../app/navigationRef';
 import { useCartStore } from '../../cart/store/useCartStore';
 import { useInstantCartStore } from '../../cart/store/useInstantCartStore';
 import { useLoginPopupStore } from '../../session/useLoginPopupStore';
+import Ionicons from '../../widgets/icons/Ionicons';
 import { useCheckoutStore } from '../useCheckoutStore';
 
 const service = useFakeService();

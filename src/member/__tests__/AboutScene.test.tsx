@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
@@ -7,6 +6,7 @@ import { config } from '../../app/config';
 import { EventBus } from '../../app/EventBus';
 import { installedAppVersion } from '../../session/installedAppVersion';
 import { initialMobileAppState, useMobileAppStateStore } from '../../session/useMobileAppStateStore';
+import MaterialCommunityIcons from '../../widgets/icons/MaterialCommunityIcons';
 import { AboutScene } from '../AboutScene';
 import { AppChannel } from '../AppChannel';
 import { AppVersionDisplay } from '../AppVersionDisplay';

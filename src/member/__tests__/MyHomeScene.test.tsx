@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useFakeService } from '../../../test-support/fakeService';
@@ -8,6 +7,7 @@ import { navigationRef } from '../../app/navigationRef';
 import { LoginPopup } from '../../session/LoginPopup';
 import { useLoginPopupStore } from '../../session/useLoginPopupStore';
 import { useSessionStore } from '../../session/useSessionStore';
+import MaterialCommunityIcons from '../../widgets/icons/MaterialCommunityIcons';
 import { MyHomeScene } from '../MyHomeScene';
 
 useFakeService();

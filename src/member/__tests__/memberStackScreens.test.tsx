@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Provider } from '@fruits-chain/react-native-xiaoshu';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -11,6 +10,7 @@ import type { runtimePermissionsDouble as PermissionsDouble } from '../../app/__
 import { AppPermission } from '../../app/AppPermission';
 import { navigationRef } from '../../app/navigationRef';
 import type { qrCodeCameraDouble as CameraDouble } from '../../event/__mocks__/QrCodeCamera';
+import MaterialCommunityIcons from '../../widgets/icons/MaterialCommunityIcons';
 import { MyStackNavigator } from '../MyStackNavigator';
 
 // What this machine has no part of: the camera, its permission and a native web view.

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Clipboard from 'expo-clipboard';
 import { Image } from 'expo-image';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -8,6 +7,7 @@ import { renderOnStack } from '../../../test-support/renderOnStack';
 import type { Product } from '../../catalog/Product';
 import type { Order } from '../../payment/Order';
 import type { OrderLine } from '../../payment/OrderLine';
+import MaterialIcons from '../../widgets/icons/MaterialIcons';
 import { OrderListType } from '../OrderListType';
 import { OrderNodeInList } from '../OrderNodeInList';
 import { useOrderStore } from '../useOrderStore';

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeVars } from '../../app/theme/useThemeVars';
 import type { BulletPoint } from '../../catalog/BulletPoint';
+import MaterialCommunityIcons from '../../widgets/icons/MaterialCommunityIcons';
 import { useProductBulletPointPopupStore } from './useProductBulletPointPopupStore';
 
 interface Props {

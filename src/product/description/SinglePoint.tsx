@@ -1,17 +1,20 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NoticeBar } from '@fruits-chain/react-native-xiaoshu';
+import type { ComponentProps } from 'react';
 import type { ColorValue } from 'react-native';
 
 import { useThemeVars } from '../../app/theme/useThemeVars';
 import type { BulletPoint } from '../../catalog/BulletPoint';
+import Ionicons from '../../widgets/icons/Ionicons';
+import MaterialCommunityIcons from '../../widgets/icons/MaterialCommunityIcons';
 import { HtmlTextView } from './HtmlTextView';
 import { ProductBulletPoint } from './ProductBulletPoint';
 
-type IconSet = typeof Ionicons | typeof MaterialCommunityIcons;
+type RowIcon =
+  | { set: typeof Ionicons; name: ComponentProps<typeof Ionicons>['name'] }
+  | { set: typeof MaterialCommunityIcons; name: ComponentProps<typeof MaterialCommunityIcons>['name'] };
 
 /** The icon of each row type; a type not listed shows nothing. */
-const ROW_ICONS: Record<string, { set: IconSet; name: string }> = {
+const ROW_ICONS: Record<string, RowIcon> = {
   shipping: { set: MaterialCommunityIcons, name: 'truck-fast-outline' },
   refund: { set: Ionicons, name: 'card-outline' },
   fake: { set: Ionicons, name: 'shield-checkmark-outline' },

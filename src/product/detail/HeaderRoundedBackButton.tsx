@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { StyleTokens } from '../../app/theme/StyleTokens';
+import Ionicons from '../../widgets/icons/Ionicons';
 
 interface Props {
   title?: string;

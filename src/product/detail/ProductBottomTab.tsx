@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomBar, Button } from '@fruits-chain/react-native-xiaoshu';
 import { type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -11,6 +10,7 @@ import { useThemeVars } from '../../app/theme/useThemeVars';
 import { CartIcon } from '../../cart/CartIcon';
 import { ProductContext } from '../../catalog/ProductContext';
 import { navigateToRoute } from '../../navigation/navigateToRoute';
+import Ionicons from '../../widgets/icons/Ionicons';
 import { ProductBottomOkButtonActionType } from '../selection/ProductBottomOkButtonActionType';
 import { useProductBottomSheetStore } from '../selection/useProductBottomSheetStore';
 import { useProductBottomSheetVisibleStore } from '../selection/useProductBottomSheetVisibleStore';

@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useState } from 'react';
@@ -16,6 +14,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StyleTokens } from '../../app/theme/StyleTokens';
 import type { Media } from '../../catalog/Media';
+import Ionicons from '../../widgets/icons/Ionicons';
+import MaterialCommunityIcons from '../../widgets/icons/MaterialCommunityIcons';
 import type { ResizeMode } from '../../widgets/imageLoading';
 import { LoadingFastImage } from '../../widgets/LoadingFastImage';
 

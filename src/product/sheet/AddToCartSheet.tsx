@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Divider, Popup } from '@fruits-chain/react-native-xiaoshu';
 import { useIsFocused, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -8,6 +7,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { StyleTokens } from '../../app/theme/StyleTokens';
 import { ProductContext } from '../../catalog/ProductContext';
+import Ionicons from '../../widgets/icons/Ionicons';
 import { useProductBottomSheetStore } from '../selection/useProductBottomSheetStore';
 import { useProductBottomSheetVisibleStore } from '../selection/useProductBottomSheetVisibleStore';
 

@@ -1,5 +1,4 @@
 import { Button, Form } from '@fruits-chain/react-native-xiaoshu';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleTokens } from '../../app/theme/StyleTokens';
 import { ProductContext } from '../../catalog/ProductContext';
 import type { PurchaseInfo } from '../../catalog/PurchaseInfo';
+import Ionicons from '../../widgets/icons/Ionicons';
 import { ProductBottomOkButtonActionType } from '../selection/ProductBottomOkButtonActionType';
 
 import { useSheetSelection } from './useSheetSelection';

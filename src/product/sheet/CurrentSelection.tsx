@@ -1,5 +1,4 @@
 import { Toast } from '@fruits-chain/react-native-xiaoshu';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import * as Clipboard from 'expo-clipboard';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StyleTokens } from '../../app/theme/StyleTokens';
 import type { Product } from '../../catalog/Product';
 import { ProductTitle } from '../../catalog/ProductTitle';
+import MaterialCommunityIcons from '../../widgets/icons/MaterialCommunityIcons';
 import type { ProductSelection } from '../selection/ProductSelection';
 
 import { SheetCard } from './SheetCard';

@@ -1,11 +1,11 @@
 import { Form } from '@fruits-chain/react-native-xiaoshu';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { StyleTokens } from '../../app/theme/StyleTokens';
 import { ProductContext } from '../../catalog/ProductContext';
 
+import Ionicons from '../../widgets/icons/Ionicons';
 import { SheetCard } from './SheetCard';
 import { useIgnoreRepeatPress } from './useIgnoreRepeatPress';
 import { useSheetSelection } from './useSheetSelection';

@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-
+import Ionicons from '../../widgets/icons/Ionicons';
 import type { Post } from '../Post';
 import { PostFlag } from '../PostFlag';
 import { PostIconButton } from '../PostIconButton';

@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-
 import { StyleTokens } from '../../app/theme/StyleTokens';
+import Ionicons from '../../widgets/icons/Ionicons';
 import type { Post } from '../Post';
 import { PostFlag } from '../PostFlag';
 import { PostIconButton } from '../PostIconButton';

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { navigateToRoute } from '../../navigation/navigateToRoute';
+import Ionicons from '../../widgets/icons/Ionicons';
 import type { Post } from '../Post';
 import { PostIconButton } from '../PostIconButton';
 

@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -11,6 +9,8 @@ import { LoadingImage } from '../../../widgets/LoadingImage';
 import { givePictureSizes } from '../../../../test-support/imageSizes';
 import { ProductProviders } from '../../../../test-support/KitProvider';
 import { renderProductPage } from '../../../../test-support/renderProductPage';
+import Ionicons from '../../../widgets/icons/Ionicons';
+import MaterialCommunityIcons from '../../../widgets/icons/MaterialCommunityIcons';
 import { HtmlContentRenderer } from '../HtmlContentRenderer';
 import { ProductBulletPointPopup } from '../ProductBulletPointPopup';
 import { ProductBulletPoints } from '../ProductBulletPoints';

@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Text } from 'react-native';
@@ -12,6 +10,8 @@ import type { Mediable } from '../../../catalog/Media';
 import { ProductProviders } from '../../../../test-support/KitProvider';
 import { picture, video } from '../../../../test-support/mediaRecords';
 import { videoDouble } from '../../../../test-support/videoDouble';
+import Ionicons from '../../../widgets/icons/Ionicons';
+import MaterialCommunityIcons from '../../../widgets/icons/MaterialCommunityIcons';
 import { CarouselDots } from '../CarouselDots';
 import { ProductCarousel } from '../ProductCarousel';
 
