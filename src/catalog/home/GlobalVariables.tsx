@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import useSWR from 'swr';
@@ -7,6 +6,7 @@ import useSWR from 'swr';
 import { StyleTokens } from '../../app/theme/StyleTokens';
 import type { GlobalVariable } from '../GlobalVariable';
 import { globalVariableValueLine } from './globalVariableValueLine';
+import { GradientBox } from './GradientBox';
 import { isIPhone } from './isIPhone';
 import { LoopingCarousel } from './LoopingCarousel';
 import { tickerWidth } from './tickerWidth';
@@ -61,11 +61,13 @@ export function GlobalVariables() {
 
   if (!variables.length) return null;
   return (
-    <LinearGradient
+    <GradientBox
       colors={GRADIENT}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
-      style={[styles.box, { width }]}
+      width={width}
+      height={TICKER_HEIGHT}
+      style={styles.box}
       testID="global-variables"
     >
       <LoopingCarousel
@@ -78,7 +80,7 @@ export function GlobalVariables() {
         autoPlayInterval={settings.interval}
         renderItem={(variable) => <GlobalVariablePage variable={variable} />}
       />
-    </LinearGradient>
+    </GradientBox>
   );
 }
 
@@ -92,7 +94,7 @@ function GlobalVariablePage({ variable }: { variable: GlobalVariable }) {
 }
 
 const styles = StyleSheet.create({
-  box: { height: TICKER_HEIGHT, borderRadius: StyleTokens.borderRadius, overflow: 'hidden' },
+  box: { borderRadius: StyleTokens.borderRadius, overflow: 'hidden' },
   page: { flex: 1, ...StyleTokens.center },
   name: { color: StyleTokens.whiteColor, fontWeight: 'bold', fontSize: StyleTokens.smallFontSize },
   value: { color: StyleTokens.whiteColor, fontSize: StyleTokens.extraSmallFontSize },
