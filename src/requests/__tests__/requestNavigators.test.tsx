@@ -1,4 +1,5 @@
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
+import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
@@ -29,6 +30,7 @@ afterEach(() => {
 async function openSection(label: '回收' | '定制') {
   const navigationRef = await renderHomeDrawer();
   await screen.findAllByRole('button', { name: /, tab, / });
+  act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
   fireEvent.press(drawerButton(label));
   return navigationRef;
 }
