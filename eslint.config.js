@@ -1,6 +1,11 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const packageIconSets = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: 'Draw icons from src/widgets/icons.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -23,15 +28,21 @@ module.exports = defineConfig([
     // The package's icon sets carry the glyph map of their whole font; the app draws from its own.
     files: ['src/**', 'test-support/**'],
     ignores: ['src/widgets/icons/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [packageIconSets] }] },
+  },
+  {
+    // The app speaks HTTP through its own small client over fetch (src/session/http); axios and qs
+    // stay test tools, out of the app's bundle. (A file's rule options replace those above.)
+    files: ['src/**'],
+    ignores: ['src/**/__tests__/**', 'src/widgets/icons/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            {
-              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
-              message: 'Draw icons from src/widgets/icons.',
-            },
+          patterns: [packageIconSets],
+          paths: [
+            { name: 'axios', message: 'Use httpRequest of src/session/http.' },
+            { name: 'qs', message: 'Use toQueryString of src/session/http.' },
           ],
         },
       ],

@@ -27,6 +27,7 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
+  testEnvironment: '<rootDir>/jest/jestEnvironment.js',
   resolver: '<rootDir>/jest/jestResolver.js',
   // Requests in tests travel over real HTTP to the fake service: give axios its Node build.
   moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },

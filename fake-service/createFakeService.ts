@@ -40,8 +40,8 @@ export async function createFakeService(options: FakeServiceOptions = {}): Promi
     origin: () => origin,
   };
 
-  // The app sends "Content-Type: application/json" on every call, DELETE and GET included, with no
-  // body; the real service takes that, so an empty JSON body is no body here either.
+  // A client may send "Content-Type: application/json" on a call without a body, DELETE and GET
+  // included; the real service takes that, so an empty JSON body is no body here either.
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     if (body === '') return done(null, undefined);

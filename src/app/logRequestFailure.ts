@@ -1,9 +1,5 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
-
-interface RequestFacts {
-  method?: string;
-  url?: string;
-}
+import type { HttpRequestFacts, HttpResponse } from '../session/http/HttpResponse';
+import { isHttpError } from '../session/http/isHttpError';
 
 /** Only the path: queries carry the app key and the envelope. */
 function pathOf(url: string | undefined): string {
@@ -21,25 +17,24 @@ function replyFields(data: unknown): { code?: unknown; message?: unknown } {
   return { code, message };
 }
 
-function isResponse(value: unknown): value is AxiosResponse {
-  return !!value && typeof value === 'object' && 'status' in value && 'config' in value;
+function isResponse(value: unknown): value is HttpResponse {
+  return !!value && typeof value === 'object' && 'status' in value && 'request' in value;
 }
 
 /**
- * Logs a failed call or a refused reply without anything secret: errors, configs, headers and
- * request bodies of the HTTP client carry the bearer token, the client secret, passwords, SMS codes
- * and the app key, so only the tag, method, path, HTTP status and the reply's `code`/`message` go out.
+ * Logs a failed call or a refused reply without anything secret: the addresses, headers and
+ * bodies of requests carry the bearer token, the client secret, passwords, SMS codes and the app key, so only the tag, method, path, HTTP status and the reply's `code`/`message` go out.
  */
 export function logRequestFailure(tag: string, action: string, failure: unknown): void {
-  let request: RequestFacts = {};
+  let request: Partial<HttpRequestFacts> = {};
   let status: number | string | undefined;
   let data: unknown;
-  if (isAxiosError(failure)) {
-    request = failure.config ?? {};
-    status = failure.response?.status ?? failure.code ?? 'no answer';
+  if (isHttpError(failure)) {
+    request = failure.request;
+    status = failure.response?.status ?? failure.code;
     data = failure.response?.data;
   } else if (isResponse(failure)) {
-    request = failure.config ?? {};
+    request = failure.request;
     status = failure.status;
     data = failure.data;
   } else {

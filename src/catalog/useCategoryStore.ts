@@ -1,9 +1,9 @@
-import type { AxiosResponse } from 'axios';
 import { create } from 'zustand';
 
 import { logRequestFailure } from '../app/logRequestFailure';
 import { setField } from '../app/setFields';
 import { APIRequest } from '../session/APIRequest';
+import type { HttpResponse } from '../session/http/HttpResponse';
 import type { Category } from './Category';
 
 const TAG = 'useCategoryStore';
@@ -25,11 +25,11 @@ export interface CategoryState {
   categories: Category[] | null;
   setCategories(categories: Category[] | null): void;
   /** The shop's top-level categories; nothing when the request failed. */
-  fetchCategoryList(): Promise<AxiosResponse<CategoryListResponse> | undefined>;
+  fetchCategoryList(): Promise<HttpResponse<CategoryListResponse> | undefined>;
   /** The children of a sidebar entry ("all" for every child category); nothing when the request failed. */
-  fetchChildCategories(category: string): Promise<AxiosResponse<CategoryListResponse> | undefined>;
+  fetchChildCategories(category: string): Promise<HttpResponse<CategoryListResponse> | undefined>;
   /** One category by its hash; nothing when the request failed. */
-  fetchCategory(hash: string): Promise<AxiosResponse<SingleCategoryResponse> | undefined>;
+  fetchCategory(hash: string): Promise<HttpResponse<SingleCategoryResponse> | undefined>;
 }
 
 async function caught<T>(action: string, request: () => Promise<T>): Promise<T | undefined> {

@@ -1,8 +1,8 @@
-import { isCancel } from 'axios';
 import { useCallback } from 'react';
 
 import { createPrefetch } from '../app/createPrefetch';
 import { logRequestFailure } from '../app/logRequestFailure';
+import { isRequestCancelled } from '../session/http/isRequestCancelled';
 import type { PageRequest } from '../widgets/createPager';
 import { paginatorPage } from '../widgets/paginatorPage';
 import { usePagedList } from '../widgets/usePagedList';
@@ -38,7 +38,7 @@ async function fetchProductPage({ key: [category, type], page, signal }: PageReq
     const shown = paginatorPage(data.posts);
     return { ...shown, rows: keyed(shown.rows) };
   } catch (failure) {
-    if (isCancel(failure)) console.error('请求被取消:', signal.reason);
+    if (isRequestCancelled(failure)) console.error('请求被取消:', signal.reason);
     else logRequestFailure(TAG, page === 1 ? 'requestProducts' : 'requestMoreProducts', failure);
     return undefined;
   }

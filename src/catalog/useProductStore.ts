@@ -1,8 +1,8 @@
-import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
-import qs from 'qs';
 import { create } from 'zustand';
 
 import { apiRoot } from '../app/config';
+import type { HttpResponse } from '../session/http/HttpResponse';
+import { httpRequest, type HttpRequest } from '../session/http/httpRequest';
 import { useSessionStore } from '../session/useSessionStore';
 import type { Paginator } from './Paginator';
 import type { Product } from './Product';
@@ -21,36 +21,40 @@ export interface ProductResponse {
   post?: Product;
 }
 
+/** What a caller may add to a request: the list passes its abort signal. */
+type RequestOptions = Pick<HttpRequest, 'signal'>;
+
 export interface ProductStoreState {
-  /** The first page of a list; `options` reach the HTTP client (the list passes its abort signal). */
+  /** The first page of a list; `options` reach the HTTP client. */
   fetchProducts(
     category?: string | null,
     type?: string | null,
     pageSize?: number,
-    options?: Pick<AxiosRequestConfig, 'signal'>,
-  ): Promise<AxiosResponse<ProductsResponse>>;
+    options?: RequestOptions,
+  ): Promise<HttpResponse<ProductsResponse>>;
   fetchNextPageProducts(
     page: number,
     pageSize: number,
     category?: string | null,
     type?: string | null,
-  ): Promise<AxiosResponse<ProductsResponse>>;
-  fetchProduct(product: Pick<Product, 'hash'>): Promise<AxiosResponse<ProductResponse>>;
+  ): Promise<HttpResponse<ProductsResponse>>;
+  fetchProduct(product: Pick<Product, 'hash'>): Promise<HttpResponse<ProductResponse>>;
 }
 
 const DEFAULT_TYPE = 'product';
 
-function getFromCatalog<T>(path: string, fields: Record<string, unknown>, options?: AxiosRequestConfig) {
+function getFromCatalog<T>(path: string, fields: Record<string, unknown>, options?: RequestOptions) {
   const session = useSessionStore.getState();
-  return axios.get<T>(apiRoot() + path, {
-    ...options,
-    params: session.buildBody(fields),
-    paramsSerializer: { serialize: (params) => qs.stringify(params) },
+  return httpRequest<T>({
+    method: 'get',
+    url: apiRoot() + path,
+    query: session.buildBody(fields),
     headers: session.getClientCredentialHeaders(),
+    signal: options?.signal,
   });
 }
 
-function getProductPage(action: string, fields: Record<string, unknown>, options?: AxiosRequestConfig) {
+function getProductPage(action: string, fields: Record<string, unknown>, options?: RequestOptions) {
   const path = '/products/index';
   // The query carries the app key, so only the path is logged.
   console.debug(action, path);

@@ -1,9 +1,9 @@
 import { Toast } from '@fruits-chain/react-native-xiaoshu';
-import axios from 'axios';
 
 import type { Paginator } from '../catalog/Paginator';
 import { APIRequest } from '../session/APIRequest';
 import { errorReplyMessage } from '../session/errorReplyMessage';
+import { httpRequest } from '../session/http/httpRequest';
 import { isServiceAddress } from '../session/isServiceAddress';
 import { useSessionStore } from '../session/useSessionStore';
 import type { Page, PageRequest } from '../widgets/createPager';
@@ -25,7 +25,7 @@ const TAG = 'GiftScene';
 function fetchGiftPage({ page, cursor }: PageRequest<string>) {
   if (page === 1) return APIRequest.get<GiftsResponse>(USER_GIFTS, {}, true);
   const headers = useSessionStore.getState().getSmsCredentialHeaders();
-  return axios.get<GiftsResponse>(cursor ?? '', { headers });
+  return httpRequest<GiftsResponse>({ method: 'get', url: cursor ?? '', headers });
 }
 
 async function giftPage(request: PageRequest<string>): Promise<Page<GiftCoupon> | undefined> {

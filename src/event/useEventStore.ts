@@ -1,8 +1,8 @@
-import axios from 'axios';
 import { create } from 'zustand';
 
 import { apiRoot } from '../app/config';
 import { logRequestFailure } from '../app/logRequestFailure';
+import { httpRequest } from '../session/http/httpRequest';
 import { createStoreCall } from '../session/storeCall';
 import { useSessionStore } from '../session/useSessionStore';
 import type { ConfirmAttendanceMessage } from './ConfirmAttendanceMessage';
@@ -82,13 +82,15 @@ export const useEventStore = create<EventState>()((set, get) => {
     fetchCheckInCode: async (event) => {
       const session = useSessionStore.getState();
       try {
-        const response = await axios.post<ArrayBuffer>(
-          apiRoot() + EventEndpoints.checkInCode.path,
-          session.buildBody({ event }),
-          { headers: session.getSmsCredentialHeaders(), responseType: 'arraybuffer' },
-        );
+        const response = await httpRequest<ArrayBuffer>({
+          method: 'post',
+          url: apiRoot() + EventEndpoints.checkInCode.path,
+          body: session.buildBody({ event }),
+          headers: session.getSmsCredentialHeaders(),
+          responseType: 'arraybuffer',
+        });
         return {
-          contentType: String(response.headers['content-type'] ?? ''),
+          contentType: response.headers['content-type'] ?? '',
           refreshTime: readRefreshTime(response.headers['x-qr-refresh-timestamp']),
           bytes: response.data,
         };

@@ -1,9 +1,9 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import qs from 'qs';
 import { useState } from 'react';
 
 import { config } from '../app/config';
 import type { HomeStackParamList } from '../navigation/routeParamLists';
+import { toQueryString } from '../session/http/toQueryString';
 import { useSessionStore } from '../session/useSessionStore';
 import { InAppWebPage } from '../widgets/InAppWebPage';
 import type { WebViewRuleOptions } from '../widgets/webViewRules';
@@ -18,7 +18,7 @@ const LOGISTICS_RULES: WebViewRuleOptions = { extraLocalNetworkPrefixes: ['10'] 
 export function LogisticsScreen() {
   const { params } = useRoute<RouteProp<HomeStackParamList, 'LogisticsScreen'>>();
   const [href] = useState(() => {
-    const query = qs.stringify(useSessionStore.getState().buildBody({ order: params?.order?.hash }));
+    const query = toQueryString(useSessionStore.getState().buildBody({ order: params?.order?.hash }));
     return `${config.baseUrl}/in-app/order?${query}`;
   });
   return <InAppWebPage href={href} rules={LOGISTICS_RULES} />;

@@ -1,9 +1,8 @@
-import axios from 'axios';
-
 import { apiRoot } from '../app/config';
 import type { Paginator } from '../catalog/Paginator';
 import type { Order } from '../payment/Order';
 import { APIRequest, getHeaders } from '../session/APIRequest';
+import { httpRequest } from '../session/http/httpRequest';
 
 export interface OrdersCountResponse {
   status?: string;
@@ -22,7 +21,11 @@ export interface OrdersResponse {
  * this one call goes out with no query at all, not even the envelope.
  */
 export function fetchOrdersCount(word: string) {
-  return axios.get<OrdersCountResponse>(`${apiRoot()}/orders/${word}/count`, { headers: getHeaders(true) });
+  return httpRequest<OrdersCountResponse>({
+    method: 'get',
+    url: `${apiRoot()}/orders/${word}/count`,
+    headers: getHeaders(true),
+  });
 }
 
 /** One page of the list, newest first; the service picks the page size. */

@@ -1,5 +1,4 @@
-import axios from 'axios';
-
+import { httpRequest } from '../session/http/httpRequest';
 import { isServiceAddress } from '../session/isServiceAddress';
 import type { AlipayResult } from './AlipayResult';
 
@@ -30,13 +29,15 @@ async function payFakeOrder(orderString: string): Promise<AlipayResult> {
   // Only the service itself hears of a payment; a notice address elsewhere is not posted to.
   if (resultStatus === '9000' && isServiceAddress(fields.notify_url)) {
     // A refused notice leaves the order unpaid at the service; the payment app answers the same.
-    await axios
-      .post(fields.notify_url, {
+    await httpRequest({
+      method: 'post',
+      url: fields.notify_url,
+      body: {
         out_trade_no: fields.out_trade_no,
         notify_token: fields.notify_token,
         trade_status: 'TRADE_SUCCESS',
-      })
-      .catch(() => undefined);
+      },
+    }).catch(() => undefined);
   }
   return { resultStatus, memo: memos[resultStatus] ?? '支付结果未知', result: '' };
 }

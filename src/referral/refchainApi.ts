@@ -1,9 +1,9 @@
 import { Notify } from '@fruits-chain/react-native-xiaoshu';
-import axios from 'axios';
 
 import { apiRoot } from '../app/config';
 import { logRequestFailure } from '../app/logRequestFailure';
 import { getHeaders } from '../session/APIRequest';
+import { httpRequest } from '../session/http/httpRequest';
 
 /** The API root the referral calls follow, read at the moment of the call. */
 export const apiBaseUrl = apiRoot;
@@ -14,7 +14,9 @@ export const apiBaseUrl = apiRoot;
  */
 async function fetchRefchainText(path: string, failureText: string, action: string): Promise<string> {
   try {
-    const { data } = await axios.get<{ content?: unknown }>(`${apiBaseUrl()}/${path}`, {
+    const { data } = await httpRequest<{ content?: unknown }>({
+      method: 'get',
+      url: `${apiBaseUrl()}/${path}`,
       headers: getHeaders(false),
     });
     return typeof data?.content === 'string' ? data.content : '';

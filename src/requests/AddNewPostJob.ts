@@ -1,7 +1,7 @@
 import { Notify } from '@fruits-chain/react-native-xiaoshu';
-import axios from 'axios';
 
 import { logRequestFailure } from '../app/logRequestFailure';
+import { httpRequest } from '../session/http/httpRequest';
 import { CHUNK_UPLOAD_PATH, sendFileInChunks, type UploadResult } from '../session/uploadFileInChunks';
 import { useSessionStore } from '../session/useSessionStore';
 import type { PickedMedia } from './PickedMedia';
@@ -98,7 +98,10 @@ export class AddNewPostJob {
       video_id: this.video_id,
       image_ids: this.image_ids,
     });
-    const response = await axios.post<CreatePostReply>(this.apiUrl, body, {
+    const response = await httpRequest<CreatePostReply>({
+      method: 'post',
+      url: this.apiUrl,
+      body,
       headers: session.getSmsCredentialHeaders(),
     });
     return response.data;

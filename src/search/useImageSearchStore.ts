@@ -1,5 +1,3 @@
-import axios, { isAxiosError, type AxiosResponse } from 'axios';
-import qs from 'qs';
 import { create } from 'zustand';
 
 import { appendLocalFilePart } from '../app/appendLocalFilePart';
@@ -7,6 +5,9 @@ import { apiRoot } from '../app/config';
 import { logRequestFailure } from '../app/logRequestFailure';
 import { setField } from '../app/setFields';
 import type { Paginator } from '../catalog/Paginator';
+import type { HttpResponse } from '../session/http/HttpResponse';
+import { httpRequest } from '../session/http/httpRequest';
+import { isHttpError } from '../session/http/isHttpError';
 import { useSessionStore } from '../session/useSessionStore';
 import type { UploadFile } from '../widgets/UploadFile';
 import type { ImageSearchResultItem } from './ImageSearchResultItem';
@@ -42,7 +43,7 @@ export interface ImageSearchState extends ImageSearchData {
   setSearchingStatus(isSearching: boolean): void;
   setPosts(posts: ImageSearchResultItem[] | null): void;
   /** Uploads the picture and keeps its matches; the reply when one came. Never fails. */
-  searchPostsByImage(image: UploadFile): Promise<AxiosResponse<ImageSearchResponse> | undefined>;
+  searchPostsByImage(image: UploadFile): Promise<HttpResponse<ImageSearchResponse> | undefined>;
 }
 
 export const initialImageSearchState: ImageSearchData = {
@@ -59,22 +60,24 @@ const messageOf = (data: unknown): string | undefined => {
 };
 
 function failureOf(error: unknown): ImageSearchFailure {
-  if (!isAxiosError(error)) return { status: 'failed' };
+  if (!isHttpError(error)) return { status: 'failed' };
   return {
-    status: error.response?.status ?? error.code ?? 'no answer',
+    status: error.response?.status ?? error.code,
     message: messageOf(error.response?.data),
   };
 }
 
-async function postImage(image: UploadFile): Promise<AxiosResponse<ImageSearchResponse>> {
+async function postImage(image: UploadFile): Promise<HttpResponse<ImageSearchResponse>> {
   const session = useSessionStore.getState();
   const form = new FormData();
   await appendLocalFilePart(form, 'image', image, SEARCH_IMAGE_FILE_NAME);
-  return axios.post<ImageSearchResponse>(
-    `${apiRoot()}/products/search-image?${qs.stringify(session.buildBody())}`,
-    form,
-    { headers: { ...session.getClientCredentialHeaders(), 'Content-Type': 'multipart/form-data' } },
-  );
+  return httpRequest<ImageSearchResponse>({
+    method: 'post',
+    url: `${apiRoot()}/products/search-image`,
+    query: session.buildBody(),
+    body: form,
+    headers: session.getClientCredentialHeaders(),
+  });
 }
 
 export const useImageSearchStore = create<ImageSearchState>()((set, get) => {
@@ -99,7 +102,7 @@ export const useImageSearchStore = create<ImageSearchState>()((set, get) => {
       // The matches of an earlier picture never stand for this one's.
       get().setPosts(null);
       get().setSearchingStatus(true);
-      let response: AxiosResponse<ImageSearchResponse> | undefined;
+      let response: HttpResponse<ImageSearchResponse> | undefined;
       let failure: ImageSearchFailure | null = null;
       try {
         response = await postImage(image);

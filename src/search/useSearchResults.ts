@@ -1,8 +1,8 @@
-import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logRequestFailure } from '../app/logRequestFailure';
 import type { Product } from '../catalog/Product';
+import { isHttpError } from '../session/http/isHttpError';
 import type { Page, PageRequest } from '../widgets/createPager';
 import { paginatorPage } from '../widgets/paginatorPage';
 import { usePagedList } from '../widgets/usePagedList';
@@ -60,7 +60,7 @@ async function fetchLaterPage(keyword: string, page: number): Promise<SearchPage
     logRequestFailure(TAG, 'loadMore', failure);
     // The service answered and refused the page (401, 500 …): asking again would only be refused
     // again. Without any answer the connection may come back, so the next scroll may try again.
-    return isAxiosError(failure) && failure.response ? end : undefined;
+    return isHttpError(failure) && failure.response ? end : undefined;
   }
 }
 

@@ -1,12 +1,10 @@
-import axios, { type AxiosResponse } from 'axios';
-import qs from 'qs';
-
 import { apiRoot } from '../app/config';
 import { ensureLeadingSlash } from './ensureLeadingSlash';
+import type { HttpResponse } from './http/HttpResponse';
+import { httpRequest, type HttpMethod } from './http/httpRequest';
 import { uploadFileInChunks } from './uploadFileInChunks';
 import { useSessionStore } from './useSessionStore';
 
-type Method = 'get' | 'post' | 'put' | 'delete';
 type Params = Record<string, unknown>;
 
 /** Member headers for the member's own calls, client headers otherwise. */
@@ -27,7 +25,7 @@ export interface RequestShape {
 
 /** One call under the API root with the envelope; the reply or the failure goes back as it came. */
 export function makeRequest<T = unknown>(
-  method: Method,
+  method: HttpMethod,
   path: string,
   params?: Params,
   logged = false,
@@ -37,23 +35,16 @@ export function makeRequest<T = unknown>(
   const headers = getHeaders(logged);
   if (envelopeInQuery && method !== 'get' && method !== 'delete') {
     const envelope = useSessionStore.getState().buildBody();
-    return axios.request<T>({
-      method,
-      url: `${url}?${qs.stringify(envelope)}`,
-      data: { ...params },
-      headers,
-    });
+    return httpRequest<T>({ method, url, query: envelope, body: { ...params }, headers });
   }
-  const body = withoutEnvelope ? { ...params } : useSessionStore.getState().buildBody(params);
-  if (method === 'get' || method === 'delete') {
-    return axios.request<T>({ method, url: `${url}?${qs.stringify(body)}`, headers });
-  }
-  return axios.request<T>({ method, url, data: body, headers });
+  const fields = withoutEnvelope ? { ...params } : useSessionStore.getState().buildBody(params);
+  if (method === 'get' || method === 'delete') return httpRequest<T>({ method, url, query: fields, headers });
+  return httpRequest<T>({ method, url, body: fields, headers });
 }
 
 const call =
-  (method: Method) =>
-  <T = unknown>(path: string, params?: Params, logged = false): Promise<AxiosResponse<T>> =>
+  (method: HttpMethod) =>
+  <T = unknown>(path: string, params?: Params, logged = false): Promise<HttpResponse<T>> =>
     makeRequest<T>(method, path, params, logged);
 
 export const APIRequest = {

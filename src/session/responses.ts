@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from './http/isHttpError';
 
 /** True exactly when the reply's body has `status` "success". */
 export function isSuccessResponse(response: { data?: unknown } | null | undefined): boolean {
@@ -9,7 +9,7 @@ export function isSuccessResponse(response: { data?: unknown } | null | undefine
 /** True when a failed request was refused for its credentials: HTTP 401, or the service's code or message says so. */
 export function isUnauthenticatedErrorMessage(failure: unknown): boolean {
   try {
-    if (!isAxiosError(failure) || !failure.response) return false;
+    if (!isHttpError(failure) || !failure.response) return false;
     const { status, data } = failure.response;
     if (status === 401) return true;
     const body = (data ?? {}) as { code?: unknown; message?: unknown };

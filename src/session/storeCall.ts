@@ -1,11 +1,9 @@
-import type { AxiosResponse } from 'axios';
-
 import { EventBus } from '../app/EventBus';
 import { logRequestFailure } from '../app/logRequestFailure';
 import { setField } from '../app/setFields';
 import { makeRequest } from './APIRequest';
-
-type Method = 'get' | 'post' | 'put' | 'delete';
+import type { HttpResponse } from './http/HttpResponse';
+import type { HttpMethod } from './http/httpRequest';
 
 /** The store's fields that hold a boolean: the ones a call may raise as its busy flag. */
 export type BooleanKeys<S> = { [K in keyof S]: S[K] extends boolean ? K : never }[keyof S];
@@ -14,7 +12,7 @@ export type BooleanKeys<S> = { [K in keyof S]: S[K] extends boolean ? K : never 
 export interface StoreCallRequest<S, R> {
   /** The action's name in the failure log, e.g. "fetchCart". */
   action: string;
-  method: Method;
+  method: HttpMethod;
   /** Under the API root, with or without a leading "/". */
   path: string;
   /** Sent with the envelope: a query for GET and DELETE, a JSON body otherwise. */
@@ -86,7 +84,7 @@ export function createStoreCall<S>(tag: string, store: CallableStore<S>): StoreC
     const number = ++sent;
     if (kind) latestOfKind.set(kind, number);
     try {
-      const response: AxiosResponse<unknown> = await makeRequest(method, path, fields, member, {
+      const response: HttpResponse<unknown> = await makeRequest(method, path, fields, member, {
         envelopeInQuery,
         withoutEnvelope,
       });

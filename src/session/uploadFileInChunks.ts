@@ -1,11 +1,10 @@
-import axios, { type AxiosProgressEvent } from 'axios';
-
 import { appendFilePart } from '../app/appendFilePart';
 import { apiRoot } from '../app/config';
 import { logRequestFailure } from '../app/logRequestFailure';
 import { readFileRangeBase64 } from '../app/readFileRangeBase64';
 import { ensureLeadingSlash } from './ensureLeadingSlash';
 import { getSnowflakeId } from './getSnowflakeId';
+import { httpRequest } from './http/httpRequest';
 import { useSessionStore } from './useSessionStore';
 
 export const CHUNK_SIZE = 1048576;
@@ -29,13 +28,6 @@ function chunkFileName(file: ChunkUploadFile, index: number): string {
   return `chunk_${index}.${extension}`;
 }
 
-function logProgress(index: number, totalChunks: number) {
-  return (event: AxiosProgressEvent) => {
-    if (!event.total) return;
-    console.log(`chunk ${index + 1}/${totalChunks}: ${Math.round((event.loaded / event.total) * 100)}%`);
-  };
-}
-
 /** Where a file's chunks go: the upload path under the API root and the job they belong to. */
 export interface ChunkUploadTarget {
   path: string;
@@ -55,10 +47,8 @@ export async function sendFileInChunks(
   if (!Number.isFinite(totalChunks) || totalChunks <= 0) return undefined;
 
   const url = apiRoot() + ensureLeadingSlash(path);
-  const headers = {
-    ...useSessionStore.getState().getSmsCredentialHeaders(),
-    'Content-Type': 'multipart/form-data',
-  };
+  // The JSON content type of these headers stays off the form: the transport writes the form's own.
+  const headers = useSessionStore.getState().getSmsCredentialHeaders();
   let result: UploadResult | undefined;
   for (let index = 0; index < totalChunks; index += 1) {
     try {
@@ -68,10 +58,9 @@ export async function sendFileInChunks(
       appendFilePart(form, 'chunk', base64, file.type, chunkFileName(file, index));
       form.append('chunkIndex', String(index));
       form.append('totalChunks', String(totalChunks));
-      const response = await axios.post<UploadResult>(url, form, {
-        headers,
-        onUploadProgress: logProgress(index, totalChunks),
-      });
+      const response = await httpRequest<UploadResult>({ method: 'post', url, body: form, headers });
+      // fetch tells nothing of a body on its way, so the progress shown is in finished chunks.
+      console.log(`chunk ${index + 1}/${totalChunks} uploaded`);
       result = response.data;
     } catch (error) {
       console.warn(`Failed to upload chunk ${index + 1}/${totalChunks}`);

@@ -1,9 +1,9 @@
 import { Toast } from '@fruits-chain/react-native-xiaoshu';
-import type { AxiosResponse } from 'axios';
 import { useRef, useState } from 'react';
 
 import { logRequestFailure } from '../app/logRequestFailure';
 import { errorReplyMessage } from './errorReplyMessage';
+import type { HttpResponse } from './http/HttpResponse';
 import type { OAuthTokenResponse } from './sessionRecords';
 import { useLoginPopupStore } from './useLoginPopupStore';
 import { useSessionStore } from './useSessionStore';
@@ -33,7 +33,7 @@ export function useMemberLogin(formName: string, onMemberStateFailure: (error: u
     }
   };
 
-  const login = async (requestToken: () => Promise<AxiosResponse<OAuthTokenResponse>>) => {
+  const login = async (requestToken: () => Promise<HttpResponse<OAuthTokenResponse>>) => {
     if (running.current) return;
     running.current = true;
     setIsSubmitting(true);

@@ -1,4 +1,3 @@
-import axios, { type AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
@@ -9,6 +8,8 @@ import { logRequestFailure } from '../app/logRequestFailure';
 import { secureStorage } from '../app/secureStorage';
 import { setField as setFieldOf } from '../app/setFields';
 import { shareInFlight } from '../app/shareInFlight';
+import type { HttpResponse } from './http/HttpResponse';
+import { httpRequest } from './http/httpRequest';
 import { isUnauthenticatedErrorMessage } from './responses';
 import {
   emptyCredentials,
@@ -60,17 +61,17 @@ export interface SessionData {
 }
 
 export interface SessionState extends SessionData {
-  fetchClientCredentials(): Promise<AxiosResponse<OAuthTokenResponse> | undefined>;
-  fetchSmsCredentials(request: SmsCredentialsRequest): Promise<AxiosResponse<OAuthTokenResponse>>;
+  fetchClientCredentials(): Promise<HttpResponse<OAuthTokenResponse> | undefined>;
+  fetchSmsCredentials(request: SmsCredentialsRequest): Promise<HttpResponse<OAuthTokenResponse>>;
   fetchPhonePasswordCredentials(
     request: PhonePasswordCredentialsRequest,
-  ): Promise<AxiosResponse<OAuthTokenResponse>>;
+  ): Promise<HttpResponse<OAuthTokenResponse>>;
   setOAuthLoggedCredentials(body: OAuthTokenResponse): void;
-  checkClientToken(): Promise<AxiosResponse | false>;
-  checkVerifiedToken(): Promise<AxiosResponse | false | undefined>;
+  checkClientToken(): Promise<HttpResponse | false>;
+  checkVerifiedToken(): Promise<HttpResponse | false | undefined>;
   fetchGuestUserState(): Promise<UserStateResponse | undefined>;
-  verifyUserState(): Promise<AxiosResponse<UserStateResponse> | undefined>;
-  fetchLoggedUserState(): Promise<AxiosResponse<UserStateResponse>>;
+  verifyUserState(): Promise<HttpResponse<UserStateResponse> | undefined>;
+  fetchLoggedUserState(): Promise<HttpResponse<UserStateResponse>>;
   saveUserState(user_state: UserState): void;
   saveUser(user: User): void;
   setIsFetchingUserState(isFetchingUserState: boolean): void;
@@ -143,14 +144,15 @@ export const useSessionStore = create<SessionState>()(
 
       const postToken = (fields: Fields) =>
         // No credential headers: the grant itself carries the client id and secret.
-        axios.post<OAuthTokenResponse>(
-          tokenUrl(),
-          get().buildBody({
+        httpRequest<OAuthTokenResponse>({
+          method: 'post',
+          url: tokenUrl(),
+          body: get().buildBody({
             client_id: config.oauthClientId,
             client_secret: config.oauthClientSecret,
             ...fields,
           }),
-        );
+        });
 
       const fetchMemberToken = async (fields: Fields) => {
         const response = await postToken(fields);
@@ -172,7 +174,12 @@ export const useSessionStore = create<SessionState>()(
       });
 
       const postUserState = (path: string, headers: CredentialHeaders) =>
-        axios.post<UserStateResponse>(`${apiRoot()}/user-state/${path}`, get().buildBody(), { headers });
+        httpRequest<UserStateResponse>({
+          method: 'post',
+          url: `${apiRoot()}/user-state/${path}`,
+          body: get().buildBody(),
+          headers,
+        });
 
       return {
         ...initialSessionState,
@@ -210,7 +217,9 @@ export const useSessionStore = create<SessionState>()(
 
         checkClientToken: async () => {
           if (!hasToken(get().client_credentials)) return false;
-          return axios.get(`${tokenUrl()}/check-client-token`, {
+          return httpRequest({
+            method: 'get',
+            url: `${tokenUrl()}/check-client-token`,
             headers: get().getClientCredentialHeaders(),
           });
         },
@@ -218,7 +227,9 @@ export const useSessionStore = create<SessionState>()(
         checkVerifiedToken: async () => {
           if (!hasToken(get().logged_credentials)) return false;
           try {
-            return await axios.get(`${tokenUrl()}/check-verified-token`, {
+            return await httpRequest({
+              method: 'get',
+              url: `${tokenUrl()}/check-verified-token`,
               headers: get().getSmsCredentialHeaders(),
             });
           } catch (error) {

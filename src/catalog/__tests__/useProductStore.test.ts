@@ -1,8 +1,7 @@
-import { isAxiosError } from 'axios';
-
 import { startGuestSession } from '../../../test-support/clientToken';
 import { useFakeService } from '../../../test-support/fakeService';
 import { config } from '../../app/config';
+import { isHttpError } from '../../session/http/isHttpError';
 import { useSessionStore } from '../../session/useSessionStore';
 import { useProductStore } from '../useProductStore';
 
@@ -67,6 +66,6 @@ describe('useProductStore', () => {
       .fetchProducts('recommend', null, 20)
       .catch((error: unknown) => error);
 
-    expect(isAxiosError(failure) && failure.response?.status).toBe(401);
+    expect(isHttpError(failure) && failure.response?.status).toBe(401);
   });
 });

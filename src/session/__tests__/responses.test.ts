@@ -1,12 +1,11 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
-
 import { getSnowflakeId, SNOWFLAKE_EPOCH } from '../getSnowflakeId';
+import { HttpError } from '../http/HttpError';
 import { isSuccessResponse, isUnauthenticatedErrorMessage } from '../responses';
 
+const request = { method: 'GET', url: 'http://127.0.0.1/oauth/token/check-verified-token' };
+
 function failure(status: number, data: unknown) {
-  const config = { headers: new AxiosHeaders() };
-  const response = { status, data, statusText: '', headers: {}, config } as AxiosResponse;
-  return new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, {}, response);
+  return new HttpError('Request failed', 'ERR_BAD_RESPONSE', request, { status, data, headers: {}, request });
 }
 
 describe('isUnauthenticatedErrorMessage', () => {
@@ -16,7 +15,7 @@ describe('isUnauthenticatedErrorMessage', () => {
     ['403 with message "Unauthenticated."', failure(403, { message: 'Unauthenticated.' }), true],
     ['422 with another refusal', failure(422, { code: 'INVALID', message: '手机号码或密码错误' }), false],
     ['500 without a body', failure(500, null), false],
-    ['no answer', new AxiosError('Network Error', 'ERR_NETWORK'), false],
+    ['no answer', new HttpError('Network Error', 'ERR_NETWORK', request), false],
     ['no request failure', new Error('Unauthenticated.'), false],
     ['nothing', undefined, false],
   ])('%s gives %s', (_case, error, expected) => {

@@ -1,10 +1,9 @@
-import { isAxiosError } from 'axios';
-
 import { useFakeService } from '../../../test-support/fakeService';
 import { secureStoreValues } from '../../../test-support/secureStoreDouble';
 import { EventBus } from '../../app/EventBus';
 import { config } from '../../app/config';
 import { secureStorage } from '../../app/secureStorage';
+import { isHttpError } from '../http/isHttpError';
 import { emptyCredentials, emptyUserState } from '../sessionRecords';
 import { hasToken, initialSessionState, useSessionStore } from '../useSessionStore';
 import { useDeviceStore } from '../useDeviceStore';
@@ -140,7 +139,7 @@ describe('token grants', () => {
     const refused = await session()
       .fetchPhonePasswordCredentials(member)
       .catch((error: unknown) => error);
-    expect(isAxiosError(refused) && refused.response?.status).toBe(422);
+    expect(isHttpError(refused) && refused.response?.status).toBe(422);
     expect((await lastRequest('/oauth/token')).body).toEqual({
       grant_type: 'phone-password',
       client_id: config.oauthClientId,
