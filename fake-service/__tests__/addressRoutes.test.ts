@@ -1,6 +1,5 @@
-import { isAxiosError } from 'axios';
-
 import { makeRequest } from '../../src/session/APIRequest';
+import { isHttpError } from '../../src/session/http/isHttpError';
 import { useFakeService } from '../../test-support/fakeService';
 import { becomeGuest, becomeMember, otherFixtureMember } from '../../test-support/visitor';
 
@@ -19,7 +18,7 @@ const refusal = async (sending: Promise<unknown>) => {
   try {
     await sending;
   } catch (error) {
-    if (isAxiosError(error)) return { status: error.response?.status, body: error.response?.data };
+    if (isHttpError(error)) return { status: error.response?.status, body: error.response?.data };
   }
   throw new Error('not refused');
 };

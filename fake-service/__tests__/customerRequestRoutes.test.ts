@@ -1,9 +1,8 @@
-import { isAxiosError } from 'axios';
-
 import { useDiskFiles } from '../../test-support/diskFiles';
 import { useFakeService } from '../../test-support/fakeService';
 import { becomeMember, otherFixtureMember } from '../../test-support/visitor';
 import { makeRequest } from '../../src/session/APIRequest';
+import { isHttpError } from '../../src/session/http/isHttpError';
 import { sendFileInChunks } from '../../src/session/uploadFileInChunks';
 
 const service = useFakeService();
@@ -19,8 +18,10 @@ const refusal = async (sending: Promise<unknown>) => {
   try {
     await sending;
   } catch (error) {
-    if (isAxiosError(error))
-      return { status: error.response?.status, message: error.response?.data?.message };
+    if (isHttpError(error)) {
+      const body = error.response?.data as { message?: string } | undefined;
+      return { status: error.response?.status, message: body?.message };
+    }
   }
   throw new Error('not refused');
 };
