@@ -1,15 +1,13 @@
-const ReactNativeEnvironment = require('jest-expo/jest-preset').testEnvironment;
-
-const Environment = require(ReactNativeEnvironment);
+const Environment = require(require('jest-expo/jest-preset').testEnvironment);
 
 /**
- * The preset's environment, keeping Node's own fetch: Expo's runtime puts its phone fetch in the
- * global place while the setup files run, and requests in tests travel over real HTTP to the fake
- * service. `jestSetup.js` puts Node's back.
+ * The preset's environment, with Node's own fetch kept aside before Expo's runtime puts its phone
+ * fetch (a stub under Node) in the global place: the request layer's transport uses it under jest
+ * (`test-support/networkFetchOverNode.ts`), so requests in tests travel over real HTTP.
  */
 module.exports = class TalvorinEnvironment extends Environment {
   constructor(config, context) {
     super(config, context);
-    this.global.nodeFetch = this.global.fetch;
+    this.global[Symbol.for('talvorin.nodeFetch')] = this.global.fetch;
   }
 };

@@ -1,8 +1,4 @@
 /* global jest */
-// Expo's runtime has put its phone fetch in the global place by now; requests in tests travel over
-// real HTTP to the fake service, so Node's own goes back (kept by jestEnvironment.js).
-globalThis.fetch = globalThis.nodeFetch;
-delete globalThis.nodeFetch;
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -20,9 +16,7 @@ require('react-native-reanimated').setUpTests();
 jest.mock('expo-secure-store', () => require('../test-support/secureStoreDouble'));
 jest.mock('../src/app/readFileRangeBase64', () => require('../test-support/readFileRangeFromDisk'));
 jest.mock('../src/app/appendFilePart', () => jest.requireActual('../src/app/appendFilePart.web'));
-jest.mock('../src/session/http/networkFetch', () =>
-  jest.requireActual('../src/session/http/networkFetch.web'),
-);
+jest.mock('../src/session/http/networkFetch', () => require('../test-support/networkFetchOverNode'));
 jest.mock('../src/app/appendLocalFilePart', () => require('../test-support/appendLocalFileFromDisk'));
 jest.mock('../src/app/localFileSize', () => require('../test-support/localFileSizeFromDisk'));
 jest.mock('expo-image-manipulator', () => require('../test-support/imageManipulatorDouble'));

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FreshSWR } from '../../../test-support/FreshSWR';
 import { useFakeService } from '../../../test-support/fakeService';
 import { currentRouteName } from '../../../test-support/navigationHarness';
+import { nextFrame } from '../../../test-support/nextFrame';
 import { becomeMember } from '../../../test-support/visitor';
 import type { runtimePermissionsDouble as PermissionsDouble } from '../../app/__mocks__/runtimePermissions';
 import { AppPermission } from '../../app/AppPermission';
@@ -76,4 +77,6 @@ it.each<[string, (string | (() => Promise<void>))[], string | RegExp]>([
 
   expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
   expect(currentRouteName(navigationRef)).toBe(route);
+  // A screen with a list ends as soon as its rows show, before the list's own last update.
+  await nextFrame();
 });
