@@ -8,6 +8,7 @@ module.exports = function babelConfig(api) {
       platform === 'web'
         ? [
             require.resolve('./scripts/babel/perComponentImports'),
+            require.resolve('./scripts/babel/perFileNavigationImports'),
             require.resolve('./scripts/babel/perExportReactNativeRequires'),
             require.resolve('./scripts/babel/dropDevelopmentOnlyImports'),
           ]

@@ -18,7 +18,10 @@ export interface ExportTarget {
  * machine, so one running beside another could take the other's modules and call the wrong port.
  * Each export therefore gets a cache of its own, thrown away afterwards.
  */
-export function exportWeb(baseUrl: string, { projectDir = '.', outputDir = 'dist' }: ExportTarget = {}): void {
+export function exportWeb(
+  baseUrl: string,
+  { projectDir = '.', outputDir = 'dist' }: ExportTarget = {},
+): void {
   const cacheRoot = mkdtempSync(join(tmpdir(), 'talvorin-export-'));
   try {
     const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {

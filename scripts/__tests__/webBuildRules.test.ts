@@ -7,6 +7,7 @@ import path from 'node:path';
 import metroConfig from '../../metro.config';
 import dropDevelopmentOnlyImports from '../babel/dropDevelopmentOnlyImports';
 import perComponentImports from '../babel/perComponentImports';
+import perFileNavigationImports from '../babel/perFileNavigationImports';
 
 const transform = (code: string, plugin: babel.PluginItem, filename = path.join(__dirname, 'Example.ts')) =>
   babel.transformSync(code, {
@@ -47,6 +48,25 @@ describe('per-component imports', () => {
       'import usePersistFn from "@fruits-chain/react-native-xiaoshu/lib/module/hooks/usePersistFn";',
     );
     expect(perComponent(code, path.join(__dirname, 'screen', 'Screen.js'))).toBe(code);
+  });
+});
+
+describe('per-file navigation imports', () => {
+  const moduleOf = (name: string, file: string) => path.join(path.dirname(require.resolve(name)), file);
+
+  it('imports each name from the file that defines it, through the indexes that pass it on', () => {
+    const code = [
+      "import { useNavigation, CommonActions, type NavigationProp } from '@react-navigation/native';",
+      "import { createComponentForStaticNavigation } from '@react-navigation/core';",
+    ].join('\n');
+    expect(transform(code, perFileNavigationImports)).toBe(
+      [
+        "import { type NavigationProp } from '@react-navigation/native';",
+        `import { useNavigation } from "${moduleOf('@react-navigation/core', 'useNavigation.js')}";`,
+        `import * as CommonActions from "${moduleOf('@react-navigation/routers', 'CommonActions.js')}";`,
+        `import { createComponentForStaticNavigationDeprecated as createComponentForStaticNavigation } from "${moduleOf('@react-navigation/core', 'StaticNavigation.js')}";`,
+      ].join('\n'),
+    );
   });
 });
 

@@ -8,6 +8,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const splitImport = require('./splitImport');
+
 /**
  * Each index, and how its text names a component and the file it is in: the package's ES index
  * unless `index` names another file; the component is the file's default export unless `named`.
@@ -17,7 +19,8 @@ const packages = [
   // export { default as Button } from "./button/index.js";
   {
     name: '@fruits-chain/react-native-xiaoshu',
-    pattern: /export \{ default as (?<component>\w+)[^}]*\} from ['"]\.\/(?<file>[\w-]+)(?:\/index\.js)?['"]/g,
+    pattern:
+      /export \{ default as (?<component>\w+)[^}]*\} from ['"]\.\/(?<file>[\w-]+)(?:\/index\.js)?['"]/g,
   },
   // The kit's own components take their hooks from one index, deep comparison and copies included.
   // export { default as usePersistFn } from "./usePersistFn.js";
@@ -58,7 +61,10 @@ function indexEntry({ name, pattern, index, file, named = false, within = false 
   const folder = path.posix.dirname(indexFile);
   const text = fs.readFileSync(path.join(root, indexFile), 'utf8');
   const files = new Map(
-    [...text.matchAll(pattern)].map(({ groups }) => [groups.component, `${name}/${folder}/${file ?? groups.file}`]),
+    [...text.matchAll(pattern)].map(({ groups }) => [
+      groups.component,
+      `${name}/${folder}/${file ?? groups.file}`,
+    ]),
   );
   return [within ? path.join(root, indexFile) : name, { files, named }];
 }
@@ -76,34 +82,16 @@ module.exports = function perComponentImports({ types: t }) {
     visitor: {
       ImportDeclaration(declaration, state) {
         const index = indexes.get(sourceKey(declaration.node.source.value, state.filename));
-        if (!index || declaration.node.importKind === 'type') return;
+        if (!index) return;
         const { files, named } = index;
-        const kept = [];
-        const split = [];
-        for (const specifier of declaration.node.specifiers) {
-          const file =
-            t.isImportSpecifier(specifier) && specifier.importKind !== 'type'
-              ? files.get(specifier.imported.name ?? specifier.imported.value)
-              : undefined;
-          if (file)
-            split.push(
-              t.importDeclaration(
-                [
-                  named
-                    ? t.importSpecifier(specifier.local, specifier.imported)
-                    : t.importDefaultSpecifier(specifier.local),
-                ],
-                t.stringLiteral(file),
-              ),
-            );
-          else kept.push(specifier);
-        }
-        if (split.length === 0) return;
-        if (kept.length === 0) declaration.replaceWithMultiple(split);
-        else {
-          declaration.node.specifiers = kept;
-          declaration.insertAfter(split);
-        }
+        splitImport(t, declaration, (specifier, name) => {
+          const file = files.get(name);
+          if (!file) return undefined;
+          const local = named
+            ? t.importSpecifier(specifier.local, specifier.imported)
+            : t.importDefaultSpecifier(specifier.local);
+          return t.importDeclaration([local], t.stringLiteral(file));
+        });
       },
     },
   };
