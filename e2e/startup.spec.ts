@@ -57,6 +57,11 @@ test('a first launch shows its steps, then the home screens; a reload takes the 
     await service.fault({ path, delayMs: 700 });
   }
 
+  // The browser says whether it is connected; the app asks nothing of its own to find out.
+  const reachabilityChecks: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'HEAD') reachabilityChecks.push(request.url());
+  });
   const settled = homeSettled(page);
   await page.goto('/');
   for (const label of ['移动应用初始化', '获取用户状态', '初始化购物车', '加载购物车']) {
@@ -78,6 +83,7 @@ test('a first launch shows its steps, then the home screens; a reload takes the 
   expect(indexes.every((index) => index >= 0)).toBe(true);
   expect([...indexes].sort((a, b) => a - b)).toEqual(indexes);
   expectHomeCallsOnceAfterTheCarts(await service.requests());
+  expect(reachabilityChecks).toEqual([]);
 
   await service.clearRequests();
   const settledAgain = homeSettled(page);

@@ -1,7 +1,8 @@
-import NetInfo from '@react-native-community/netinfo';
 import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 import { SWRConfig, type SWRConfiguration } from 'swr';
+
+import { NetInfo } from '../app/netInfo';
 
 /**
  * The data-fetching cache for the whole app: in memory, always online, visible while the app is
