@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderInNavigation } from '../../../test-support/renderInNavigation';
 import { getDeviceUniqueId } from '../../app/deviceUniqueId';
@@ -44,6 +44,19 @@ it('stores the device id and asks again with "点击刷新" when the platform ga
   fireEvent.press(await screen.findByText('点击刷新'));
   expect(await screen.findByText('启动步骤')).toBeOnTheScreen();
   expect(useDeviceStore.getState().device_id).toBe('device-0001');
+});
+
+it('keeps loading while the platform is first asked for the device id', async () => {
+  let answer = (_id: string | null) => {};
+  deviceIdAnswer.mockClear().mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  network(true);
+  renderInNavigation(<AppContent />);
+  await waitFor(() => expect(deviceIdAnswer).toHaveBeenCalledTimes(1));
+  expect(screen.getByText('加载中...')).toBeOnTheScreen();
+  expect(screen.queryByText('点击刷新')).toBeNull();
+
+  await act(async () => answer(null));
+  expect(screen.getByText('点击刷新')).toBeOnTheScreen();
 });
 
 it('passes at once with a restored device id', async () => {
