@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { startGuestSession } from '../../../test-support/clientToken';
 import { useFakeService } from '../../../test-support/fakeService';
@@ -81,6 +82,8 @@ describe('fetchHotSearchRecommend', () => {
     await service.fault({ path: RECOMMEND_PATH, hold: 'hot' });
     const running = store().fetchHotSearchRecommend();
     expect(store().isFetchingRecommendSearchList).toBe(true);
+    // Released once it is held: a release that came first would leave it held for good.
+    await waitFor(async () => expect(await service.held('hot')).toBe(1));
     await service.release('hot');
     await running;
     expect(store().isFetchingRecommendSearchList).toBe(false);
