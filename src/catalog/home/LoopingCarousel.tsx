@@ -1,6 +1,8 @@
 import { type ReactElement, useEffect, useMemo, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
+import { whenIdle } from '../../app/whenIdle';
+
 export interface LoopingCarouselProps<T> {
   data: readonly T[];
   width: number;
@@ -112,9 +114,21 @@ export function LoopingCarousel<T>({
     dragActivationDistance,
   ]);
 
+  // Only the page in view is drawn at first; the others, out of sight until a turn, follow once the
+  // app is idle (long before auto-play's first turn), or at once when a turn comes sooner.
+  const [allPagesDrawn, setAllPagesDrawn] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    whenIdle(() => mounted && setAllPagesDrawn(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
   useEffect(() => {
     if (!autoPlay || data.length < 2) return;
     const timer = setInterval(() => {
+      setAllPagesDrawn(true);
       if (motion.wraps || motion.page < motion.itemCount - 1) turnTo(motion, motion.page + 1);
     }, autoPlayInterval);
     return () => clearInterval(timer);
@@ -124,6 +138,7 @@ export function LoopingCarousel<T>({
     PanResponder.create({
       onMoveShouldSetPanResponder: (_event, gesture) =>
         motion.itemCount > 1 && Math.abs(along(motion, gesture)) > motion.activation,
+      onPanResponderGrant: () => setAllPagesDrawn(true),
       onPanResponderMove: (_event, gesture) =>
         motion.offset.setValue(-motion.page * motion.pageSize + along(motion, gesture)),
       onPanResponderRelease: (_event, gesture) => {
@@ -140,7 +155,9 @@ export function LoopingCarousel<T>({
       <Animated.View style={[vertical ? styles.column : styles.row, { transform: [translate] }]}>
         {pages.map((item, index) => (
           <View key={index} style={{ width, height }}>
-            {renderItem(item, (index - firstPage + data.length) % data.length)}
+            {allPagesDrawn || index === firstPage
+              ? renderItem(item, (index - firstPage + data.length) % data.length)
+              : null}
           </View>
         ))}
       </Animated.View>

@@ -119,6 +119,22 @@ describe('Banners', () => {
     });
   });
 
+  it('draws the banner in view first and the others, out of sight, once the app is idle', async () => {
+    const data: Banner[] = ['a', 'b', 'c'].map((slug) => ({
+      media: picture(slug),
+      open_behavior: 'show_only',
+    }));
+    await service.fault({ path: BANNERS_PATH, body: { status: 'success', banners: { data } } });
+    await onFakeClockRecordingFetches(useBannerStore, 'fetchBanners', async (fetches) => {
+      renderOnStack(HomeBanners);
+      await act(() => fetches[0]);
+      expect(bannerPictures()).toHaveLength(1);
+      await act(async () => jest.advanceTimersByTime(100));
+      // Each banner, and a copy of the last before the first and of the first after the last.
+      expect(bannerPictures()).toHaveLength(5);
+    });
+  });
+
   it('keeps its page when the banners come again unchanged, and starts over when they change', async () => {
     const data: Banner[] = ['a', 'b', 'c'].map((slug) => ({
       media: picture(slug),
