@@ -5,11 +5,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { EventBus } from '../app/EventBus';
 import { StyleTokens } from '../app/theme/StyleTokens';
 import { openInSystem } from '../widgets/openInSystem';
+import { useShownOnDemand } from '../widgets/useShownOnDemand';
 import { useMobileAppStateStore } from './useMobileAppStateStore';
 
 /** The home screen's notice of a newer release; shown on every "updateAvailable". */
 export function AppUpdatePopup() {
   const [visible, setVisible] = useState(false);
+  const popup = useShownOnDemand(visible);
   const appVersion = useMobileAppStateStore((state) => state.app_version);
 
   useEffect(() => {
@@ -29,9 +31,10 @@ export function AppUpdatePopup() {
   };
   const downloadUrl = appVersion?.download_url;
 
+  if (!popup.built) return null;
   return (
-    <Overlay visible={visible} onPress={hide} onRequestClose={() => (hide(), true)}>
-      {visible ? (
+    <Overlay visible={popup.visible} onPress={hide} onRequestClose={() => (hide(), true)}>
+      {popup.visible ? (
         <Pressable testID="app-update-backdrop" style={styles.backdrop} onPress={hide}>
           {/* The card takes its own taps, so only a tap beside it closes the popup. */}
           <Pressable style={styles.card} onPress={() => undefined}>

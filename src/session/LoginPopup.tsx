@@ -4,13 +4,14 @@ import { Pressable, ScrollView, useWindowDimensions } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
 import type { TermTypeEntry } from '../widgets/TermType';
+import { useShownOnDemand } from '../widgets/useShownOnDemand';
 import Ionicons from '../widgets/icons/Ionicons';
 import { LoginFormOnDemand } from './LoginFormOnDemand';
 import { useLoginPopupStore } from './useLoginPopupStore';
 
 /** The login popup, mounted once; any screen opens it through `useLoginPopupStore`. */
 export function LoginPopup() {
-  const visible = useLoginPopupStore((s) => s.visible);
+  const popup = useShownOnDemand(useLoginPopupStore((s) => s.visible));
   const setLoginPopupVisible = useLoginPopupStore((s) => s.setLoginPopupVisible);
   const { height } = useWindowDimensions();
   const navigation = useNavigation();
@@ -21,9 +22,10 @@ export function LoginPopup() {
     navigation.dispatch(StackActions.push('TermScene', { type: term.value }));
   };
 
+  if (!popup.built) return null;
   return (
     <Popup
-      visible={visible}
+      visible={popup.visible}
       position="bottom"
       round
       safeAreaInsetBottom
@@ -40,7 +42,7 @@ export function LoginPopup() {
         }
       />
       {/* Each opening starts anew: empty forms on the first tab. */}
-      {visible ? (
+      {popup.visible ? (
         <ScrollView style={{ minHeight: height / 2 }} keyboardShouldPersistTaps="handled">
           <LoginFormOnDemand onOpenTerm={openTerm} />
         </ScrollView>
