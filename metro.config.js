@@ -18,7 +18,14 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // react-native-web's Animated names an animated FlatList and SectionList up front, which brings
 // the whole virtualized list into the first screen's bundle although nothing in the app animates
 // one (the lists are FlashList). In the web build they resolve to a stand-in that says so.
-const animatedModule = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
+const animatedModule = path.join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
 const animatedLists = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
 const animatedListStandIn = path.join(__dirname, 'src', 'app', 'AnimatedListStandIn.web.ts');
 
@@ -30,7 +37,11 @@ const colorOwner = require.resolve('@react-navigation/elements');
 const { resolveRequest } = config.resolver;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
-  if (platform === 'web' && animatedLists.has(moduleName) && context.originModulePath.endsWith(animatedModule))
+  if (
+    platform === 'web' &&
+    animatedLists.has(moduleName) &&
+    context.originModulePath.endsWith(animatedModule)
+  )
     return { type: 'sourceFile', filePath: animatedListStandIn };
   if (platform === 'web' && moduleName === 'color')
     return resolve({ ...context, originModulePath: colorOwner }, moduleName, platform);

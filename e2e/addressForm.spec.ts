@@ -18,7 +18,7 @@ async function choose(page: Page, title: string, option: string) {
   await expect(page.getByText('请选择', { exact: true })).toBeHidden();
 }
 
-test('the entry code holds no town; the form reads one province\'s towns and saves a new default address', async ({
+test("the entry code holds no town; the form reads one province's towns and saves a new default address", async ({
   page,
   service,
 }) => {

@@ -17,7 +17,12 @@ it('lists the 34 provinces by code', () => {
 
 describe('cities and areas', () => {
   it.each([
-    ['北京市, without cities', '11', { name: '北京市', city: '01', value: '01', isLeaf: false }, ['东城区', '西城区']],
+    [
+      '北京市, without cities',
+      '11',
+      { name: '北京市', city: '01', value: '01', isLeaf: false },
+      ['东城区', '西城区'],
+    ],
     ['河北省', '13', { name: '石家庄市', city: '01', code: '130100' }, ['长安区', '桥西区', '新华区']],
     ['an unknown province', '99', { province: '99', city: '01', value: '01', isLeaf: false }, []],
   ])('%s', (_case, province, firstCity, firstAreas) => {

@@ -155,7 +155,12 @@ describe('SocialHomeScreen pages', () => {
     act(() => void EventBus.emit('logout'));
     await until(() => expect(firstRows.at(-1)).not.toBe(before));
     await inAct(() => service.release('stale'));
-    await inAct(() => replyOf(loads, loads.mock.calls.findIndex(([asked]) => asked.page === 2)));
+    await inAct(() =>
+      replyOf(
+        loads,
+        loads.mock.calls.findIndex(([asked]) => asked.page === 2),
+      ),
+    );
     expect(await pagesAsked()).toEqual([1, 2, 1]);
     expect(listed()).toEqual(feedHashes(1, 10));
 

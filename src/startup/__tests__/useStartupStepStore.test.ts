@@ -248,4 +248,3 @@ describe('the home calls', () => {
     await service.release('products');
   });
 });
-
