@@ -206,7 +206,8 @@ function printTable(rows: string[][]) {
 
 async function main() {
   const baseline = await serve('the baseline', () => {
-    exportWeb('', { projectDir: BASELINE_DIR, outputDir: 'dist' });
+    // The baseline stays Expo's stock export, one entry script.
+    exportWeb('', { projectDir: BASELINE_DIR, outputDir: 'dist', entryParts: 1 });
     return path.join(BASELINE_DIR, 'dist');
   });
   const app = await serve(

@@ -3,12 +3,19 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { splitEntryScript } from './splitEntryScript';
+
 export interface ExportTarget {
   /** The Expo project to export; the app by default. */
   projectDir?: string;
   /** Where the export goes, relative to the project; `dist/` by default. */
   outputDir?: string;
+  /** How many scripts serve the entry bundle, parsed side by side; 1 keeps Expo's single script. */
+  entryParts?: number;
 }
+
+// Beyond four parts, cold loads here came no sooner.
+const ENTRY_PARTS = 4;
 
 /**
  * Builds the web export into `dist/`, talking to the service at `baseUrl`.
@@ -20,7 +27,7 @@ export interface ExportTarget {
  */
 export function exportWeb(
   baseUrl: string,
-  { projectDir = '.', outputDir = 'dist' }: ExportTarget = {},
+  { projectDir = '.', outputDir = 'dist', entryParts = ENTRY_PARTS }: ExportTarget = {},
 ): void {
   const cacheRoot = mkdtempSync(join(tmpdir(), 'talvorin-export-'));
   try {
@@ -38,6 +45,7 @@ export function exportWeb(
       },
     });
     if (result.status !== 0) throw new Error(`expo export failed (${result.status})`);
+    if (entryParts > 1) splitEntryScript(join(projectDir, outputDir), entryParts);
   } finally {
     rmSync(cacheRoot, { recursive: true, force: true });
   }
