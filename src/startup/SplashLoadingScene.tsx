@@ -14,6 +14,7 @@ import { usePaymentReturnLinks } from './usePaymentReturnLinks';
 import { useStartupStepStore } from './useStartupStepStore';
 
 const startChecking = () => useStartupStepStore.getState().startChecking();
+const startFirstRun = () => useStartupStepStore.getState().startFirstRun();
 
 /** Runs the start-up steps and shows their progress, then the home screens. */
 export function SplashLoadingScene() {
@@ -37,7 +38,7 @@ export function SplashLoadingScene() {
 
   // The run decides its steps from the stored session, so it waits until that has been read back.
   useEffect(() => {
-    if (deviceId && hasHydrated) startChecking();
+    if (deviceId && hasHydrated) startFirstRun();
   }, [deviceId, hasHydrated]);
 
   useGuestClientToken();

@@ -35,10 +35,14 @@ export interface StartupStepData {
   message: string | null;
   current_step: StartupStep | null;
   steps: readonly StartupStep[];
+  /** Whether this launch has started a run yet. */
+  has_started: boolean;
 }
 
 export interface StartupStepState extends StartupStepData {
   startChecking(): Promise<void>;
+  /** Starts the launch's run unless one has started already (in the browser, before the first scene). */
+  startFirstRun(): void;
   executeStep<T>(key: StartupStepKey, operation: Operation<T>, validation: Validation<T>): Promise<T>;
   checkOAuthCredentials(snapshot: SessionData): Promise<void>;
   checkUserState(snapshot: SessionData): Promise<void>;
@@ -59,6 +63,7 @@ export const initialStartupStepState: StartupStepData = {
   message: null,
   current_step: null,
   steps: StartupSteps,
+  has_started: false,
 };
 
 /** The `data` of an HTTP reply, or the body itself when the operation already gave the body. */
@@ -101,6 +106,7 @@ export const useStartupStepStore = create<StartupStepState>()((set, get) => {
 
   const run = async (origin: RunOrigin) => {
     const store = get();
+    setFields({ has_started: true });
     store.startLoading();
     store.setMessage(null);
     // Every condition of this run comes from the session as it is now, whatever the steps change.
@@ -132,6 +138,10 @@ export const useStartupStepStore = create<StartupStepState>()((set, get) => {
     ...initialStartupStepState,
 
     startChecking: () => run('requested'),
+
+    startFirstRun: () => {
+      if (!get().has_started) void run('requested');
+    },
 
     executeStep: async (key, operation, validation) => {
       const step = get().steps.find((candidate) => candidate.key === key) as StartupStep;

@@ -159,6 +159,17 @@ describe('which steps a run takes', () => {
   });
 });
 
+it("starts the launch's first run once, whoever asks for it and however often", async () => {
+  await run(() => {
+    steps().startFirstRun();
+    steps().startFirstRun();
+  });
+  steps().startFirstRun();
+
+  expect(steps().is_loading).toBe(false);
+  await expectStepsThenHomeCalls([1, 3, 7, 8]);
+});
+
 describe('failed steps', () => {
   it('recovers from a refused client token with a new token and guest, logging the member out', async () => {
     await becomeMember();
