@@ -38,6 +38,8 @@ describe('a page\'s "openScreen" in the app', () => {
       expect(await screen.findByText(PAGE)).toBeOnTheScreen();
 
       openScreen(tab);
+      // The tab view lets the tab it left go 32 ms after the switch has ended.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
       expect(currentRouteName(navigationRef)).toBe(tab);
       expect(homeStackRouteNames(navigationRef)).toEqual(['HomeTabNavigator']);

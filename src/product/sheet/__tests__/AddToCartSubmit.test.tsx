@@ -62,6 +62,12 @@ const ownFields = (body: unknown) =>
 
 const sheetIsOpen = () => useProductBottomSheetVisibleStore.getState().visible;
 
+/** Closed, and gone from the screen once the popup has slid out (it then drops its content). */
+async function sheetClosed() {
+  await waitFor(() => expect(sheetIsOpen()).toBe(false));
+  await waitFor(() => expect(screen.queryByLabelText('数量')).toBeNull());
+}
+
 describe('加入购物车', () => {
   it('sends the chosen variant, its purchase information and the quantity to the normal cart', async () => {
     const cartHash = useCartStore.getState().cart?.hash;
@@ -72,7 +78,7 @@ describe('加入购物车', () => {
     await waitFor(() => expect(screen.getByLabelText('数量')).toHaveDisplayValue('2'));
     fireEvent.press(button);
 
-    await waitFor(() => expect(sheetIsOpen()).toBe(false));
+    await sheetClosed();
     const [sent] = await service.requests({ path: ADD });
     const variant = necklace.variants!.find((entry) => entry.options?.['长度'] === '45cm')!;
     expect(ownFields(sent.body)).toEqual({
@@ -89,7 +95,7 @@ describe('加入购物车', () => {
 
   it('sends no variant for a product without options', async () => {
     fireEvent.press(await openSheet(pendant, 'add-to-cart'));
-    await waitFor(() => expect(sheetIsOpen()).toBe(false));
+    await sheetClosed();
     const [sent] = await service.requests({ path: ADD });
     expect(ownFields(sent.body)).toEqual({
       cart: useCartStore.getState().cart!.hash,
@@ -112,7 +118,7 @@ describe('加入购物车', () => {
     await waitFor(() => expect(screen.getByLabelText('数量')).toHaveDisplayValue(shown));
     fireEvent.press(button);
 
-    await waitFor(() => expect(sheetIsOpen()).toBe(false));
+    await sheetClosed();
     const [request] = await service.requests({ path: ADD });
     expect(ownFields(request.body)).toMatchObject({ quantity: sent });
   });
@@ -130,7 +136,7 @@ describe('加入购物车', () => {
     await service.fault({ path: ADD, body: { status: 'error', message: '库存不足' } });
     fireEvent.press(await openSheet(pendant, 'add-to-cart'));
     expect((await screen.findAllByText('库存不足')).length).toBeGreaterThan(0);
-    await waitFor(() => expect(sheetIsOpen()).toBe(false));
+    await sheetClosed();
   });
 
   it('while the add is under way shows "提交中..." and a second press sends nothing', async () => {
@@ -139,7 +145,7 @@ describe('加入购物车', () => {
     await waitFor(async () => expect(await service.held('add')).toBe(1));
     fireEvent.press(await screen.findByText('提交中...'));
     expect(await service.release('add')).toBe(1);
-    await waitFor(() => expect(sheetIsOpen()).toBe(false));
+    await sheetClosed();
     expect(await service.requests({ path: ADD })).toHaveLength(1);
   });
 });
@@ -148,7 +154,7 @@ describe('立刻购买', () => {
   it('adds to the instant cart, then opens the checkout of the instant cart', async () => {
     fireEvent.press(await openSheet(necklace, 'buy-now'));
     expect(await screen.findByText('结算:instant')).toBeOnTheScreen();
-    expect(sheetIsOpen()).toBe(false);
+    await sheetClosed();
     const [sent] = await service.requests({ path: ADD_INSTANT });
     expect(ownFields(sent.body)).toMatchObject({
       cart: useInstantCartStore.getState().cart!.hash,
