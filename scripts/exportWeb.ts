@@ -14,8 +14,8 @@ export interface ExportTarget {
   entryParts?: number;
 }
 
-// Beyond four parts, cold loads here came no sooner.
-const ENTRY_PARTS = 4;
+// Six parts gave the soonest cold loads here; four and eight came a few milliseconds later.
+const ENTRY_PARTS = 6;
 
 /**
  * Builds the web export into `dist/`, talking to the service at `baseUrl`.

@@ -4,16 +4,24 @@ import { Script } from 'node:vm';
 
 // Metro writes one module definition per line: `__d(function(...){...},id,[deps]);`.
 const MODULE_START = '\n__d(function(';
+// Chrome's compile hint: compile every function of the script while streaming it, off the page's
+// thread, rather than each one on the page's thread when it is first called.
+export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
 const ENTRY_TAG = /<script src="([^"]+)" defer><\/script>/;
 
 /**
  * Serves the web export's entry script as `parts` deferred scripts of about equal size.
  *
  * The browser parses every script it streams on a thread of its own, so the parts parse side by
- * side instead of the whole bundle on one thread while the page waits. Deferred scripts run in
- * document order: each part only defines modules, and the last one, which ends with the bundle's
- * `__r` calls, starts the app once every definition is in place. The cuts fall only between
- * module definitions, and every part must compile on its own; otherwise the entry stays whole.
+ * side instead of the whole bundle on one thread while the page waits. The entry holds what the
+ * first screen runs, so each part also asks to have all its functions compiled there and then
+ * (`COMPILE_ALL_HINT`): compiled one by one on first call, they held up the first screen's render
+ * on the page's thread. Whole, the bundle would take too long to compile on one thread.
+ *
+ * Deferred scripts run in document order: each part only defines modules, and the last one, which
+ * ends with the bundle's `__r` calls, starts the app once every definition is in place. The cuts
+ * fall only between module definitions, and every part must compile on its own; otherwise the
+ * entry stays whole.
  */
 export function splitEntryScript(outputDir: string, parts: number): void {
   const htmlPath = join(outputDir, 'index.html');
@@ -26,7 +34,7 @@ export function splitEntryScript(outputDir: string, parts: number): void {
   if (pieces.length < 2) return;
 
   const names = pieces.map((_, index) => src.replace(/\.js$/, `.part${index}.js`));
-  pieces.forEach((piece, index) => writeFileSync(join(outputDir, names[index]), piece));
+  pieces.forEach((piece, index) => writeFileSync(join(outputDir, names[index]), COMPILE_ALL_HINT + piece));
   const tags = names.map((name) => `<script src="${name}" defer></script>`).join('');
   writeFileSync(htmlPath, html.replace(tag[0], tags));
   rmSync(entryPath);

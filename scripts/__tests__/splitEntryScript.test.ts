@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
 
-import { splitEntryScript } from '../splitEntryScript';
+import { COMPILE_ALL_HINT, splitEntryScript } from '../splitEntryScript';
 
 const ENTRY = '/_expo/static/js/web/AppEntry-1a2b.js';
 const PRELUDE =
@@ -43,7 +43,7 @@ const chain = [0, 1, 2, 3, 4, 5].map((id) =>
 );
 
 describe('the entry script in parts', () => {
-  it('serves the bundle as deferred parts, cut between modules, that start the app as the whole did', () => {
+  it('serves the bundle as deferred parts, cut between modules and compiled at once, that start the app as the whole did', () => {
     const { dir, bundle } = exportOf(chain);
     const whole = runPage(dir);
 
@@ -53,8 +53,10 @@ describe('the entry script in parts', () => {
     expect(parts).toEqual([0, 1, 2].map((index) => ENTRY.replace('.js', `.part${index}.js`)));
     expect(fs.existsSync(path.join(dir, ENTRY))).toBe(false);
     const texts = parts.map((src) => fs.readFileSync(path.join(dir, src), 'utf8'));
-    expect(texts.join('')).toBe(bundle);
-    texts.slice(1).forEach((text) => expect(text.startsWith('__d(function(')).toBe(true));
+    texts.forEach((text) => expect(text.startsWith(COMPILE_ALL_HINT)).toBe(true));
+    const pieces = texts.map((text) => text.slice(COMPILE_ALL_HINT.length));
+    expect(pieces.join('')).toBe(bundle);
+    pieces.slice(1).forEach((piece) => expect(piece.startsWith('__d(function(')).toBe(true));
     expect(runPage(dir)).toEqual(whole);
     expect(whole).toEqual([0, 1, 2, 3, 4, 5]);
   });
