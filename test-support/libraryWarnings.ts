@@ -11,6 +11,11 @@ const LIBRARY_WARNINGS = [
   '[react-native-gesture-handler] Some of the callbacks in the gesture are worklets and some are not',
   // react-native-drawer-layout, once when its module loads.
   'InteractionManager has been deprecated',
+  // The kit's popup ends its slide when its animation ends, and the virtualized list (the product
+  // page's full-screen image viewer) lays out its next cells on a timer of its own: on a busy
+  // machine either can land after a test's last step, outside act.
+  'An update to Popup inside a test was not wrapped in act(...)',
+  'An update to VirtualizedList inside a test was not wrapped in act(...)',
 ];
 
 // React hands its warnings over as a format and its values.

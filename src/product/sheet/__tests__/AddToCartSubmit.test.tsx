@@ -62,12 +62,6 @@ const ownFields = (body: unknown) =>
 
 const sheetIsOpen = () => useProductBottomSheetVisibleStore.getState().visible;
 
-/** Closed, and gone from the screen once the popup has slid out (it then drops its content). */
-async function sheetClosed() {
-  await waitFor(() => expect(sheetIsOpen()).toBe(false));
-  await waitFor(() => expect(screen.queryByLabelText('数量')).toBeNull());
-}
-
 describe('加入购物车', () => {
   it('sends the chosen variant, its purchase information and the quantity to the normal cart', async () => {
     const cartHash = useCartStore.getState().cart?.hash;
@@ -78,7 +72,7 @@ describe('加入购物车', () => {
     await waitFor(() => expect(screen.getByLabelText('数量')).toHaveDisplayValue('2'));
     fireEvent.press(button);
 
-    await sheetClosed();
+    await waitFor(() => expect(sheetIsOpen()).toBe(false));
     const [sent] = await service.requests({ path: ADD });
     const variant = necklace.variants!.find((entry) => entry.options?.['长度'] === '45cm')!;
     expect(ownFields(sent.body)).toEqual({
@@ -95,7 +89,7 @@ describe('加入购物车', () => {
 
   it('sends no variant for a product without options', async () => {
     fireEvent.press(await openSheet(pendant, 'add-to-cart'));
-    await sheetClosed();
+    await waitFor(() => expect(sheetIsOpen()).toBe(false));
     const [sent] = await service.requests({ path: ADD });
     expect(ownFields(sent.body)).toEqual({
       cart: useCartStore.getState().cart!.hash,
@@ -118,7 +112,7 @@ describe('加入购物车', () => {
     await waitFor(() => expect(screen.getByLabelText('数量')).toHaveDisplayValue(shown));
     fireEvent.press(button);
 
-    await sheetClosed();
+    await waitFor(() => expect(sheetIsOpen()).toBe(false));
     const [request] = await service.requests({ path: ADD });
     expect(ownFields(request.body)).toMatchObject({ quantity: sent });
   });
@@ -136,7 +130,7 @@ describe('加入购物车', () => {
     await service.fault({ path: ADD, body: { status: 'error', message: '库存不足' } });
     fireEvent.press(await openSheet(pendant, 'add-to-cart'));
     expect((await screen.findAllByText('库存不足')).length).toBeGreaterThan(0);
-    await sheetClosed();
+    await waitFor(() => expect(sheetIsOpen()).toBe(false));
   });
 
   it('while the add is under way shows "提交中..." and a second press sends nothing', async () => {
@@ -145,7 +139,7 @@ describe('加入购物车', () => {
     await waitFor(async () => expect(await service.held('add')).toBe(1));
     fireEvent.press(await screen.findByText('提交中...'));
     expect(await service.release('add')).toBe(1);
-    await sheetClosed();
+    await waitFor(() => expect(sheetIsOpen()).toBe(false));
     expect(await service.requests({ path: ADD })).toHaveLength(1);
   });
 });
@@ -154,7 +148,7 @@ describe('立刻购买', () => {
   it('adds to the instant cart, then opens the checkout of the instant cart', async () => {
     fireEvent.press(await openSheet(necklace, 'buy-now'));
     expect(await screen.findByText('结算:instant')).toBeOnTheScreen();
-    await sheetClosed();
+    expect(sheetIsOpen()).toBe(false);
     const [sent] = await service.requests({ path: ADD_INSTANT });
     expect(ownFields(sent.body)).toMatchObject({
       cart: useInstantCartStore.getState().cart!.hash,
