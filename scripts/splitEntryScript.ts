@@ -41,7 +41,7 @@ export function splitEntryScript(outputDir: string, parts: number): void {
 }
 
 /** The bundle in up to `parts` pieces of about equal size, cut just before a module definition. */
-export function cutAtModules(bundle: string, parts: number): string[] {
+function cutAtModules(bundle: string, parts: number): string[] {
   const starts: number[] = [];
   for (let at = bundle.indexOf(MODULE_START); at >= 0; at = bundle.indexOf(MODULE_START, at + 1)) {
     starts.push(at + 1);
