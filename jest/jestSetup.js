@@ -47,3 +47,5 @@ jest.mock('@fruits-chain/react-native-xiaoshu/lib/commonjs/loading/useLoop', () 
   __esModule: true,
   default: () => {},
 }));
+// The keyboard library follows the keyboard natively; under Node its own mock draws plain views.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

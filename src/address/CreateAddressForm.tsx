@@ -1,12 +1,13 @@
 import { Card, Field, Form, Notify, Toast } from '@fruits-chain/react-native-xiaoshu';
 import type { ValidateErrorEntity } from 'rc-field-form/lib/interface';
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
 import { errorReplyMessage } from '../session/errorReplyMessage';
 import { FormSubmitButton } from '../widgets/FormSubmitButton';
+import { KeyboardAwareScrollView } from '../widgets/KeyboardAwareScrollView';
 import Ionicons from '../widgets/icons/Ionicons';
 import type { Address } from './Address';
 import type { AddressResponse } from './AddressResponse';
@@ -57,8 +58,6 @@ export function CreateAddressForm({ address, mode = 'create' }: CreateAddressFor
   );
   const cascade = useRegionCascade(form, mode === 'edit' ? address : undefined);
   const [busy, setBusy] = useState(false);
-  // Two presses in one moment both pass validation; only the first one sends.
-  const sending = useRef(false);
   const logName = mode === 'edit' ? 'EditAddressForm' : 'CreateAddressForm';
 
   const send = (values: AddressFormValues): Promise<AddressResponse | undefined> => {
@@ -70,8 +69,6 @@ export function CreateAddressForm({ address, mode = 'create' }: CreateAddressFor
 
   // The log names the mode and the outcome only: the values are the member's name, phone and address.
   const handleFormSubmit = async (values: AddressFormValues) => {
-    if (sending.current) return;
-    sending.current = true;
     setBusy(true);
     console.debug(logName, 'handleFormSubmit');
     try {
@@ -87,7 +84,6 @@ export function CreateAddressForm({ address, mode = 'create' }: CreateAddressFor
     } catch (error) {
       Notify({ type: 'error', message: errorReplyMessage(error) || FAILED_TEXT });
     } finally {
-      sending.current = false;
       setBusy(false);
     }
   };
@@ -96,9 +92,9 @@ export function CreateAddressForm({ address, mode = 'create' }: CreateAddressFor
     cascade.choose(level, typeof value === 'string' && value !== '' ? value : undefined);
 
   return (
-    <ScrollView
+    <KeyboardAwareScrollView
       keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
+      bottomOffset={100}
       contentContainerStyle={styles.content}
     >
       <Form
@@ -178,7 +174,7 @@ export function CreateAddressForm({ address, mode = 'create' }: CreateAddressFor
           loading={busy}
         />
       </Form>
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }
 

@@ -6,6 +6,7 @@ import { setAlipayScheme } from '../payment/alipay';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { config } from './config';
 import { GestureRootView } from './GestureRootView';
+import { KeyboardRootProvider } from './KeyboardRootProvider';
 import { MyThemeProvider } from './theme/MyThemeProvider';
 
 /** The root component: the payment return scheme and the app-wide providers. */
@@ -15,9 +16,11 @@ export default function App() {
     <MyThemeProvider>
       <SafeAreaProvider>
         <GestureRootView style={styles.root}>
-          <Provider>
-            <AppNavigationContainer />
-          </Provider>
+          <KeyboardRootProvider>
+            <Provider>
+              <AppNavigationContainer />
+            </Provider>
+          </KeyboardRootProvider>
         </GestureRootView>
       </SafeAreaProvider>
     </MyThemeProvider>

@@ -1,10 +1,12 @@
 import { Blank } from '@fruits-chain/react-native-xiaoshu';
 import { FlashList } from '@shopify/flash-list';
 import { useMemo } from 'react';
+import type { ScrollViewProps } from 'react-native';
 
 import type { Cart } from '../cart/store/Cart';
 import type { CartLineRecord } from '../cart/store/CartLineRecord';
 import type { CartLines } from '../cart/store/cartLines';
+import { KeyboardAwareScrollView } from '../widgets/KeyboardAwareScrollView';
 import { AddressPreviewButton } from './AddressPreviewButton';
 import { CheckoutLine } from './CheckoutLine';
 import { CheckoutNoteText } from './CheckoutNoteText';
@@ -14,6 +16,11 @@ import { CouponSelectButton } from './CouponSelectButton';
 interface Props {
   cart: Cart | null;
   lines: CartLines;
+}
+
+/** The list scrolls the focused note field 100 points clear of the keyboard. */
+function CheckoutScrollView(props: ScrollViewProps) {
+  return <KeyboardAwareScrollView {...props} bottomOffset={100} />;
 }
 
 const keyOf = (line: CartLineRecord, index: number) => line.hash ?? String(index);
@@ -38,7 +45,7 @@ export function CheckoutLines({ cart, lines }: Props) {
       renderItem={({ item }) => <CheckoutLine cart={cart} line={item} />}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
+      renderScrollComponent={CheckoutScrollView}
       ListHeaderComponent={<AddressPreviewButton />}
       ListFooterComponent={footer}
     />
