@@ -22,20 +22,21 @@ export function OrderRetryPayButton() {
 
   const showResult = async (pressed: Order, params: string) => {
     try {
-      const order_result = await payWithPaymentApp(params);
-      navigation.dispatch((state) =>
-        CommonActions.reset({
-          ...state,
-          index: 1,
-          routes: [
-            state.routes[0],
-            {
-              key: `PaymentResultScene-${Date.now()}`,
-              name: 'PaymentResultScene',
-              params: { payment_method: PaymentMethod.ALIPAY, order_result, order: pressed },
-            },
-          ],
-        }),
+      await payWithPaymentApp(params, (order_result) =>
+        navigation.dispatch((state) =>
+          CommonActions.reset({
+            ...state,
+            index: 1,
+            routes: [
+              state.routes[0],
+              {
+                key: `PaymentResultScene-${Date.now()}`,
+                name: 'PaymentResultScene',
+                params: { payment_method: PaymentMethod.ALIPAY, order_result, order: pressed },
+              },
+            ],
+          }),
+        ),
       );
     } catch (failure) {
       console.error('OrderRetryPayButton pay', failureMessage(failure));

@@ -1,6 +1,7 @@
 import { NativeModules } from 'react-native';
 
 import type { AlipayResult } from './AlipayResult';
+import { paymentAppUnavailable } from './paymentAppUnavailable';
 
 /** The native side of the payment SDK, when the phone build links one in. */
 interface AlipayNativeModule {
@@ -9,13 +10,6 @@ interface AlipayNativeModule {
 }
 
 const native = NativeModules.Alipay as AlipayNativeModule | undefined;
-
-/** What a build without the SDK answers: the payment could not be started. */
-const unavailable: AlipayResult = Object.freeze({
-  resultStatus: '4000',
-  memo: '支付组件不可用',
-  result: '',
-});
 
 /** The scheme the payment app opens to come back to this app ("tlvr://alipayresult"). */
 export function setAlipayScheme(scheme: string): void {
@@ -26,7 +20,7 @@ export function setAlipayScheme(scheme: string): void {
 export async function pay(orderString: string): Promise<AlipayResult> {
   if (!native) {
     console.warn('Alipay native module is missing');
-    return unavailable;
+    return paymentAppUnavailable;
   }
   return native.pay(orderString);
 }

@@ -1,14 +1,15 @@
 import { httpRequest } from '../session/http/httpRequest';
 import { isServiceAddress } from '../session/isServiceAddress';
 import type { AlipayResult } from './AlipayResult';
+import { paymentAppUnavailable } from './paymentAppUnavailable';
 
 /**
  * The payment SDK where none exists (the web build, tests). An order string of the fake shop
  * service says what the provider answers; for a completed payment the stand-in first posts the
- * string's notice to the service, as the provider does. Other strings get the scripted answers,
- * a completed payment unless a test scripts another (or an error, to reject).
+ * string's notice to the service, as the provider does. Any other string, a real service's
+ * included, gets what a missing SDK answers, so no order shows as paid that nobody paid; a test
+ * scripts other answers (or an error, to reject).
  */
-const paid: AlipayResult = Object.freeze({ resultStatus: '9000', memo: '', result: '' });
 
 const FAKE_ORDER_STRING_MARK = 'fake_alipay=1';
 
@@ -48,7 +49,7 @@ export async function pay(orderString: string): Promise<AlipayResult> {
   const [next, ...rest] = nextResults;
   nextResults = rest;
   if (next instanceof Error) throw next;
-  return next ?? paid;
+  return next ?? paymentAppUnavailable;
 }
 
 /** The answers of the next payments, in order; an error makes that payment reject. */

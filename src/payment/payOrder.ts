@@ -12,9 +12,10 @@ import { payWithPaymentApp } from './payWithPaymentApp';
  */
 export async function payOrder(order: Order | undefined, params: string | undefined): Promise<void> {
   try {
-    const order_result = await payWithPaymentApp(params ?? '');
-    navigationRef.dispatch(
-      StackActions.push('PaymentResultScene', { payment_method: PaymentMethod.ALIPAY, order_result, order }),
+    await payWithPaymentApp(params ?? '', (order_result) =>
+      navigationRef.dispatch(
+        StackActions.push('PaymentResultScene', { payment_method: PaymentMethod.ALIPAY, order_result, order }),
+      ),
     );
   } catch (error) {
     console.warn('[payOrder] pay failed:', error instanceof Error ? error.message : String(error));

@@ -13,7 +13,7 @@ import { parsePaymentReturnLink, type PaymentReturnParams } from './parsePayment
 function openPaymentResult(params: PaymentReturnParams) {
   if (paymentActivity.isBusy()) return;
   navigationRef.dispatch(
-    CommonActions.navigate({ name: 'HomeStackNavigator', params: { screen: 'PaymentResultScene', params } }),
+    CommonActions.navigate('HomeStackNavigator', { screen: 'PaymentResultScene', params }),
   );
 }
 

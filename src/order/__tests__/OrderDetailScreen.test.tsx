@@ -257,7 +257,8 @@ describe('paying again', () => {
     await act(() => service.release('retry'));
     const result = {
       payment_method: 'alipay',
-      order_result: { resultStatus: '9000', memo: '', result: '' },
+      // Without a payment app, as under the web build, a real service's string is not paid.
+      order_result: { resultStatus: '4000', memo: '支付组件不可用', result: '' },
       order: unpaid,
     };
     expect(await screen.findByText(`打开:PaymentResultScene:${JSON.stringify(result)}`)).toBeOnTheScreen();

@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { KitProvider } from '../../../test-support/KitProvider';
 import { StyleTokens } from '../../app/theme/StyleTokens';
+import { parsePaymentReturnLink } from '../../startup/parsePaymentReturnLink';
 import { PaymentResultScene } from '../PaymentResultScene';
 
 const order = { hash: 'ord-1', order_number: 'TLV1' };
@@ -58,9 +59,13 @@ describe('PaymentResultScene', () => {
     expect(screen.getByText('PaymentSuccessScene')).toBeOnTheScreen();
   });
 
-  it("never shows a return link's flat texts as a paid order", () => {
-    showResult({ status: 'success', payment_method: 'alipay', order_result: '9000', resultStatus: '9000' });
+  it("never shows a return link's flat texts as a paid order, nor opens them as the order", async () => {
+    const link =
+      'tlvr://alipayresult?status=success&payment_method=alipay&order_result=9000&resultStatus=9000&order=ord-9';
+    showResult(parsePaymentReturnLink(link) ?? {});
     expect(screen.getByText('未知订单状态!')).toBeOnTheScreen();
     expect(screen.queryByText('订单支付完成!')).toBeNull();
+    fireEvent.press(screen.getByText('查看订单'));
+    expect(await screen.findByText('打开:OrderDetailScene:{}')).toBeOnTheScreen();
   });
 });

@@ -139,11 +139,22 @@ describe('the cashier', () => {
       },
     });
     pressPay();
-    expect(await screen.findByText('订单支付完成!')).toBeOnTheScreen();
+    expect(await screen.findByText('未知订单状态!')).toBeOnTheScreen();
     expect(useCartStore.getState().cart).toBe(held);
     expect(useInstantCartStore.getState().cart).toBeNull();
     expect(useCheckoutStore.getState().cart).toBeNull();
     expect(alipayStandInRecord().orderStrings).toEqual(['plain']);
+  });
+
+  it('shows no paid order for an order string that only a real payment app can pay', async () => {
+    await memberAtCashier();
+    // What a real service hands over: signed order fields, not the fake service's scripted ones.
+    const params = 'app_id=2021000000000000&biz_content=%7B%22out_trade_no%22%3A%22ord-z%22%7D&sign=c2ln';
+    await service.fault({ path: NEW_ORDER, body: { status: 'success', order: { hash: 'ord-z' }, params } });
+    pressPay();
+    expect(await screen.findByText('未知订单状态!')).toBeOnTheScreen();
+    expect(screen.queryByText('订单支付完成!')).toBeNull();
+    expect(stack()).toEqual(['HomeTabNavigator', 'OrderDetailScene', 'PaymentResultScene']);
   });
 
   it('keeps the order detail in front when the payment app rejects', async () => {

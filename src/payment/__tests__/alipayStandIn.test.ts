@@ -2,7 +2,8 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { useFakeService } from '../../../test-support/fakeService';
-import { pay, resetAlipayStandIn, scriptAlipayResults } from '../alipayStandIn';
+import { pay } from '../alipay.web';
+import { resetAlipayStandIn } from '../alipayStandIn';
 
 const service = useFakeService();
 beforeEach(() => resetAlipayStandIn());
@@ -28,7 +29,7 @@ const paymentStatus = async (hash: string) =>
   (await service.control<{ order: { current_payment_status: string } }>('GET', `/__control/orders/${hash}`))
     .order.current_payment_status;
 
-describe('the payment stand-in', () => {
+describe("the web build's payment", () => {
   it('answers what a fake order string scripts, "6001" with its memo and no notice', async () => {
     const { hash, orderString } = await issuedOrderString('6001');
     expect(await pay(orderString)).toEqual({ resultStatus: '6001', memo: '用户中途取消', result: '' });
@@ -58,12 +59,5 @@ describe('the payment stand-in', () => {
     } finally {
       await new Promise((resolve) => elsewhere.close(resolve));
     }
-  });
-
-  it('gives other strings the scripted answers, rejecting where an error is scripted', async () => {
-    scriptAlipayResults({ resultStatus: '6001', memo: '取消', result: '' }, new Error('no payment app'));
-    expect((await pay('plain')).resultStatus).toBe('6001');
-    await expect(pay('plain')).rejects.toThrow('no payment app');
-    expect((await pay('plain')).resultStatus).toBe('9000');
   });
 });
