@@ -14,7 +14,11 @@ export async function payOrder(order: Order | undefined, params: string | undefi
   try {
     await payWithPaymentApp(params ?? '', (order_result) =>
       navigationRef.dispatch(
-        StackActions.push('PaymentResultScene', { payment_method: PaymentMethod.ALIPAY, order_result, order }),
+        StackActions.push('PaymentResultScene', {
+          payment_method: PaymentMethod.ALIPAY,
+          order_result,
+          order,
+        }),
       ),
     );
   } catch (error) {
