@@ -1,7 +1,7 @@
 import { Button, Toast } from '@fruits-chain/react-native-xiaoshu';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
@@ -33,16 +33,23 @@ export function CouponSelectScene() {
     () => cartStore.getState().cart?.user_coupons?.[0]?.hash ?? null,
   );
   const [applying, setApplying] = useState(false);
+  // The header's "应用" lies outside the overlay: a second press while one applies sends nothing.
+  const applyingNow = useRef(false);
   const list = useCouponPickerPages(cartHash);
 
   useLayoutEffect(() => {
     const handleSelectCoupon = async (hash: string | null = null) => {
+      if (applyingNow.current) return;
+      applyingNow.current = true;
       setApplying(true);
       const store = cartStore.getState();
-      const reply = await store.selectCoupons(hash);
-      setApplying(false);
+      const reply = await store.selectCoupons(hash).finally(() => {
+        applyingNow.current = false;
+        setApplying(false);
+      });
       if (isSuccess(reply)) {
-        store.setCart(reply?.cart);
+        // A success that brings no cart leaves the held one: the checkout never shows an empty cart for it.
+        if (reply?.cart) store.setCart(reply.cart);
         navigation.goBack();
         return;
       }

@@ -102,6 +102,31 @@ describe('CouponSelectScene', () => {
     expect(cart().cart?.user_coupons).toEqual([]);
   });
 
+  it('applies once for two quick presses of the header button', async () => {
+    await cart().addToCart(pendant);
+    await service.fault({ path: SELECT, hold: 'select' });
+    renderPicker();
+    fireEvent.press(await screen.findByText('满1000减100'));
+    fireEvent.press(screen.getByText('应用'));
+    await waitFor(async () => expect(await service.held('select')).toBe(1));
+    expect(screen.getByText('应用优惠券')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('应用'));
+    await service.release('select');
+    expect(await screen.findByText(/^结算页/)).toBeOnTheScreen();
+    expect(await service.requests({ path: SELECT })).toHaveLength(1);
+  });
+
+  it('keeps the held cart for a success that brings none', async () => {
+    await cart().addToCart(pendant);
+    const before = cart().cart;
+    await service.fault({ path: SELECT, body: { status: 'success' } });
+    renderPicker();
+    fireEvent.press(await screen.findByText('满1000减100'));
+    fireEvent.press(screen.getByText('应用'));
+    expect(await screen.findByText(/^结算页/)).toBeOnTheScreen();
+    expect(cart().cart).toBe(before);
+  });
+
   it.each([
     ['refused', { body: { status: 'error', message: '优惠券已被使用' } }, '优惠券已被使用'],
     ['failed', { status: 500, body: { message: '服务器错误' } }, '发生了一些错误，请稍后重试！'],
