@@ -11,14 +11,21 @@ interface Props {
 }
 
 /**
- * One line of the checkout. The service sends `is_variant` loosely: "false" and 0 mean a product
- * without variants, as on the cart screen, so such a line shows instead of vanishing.
+ * The service sends `is_variant` loosely: "false", "null", "undefined", 0 and the empty text mean a
+ * product without variants, so such a line shows as one piece instead of vanishing.
  */
+const isVariantProduct = (value: unknown) => value !== '' && boolValue(value);
+
+/** One line of the checkout. */
 export function CheckoutLine({ cart, line }: Props) {
   const value = { cart, line };
   return (
     <CartLineContext.Provider value={value}>
-      {boolValue(line.product?.is_variant) ? <CheckoutLineVariantProduct /> : <CheckoutLineSimpleProduct />}
+      {isVariantProduct(line.product?.is_variant) ? (
+        <CheckoutLineVariantProduct />
+      ) : (
+        <CheckoutLineSimpleProduct />
+      )}
     </CartLineContext.Provider>
   );
 }

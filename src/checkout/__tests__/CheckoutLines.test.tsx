@@ -78,6 +78,29 @@ describe('the line cards', () => {
       ['足金手链', '¥1288', '金额: ¥2576'],
     ],
     ['a line whose is_variant is 0', line({ product: product({ is_variant: 0 as never }) }), ['足金手链']],
+    [
+      'a line whose is_variant is the empty text, as a simple product despite its line variants',
+      line({
+        quantity: 2,
+        product: { ...ring(ringVariants), is_variant: '' as never },
+        line_variants: [{ hash: 'v-on', variant_id: 1, checked: true, quantity: 1 }],
+      }),
+      ['钻石戒指', '¥1288', '金额: ¥2576'],
+    ],
+    [
+      'a checked variant line without line variants, as one piece',
+      line({ product: ring(ringVariants) }),
+      ['钻石戒指', '金额: ¥1288'],
+    ],
+    [
+      'a checked variant line whose line variants are all unchecked, as one piece',
+      line({
+        quantity: 2,
+        product: ring(ringVariants),
+        line_variants: [{ hash: 'v-off', variant_id: 1, checked: false, quantity: 1 }],
+      }),
+      ['钻石戒指', '金额: ¥2576'],
+    ],
   ])('shows %s', async (_case, entry, texts) => {
     await showCart([entry]);
     texts.forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
