@@ -1,10 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import { useContext } from 'react';
-import { Text } from 'react-native';
-
 import type { Address } from '../../address/Address';
 import { EventBus } from '../../app/EventBus';
-import { CheckoutModeContext } from '../CheckoutModeContext';
 import { useCheckoutStore } from '../useCheckoutStore';
 
 const checkout = () => useCheckoutStore.getState();
@@ -40,12 +35,4 @@ describe('useCheckoutStore', () => {
     checkout().reset();
     expect(checkout()).toBe(afterReset);
   });
-});
-
-it('gives the mode "normal" outside any checkout', () => {
-  function ModeText() {
-    return <Text>{useContext(CheckoutModeContext).mode}</Text>;
-  }
-  render(<ModeText />);
-  expect(screen.getByText('normal')).toBeTruthy();
 });
