@@ -1,4 +1,5 @@
 import { allowedDomains } from '../app/config';
+import { holdsOnlyUrlCharacters } from './holdsOnlyUrlCharacters';
 import { parseWebAddress } from './parseWebAddress';
 
 /**
@@ -29,6 +30,7 @@ export const DOWNLOAD_SUFFIXES = [
 const TITLE_LIMIT = 30;
 
 export function isLocalNetwork(address: string, options: WebViewRuleOptions = {}): boolean {
+  if (!holdsOnlyUrlCharacters(address)) return false;
   const firstParts = ['192', ...(options.extraLocalNetworkPrefixes ?? [])].filter((part) =>
     /^\d+$/.test(part),
   );

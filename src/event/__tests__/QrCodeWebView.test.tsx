@@ -78,6 +78,30 @@ describe('QrCodeWebView opens a scanned code', () => {
     }
   });
 
+  // Each reads as the service's own page by one engine's rules and as another host, or another
+  // address, by the next: none gets the envelope, the bearer or a way to the browser.
+  it.each([
+    ['a backslash before "@"', () => `${base()}\\@evil.com/check-in`],
+    ['a backslash in the path', () => `${base()}/in-app\\..\\evil`],
+    ['a space before "@"', () => `${base()} @evil.com/check-in`],
+    ['a tab in the host', () => `${base()}\t.evil.com/check-in`],
+    ['a line break in the host', () => `${base()}\n.evil.com/`],
+    ['a leading space', () => ` ${base()}/in-app/events/check-in`],
+    ['a space in the query', () => `${base()}/in-app/events/check-in?x=1 2`],
+    ['an ideographic space', () => `${base()}/in-app/events\u3000check-in`],
+    ['a non-ASCII path', () => `${base()}/活动/check-in`],
+    ['a double quote', () => `${base()}/in-app/"check-in"`],
+    ['angle brackets', () => `${base()}/in-app/<check-in>`],
+    ['braces and a caret', () => `${base()}/{in-app}^`],
+    ['a control character', () => `${base()}/in-app\u0000/check-in`],
+  ])('refuses an address holding %s before reading its origin', async (_case, scanned) => {
+    await becomeMember();
+    await openScanned(scanned());
+    expect(screen.getByText(scanned())).toBeOnTheScreen();
+    expect(screen.queryByTestId('web-view-double')).toBeNull();
+    expect(screen.queryByText('在浏览器中打开')).toBeNull();
+  });
+
   it('lets the page go on only under the same rules, a web address outside them to the browser', async () => {
     await becomeMember();
     await openScanned(`${base()}/in-app/events/check-in`);

@@ -26,6 +26,10 @@ describe('address rules before a load', () => {
     ['the domain after "@" in the query', 'https://evil.com/?@talvorin.cn', 'system'],
     ['the domain as user info', 'https://talvorin.cn@evil.com/', 'system'],
     ['a backslash before "@"', 'https://evil.com\\@talvorin.cn/', 'system'],
+    ['a backslash after the domain', 'https://talvorin.cn\\@evil.com/', 'system'],
+    ['a space after the domain', 'https://talvorin.cn @evil.com/', 'system'],
+    ['a tab on the local network', 'http://127.0.0.1\t.evil.com/', 'system'],
+    ['a space on the local network', 'http://localhost/ x', 'system'],
     ['a percent-escaped host', 'https://talvorin%2Ecn/', 'system'],
     ['plain http on the domain', 'http://talvorin.cn/events', 'system'],
     ['a pdf on the domain', 'https://talvorin.cn/files/terms.pdf', 'system'],
@@ -54,7 +58,6 @@ describe('address rules before a load', () => {
       'https://M.Talvorin.CN:8443/?x=@y',
       'https://evil.com/?@talvorin.cn',
       'https://talvorin.cn@evil.com/',
-      'https://evil.com\\@talvorin.cn/',
       'https:talvorin.cn/a',
       'http://a:b@evil.com#@talvorin.cn',
     ];
