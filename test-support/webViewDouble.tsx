@@ -9,7 +9,7 @@ import { Text } from 'react-native';
  */
 interface DoubleProps {
   source: { uri: string; headers?: Record<string, string> };
-  onShouldStartLoadWithRequest?(request: { url: string }): boolean;
+  onShouldStartLoadWithRequest?(request: { url: string; isTopFrame: boolean }): boolean;
   onLoadStart?(): void;
   onLoadEnd?(): void;
   onLoadProgress?(event: { nativeEvent: { progress: number } }): void;
@@ -52,8 +52,12 @@ export const webViewDouble = {
   source: (): DoubleProps['source'] => current().source,
   /** The scripts the app ran in the page, oldest first. */
   injected: (): readonly string[] => injected,
-  /** Asks the app whether the page may load the address, as the native view does before each load. */
-  requestLoad: (url: string): boolean => current().onShouldStartLoadWithRequest?.({ url }) ?? true,
+  /**
+   * Asks the app whether the page may load the address, as the native view does before each load
+   * of the page itself or, with `isTopFrame` false, of a frame inside it.
+   */
+  requestLoad: (url: string, { isTopFrame = true } = {}): boolean =>
+    current().onShouldStartLoadWithRequest?.({ url, isTopFrame }) ?? true,
   /** A whole page load: start, progress, the new state, end. */
   load(url: string, title = ''): void {
     const props = current();

@@ -36,7 +36,8 @@ export function InAppWebView({
       ref={view}
       source={source}
       originWhitelist={ANY_ORIGIN}
-      onShouldStartLoadWithRequest={(request) => shouldStartLoad(request.url)}
+      // A frame loads inside its page: a carrier's tracking frame on the order page is part of it.
+      onShouldStartLoadWithRequest={(request) => request.isTopFrame === false || shouldStartLoad(request.url)}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
       onLoadProgress={(event) => onLoadProgress(event.nativeEvent.progress)}

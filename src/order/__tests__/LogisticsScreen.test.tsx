@@ -100,6 +100,16 @@ describe('the tracking page', () => {
     expect(opened).toEqual(inside ? [] : [url]);
   });
 
+  it("lets a frame of another website load inside the page, and judges the page's own loads", async () => {
+    renderLogistics();
+    await screen.findByTestId('web-view-double');
+    const tracking = 'https://www.sf-express.com/track/frame?no=SF123';
+    expect(webViewDouble.requestLoad(tracking, { isTopFrame: false })).toBe(true);
+    expect(opened).toEqual([]);
+    expect(webViewDouble.requestLoad(tracking)).toBe(false);
+    expect(opened).toEqual([tracking]);
+  });
+
   it('obeys "openScreen" from the service\'s page only', async () => {
     renderLogistics();
     await screen.findByTestId('web-view-double');
