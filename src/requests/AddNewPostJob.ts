@@ -2,6 +2,7 @@ import { Notify } from '@fruits-chain/react-native-xiaoshu';
 
 import { logRequestFailure } from '../app/logRequestFailure';
 import { httpRequest } from '../session/http/httpRequest';
+import { sameMemberAsNow } from '../session/sameMemberAsNow';
 import { CHUNK_UPLOAD_PATH, sendFileInChunks, type UploadResult } from '../session/uploadFileInChunks';
 import { useSessionStore } from '../session/useSessionStore';
 import type { PickedMedia } from './PickedMedia';
@@ -21,7 +22,8 @@ interface UploadedMediaReply extends UploadResult {
 /**
  * Uploads one published request: its video, then its photos, each in 1 MiB chunks under the
  * draft's job id, strictly one after another; then creates the request with the media hashes.
- * One job per publish; it is not stored or resumed.
+ * One job per publish; it is not stored or resumed. It belongs to the member who ran it: once
+ * they log out or another member logs in, it stops before its next chunk and files nothing.
  */
 export class AddNewPostJob {
   video_id: string | null = null;
@@ -29,6 +31,9 @@ export class AddNewPostJob {
   uploadedFiles = new Set<string>();
   failed = false;
   loading = false;
+  /** Set when the job stopped because the member who ran it is no longer the one logged in. */
+  stopped = false;
+  private sameMember: () => boolean = () => true;
 
   constructor(
     readonly apiUrl: string,
@@ -39,10 +44,12 @@ export class AddNewPostJob {
   async execute(): Promise<CreatePostReply | undefined> {
     this.loading = true;
     this.failed = false;
+    this.stopped = false;
+    this.sameMember = sameMemberAsNow();
     try {
       await this.uploadFiles(this.post.media);
-      if (this.failed) {
-        console.log('Job failed during file upload.');
+      if (this.failed || !this.mayGoOn()) {
+        console.log(this.stopped ? 'Job stopped: the member changed.' : 'Job failed during file upload.');
         return undefined;
       }
       const reply = await this.createPost();
@@ -78,8 +85,14 @@ export class AddNewPostJob {
 
   /** The reply to the file's last chunk; `status` "error" when a chunk failed; nothing for an empty file. */
   uploadFileInChunks(file: PickedMedia): Promise<UploadedMediaReply | undefined> {
-    return sendFileInChunks(file, { path: CHUNK_UPLOAD_PATH, jobId: this.post.jobId });
+    return sendFileInChunks(file, { path: CHUNK_UPLOAD_PATH, jobId: this.post.jobId, proceed: this.mayGoOn });
   }
+
+  /** Whether the member who ran the job is still the one logged in; raises `stopped` once not. */
+  private mayGoOn = (): boolean => {
+    if (!this.sameMember()) this.stopped = true;
+    return !this.stopped;
+  };
 
   /** The stored file's hash when the upload succeeded; the file then counts as uploaded. */
   private async uploadedHash(file: PickedMedia): Promise<string | undefined> {

@@ -1,6 +1,6 @@
 import { Dialog, Form, Overlay, Toast } from '@fruits-chain/react-native-xiaoshu';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Button, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { apiRoot } from '../app/config';
@@ -27,8 +27,16 @@ export function CreateNewPostScene({ postType, createPath }: CreateNewPostSceneP
   const [form] = Form.useForm<AddPostFormValues>();
   const [media, setMedia] = useState<PostDraftMedia>(noMedia);
   const [overlayShown, setOverlayShown] = useState(false);
-  // The overlay leaves the header open; while a job runs "发布" must not file the request again.
-  const jobRunning = useRef(false);
+  // The overlay leaves the header open: from the first press of "发布" until its job ends, a
+  // second press opens no dialog and files nothing.
+  const publishing = useRef(false);
+  // A job may end after the member left the screen: it then only tells, and the stack is left
+  // alone (going back would close whatever screen is on top now).
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => void (mounted.current = false);
+  }, []);
 
   const handlePublish = useCallback(async () => {
     Keyboard.dismiss();
@@ -44,27 +52,34 @@ export function CreateNewPostScene({ postType, createPath }: CreateNewPostSceneP
     };
     usePostStore.getState().addPost(draft);
     const job = new AddNewPostJob(apiRoot() + createPath, draft);
-    jobRunning.current = true;
     setOverlayShown(true);
     const result = await job.execute();
-    jobRunning.current = false;
-    setOverlayShown(false);
+    if (mounted.current) setOverlayShown(false);
+    if (job.stopped) {
+      Toast('登录状态已变化，提交已停止');
+      return;
+    }
     if (result?.status !== 'success') {
       Toast('提交失败，请重试！');
       return;
     }
     Toast('提交成功，请等待客服人员对接！');
-    navigation.goBack();
+    if (mounted.current && navigation.isFocused()) navigation.goBack();
   }, [createPath, form, media, navigation]);
 
   const handlePressPublish = useCallback(async () => {
-    if (jobRunning.current) return;
+    if (publishing.current) return;
     if (!useSessionStore.getState().hasLogged()) {
       useLoginPopupStore.getState().setLoginPopupVisible(true);
       return;
     }
-    const action = await Dialog.confirm({ title: '确认发布', message: '您确定要发布吗？' });
-    if (action === 'confirm') await handlePublish();
+    publishing.current = true;
+    try {
+      const action = await Dialog.confirm({ title: '确认发布', message: '您确定要发布吗？' });
+      if (action === 'confirm') await handlePublish();
+    } finally {
+      publishing.current = false;
+    }
   }, [handlePublish]);
 
   useLayoutEffect(() => {

@@ -17,6 +17,9 @@ export interface ChunkUploadFile {
   fileSize?: number | null;
 }
 
+/** The result of an upload that `proceed` stopped before one of its chunks. */
+export const UPLOAD_STOPPED = 'stopped';
+
 export interface UploadResult {
   status?: string;
   [field: string]: unknown;
@@ -32,16 +35,19 @@ function chunkFileName(file: ChunkUploadFile, index: number): string {
 export interface ChunkUploadTarget {
   path: string;
   jobId: string;
+  /** Asked before each chunk: once false, no further chunk goes out. */
+  proceed?: () => boolean;
 }
 
 /**
  * Sends a file in 1 MiB chunks, one after another, under the target's job id: a job may send
  * several files, each starting again at chunk 0. Only one chunk is ever read and held. The service
- * answers the last chunk with the result of the file's upload; a failed chunk stops the upload.
+ * answers the last chunk with the result of the file's upload; a failed chunk stops the upload,
+ * and so does `proceed` saying no (the result's `status` is then `UPLOAD_STOPPED`).
  */
 export async function sendFileInChunks(
   file: ChunkUploadFile,
-  { path, jobId }: ChunkUploadTarget,
+  { path, jobId, proceed }: ChunkUploadTarget,
 ): Promise<UploadResult | undefined> {
   const totalChunks = Math.ceil(Number(file.fileSize) / CHUNK_SIZE);
   if (!Number.isFinite(totalChunks) || totalChunks <= 0) return undefined;
@@ -51,6 +57,7 @@ export async function sendFileInChunks(
   const headers = useSessionStore.getState().getSmsCredentialHeaders();
   let result: UploadResult | undefined;
   for (let index = 0; index < totalChunks; index += 1) {
+    if (proceed && !proceed()) return { status: UPLOAD_STOPPED };
     try {
       const base64 = await readFileRangeBase64(file.uri, index * CHUNK_SIZE, CHUNK_SIZE);
       const form = new FormData();

@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { ReceivedChunk } from '../../../fake-service/chunkUploads';
 import { useDiskFiles } from '../../../test-support/diskFiles';
 import { useFakeService } from '../../../test-support/fakeService';
 import { KitProvider } from '../../../test-support/KitProvider';
-import { becomeMember } from '../../../test-support/visitor';
+import { becomeMember, logIn, otherFixtureMember } from '../../../test-support/visitor';
 import { apiRoot } from '../../app/config';
 import * as fileReader from '../../app/readFileRangeBase64';
 import { getSnowflakeId } from '../../session/getSnowflakeId';
@@ -163,6 +163,33 @@ describe('AddNewPostJob', () => {
       expect(draftIsKept(draft)).toBe(true);
     },
   );
+
+  it.each([
+    ['logs out during the first of two chunks', 0, async () => useSessionStore.getState().logout()],
+    [
+      'logs out and another member logs in during the last chunk',
+      1,
+      async () => {
+        useSessionStore.getState().logout();
+        await logIn(otherFixtureMember);
+      },
+    ],
+  ])('stops when the member %s: no later chunk and no create call', async (_case, heldChunk, change) => {
+    const draft = draftOf({ imagesMedia: [picked(MiB + 1, 'ring.jpg', 'image/jpeg')] }, '文字');
+    await service.fault({ path: UPLOAD_PATH, after: heldChunk, times: 1, hold: 'chunk' });
+    const job = jobFor(draft);
+
+    const running = job.execute();
+    await waitFor(async () => expect(await service.held('chunk')).toBe(1));
+    await change();
+    await service.release('chunk');
+
+    expect(await running).toBeUndefined();
+    expect(await service.requests({ path: UPLOAD_PATH })).toHaveLength(heldChunk + 1);
+    expect(await service.requests({ path: CREATE_PATH })).toHaveLength(0);
+    expect(job.stopped).toBe(true);
+    expect(draftIsKept(draft)).toBe(true);
+  });
 
   it('shows the refusal of the create call in the banner and hands the reply back', async () => {
     render(<KitProvider />);

@@ -11,8 +11,10 @@ import {
   runtimePermissionsDouble,
 } from '../../../test-support/pickerDoubles';
 import { AppPermission } from '../../app/AppPermission';
+import { navigationRef } from '../../app/navigationRef';
 import type { PickedAsset } from '../../app/imagePicker';
 import { useLoginPopupStore } from '../../session/useLoginPopupStore';
+import { useSessionStore } from '../../session/useSessionStore';
 import { CreateNewCustomerSellScene } from '../CreateNewCustomerSellScene';
 
 jest.mock('../../app/runtimePermissions');
@@ -24,6 +26,7 @@ const { videoThumbnailDouble } =
 const service = useFakeService();
 const fileOf = useDiskFiles('create-post');
 const CREATE_PATH = '/api/vantro/post/new-customer-sell';
+const UPLOAD_PATH = '/api/vantro/media/upload-chunk';
 const PLACEHOLDER = '请详细描述订单的信息，譬如材质、克重等';
 const MiB = 1048576;
 
@@ -255,6 +258,57 @@ describe('publishing', () => {
       await act(() => service.release('create'));
       expect(await screen.findByText('提交成功，请等待客服人员对接！')).toBeOnTheScreen();
       expect(await createRequests()).toHaveLength(1);
+    });
+
+    it('opens one dialog for two quick presses of "发布" and files the request once', async () => {
+      await openCreateScene();
+      fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), '金项链');
+      fireEvent.press(screen.getByText('发布'));
+      fireEvent.press(screen.getByText('发布'));
+      await screen.findByText('确认发布');
+      expect(screen.getAllByText('确认发布')).toHaveLength(1);
+
+      await act(async () => fireEvent.press(screen.getByText('确认')));
+      expect(await screen.findByText('提交成功，请等待客服人员对接！')).toBeOnTheScreen();
+      expect(await createRequests()).toHaveLength(1);
+    });
+
+    it('stops the upload once the member logs out, files nothing and says it stopped', async () => {
+      const { uri } = fileOf(MiB + 5, 'pendant.jpg');
+      await service.fault({ path: UPLOAD_PATH, times: 1, hold: 'chunk' });
+      await openCreateScene();
+      fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), '金吊坠');
+      await pickPhotos([{ uri, type: 'image/jpeg', fileName: 'pendant.jpg', fileSize: MiB + 5 }]);
+      await publish();
+      await waitFor(async () => expect(await service.held('chunk')).toBe(1));
+
+      await act(async () => {
+        useSessionStore.getState().logout();
+        await service.release('chunk');
+      });
+
+      expect(await screen.findByText('登录状态已变化，提交已停止')).toBeOnTheScreen();
+      expect(screen.queryByText('正在提交...')).toBeNull();
+      expect(screen.getByDisplayValue('金吊坠')).toBeOnTheScreen();
+      expect(await act(() => service.requests({ path: UPLOAD_PATH }))).toHaveLength(1);
+      expect(await createRequests()).toHaveLength(0);
+    });
+
+    it('leaves a second form alone when the request of the first ends after the member left it', async () => {
+      await service.fault({ path: CREATE_PATH, hold: 'create' });
+      await openCreateScene();
+      fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), '第一张');
+      await publish();
+      await waitFor(async () => expect(await service.held('create')).toBe(1));
+
+      act(() => navigationRef.goBack());
+      expect(screen.getByText('打开:Start:{}')).toBeOnTheScreen();
+      act(() => navigationRef.navigate('CreateNewCustomerSellScene' as never));
+      fireEvent.changeText(await screen.findByPlaceholderText(PLACEHOLDER), '第二张');
+
+      await act(() => service.release('create'));
+      expect(await screen.findByText('提交成功，请等待客服人员对接！')).toBeOnTheScreen();
+      expect(screen.getByDisplayValue('第二张')).toBeOnTheScreen();
     });
   });
 });
