@@ -15,10 +15,12 @@ import { ensureMediaPermission } from './ensureMediaPermission';
 import { MediaLimits } from './mediaLimits';
 import type { PickedMedia } from './PickedMedia';
 import type { PostDraftMedia } from './PostDraft';
+import { withFileSize } from './withFileSize';
 
 const CAMERA_OPEN_DELAY_MS = 1000;
 
-const sizeOf = (asset: PickedAsset) => asset.fileSize ?? 0;
+// An empty file would pass every limit and then fail the upload with no reason given.
+const EMPTY_FILE_TOAST = '所选文件为空，请重新选择';
 
 async function pickWith(
   permission: AppPermissionName,
@@ -54,14 +56,17 @@ export function usePickedMedia(setMedia: (media: PostDraftMedia) => void) {
   useEffect(() => () => clearTimeout(cameraTimer.current), []);
 
   const handleSelectMedia = useCallback(
-    (assets: PickedAsset[] | null) => {
-      if (!assets?.length) return;
+    /** Resolves true when a video of the pick went on to its thumbnail, which ends the spinner. */
+    async (picked: PickedAsset[] | null): Promise<boolean> => {
+      if (!picked?.length) return false;
+      const sized = await Promise.all(picked.map(withFileSize));
+      const assets = sized.filter((asset) => asset.fileSize > 0);
+      if (assets.length < sized.length) Toast(EMPTY_FILE_TOAST);
       const videos = assets.filter((asset) => asset.type.startsWith('video'));
       const images = assets.filter((asset) => asset.type.startsWith('image'));
-      if (videos.some((video) => sizeOf(video) > MediaLimits.videoBytes)) {
+      if (videos.some((video) => video.fileSize > MediaLimits.videoBytes)) {
         Toast('视频文件不能超过100MB');
-        setGeneratingVideoThumbnail(false);
-        return;
+        return false;
       }
       const [video] = videos;
       if (video) {
@@ -72,10 +77,12 @@ export function usePickedMedia(setMedia: (media: PostDraftMedia) => void) {
           .finally(() => setGeneratingVideoThumbnail(false));
       }
       const held = heldImages.current;
-      if (images.length === 0 || held.length >= MediaLimits.photoCount) return;
-      const fitting = images.filter((image) => sizeOf(image) <= MediaLimits.photoBytes);
-      if (fitting.length < images.length) Toast('图片文件不能超过5MB');
-      setImages([...held, ...fitting].slice(0, MediaLimits.photoCount));
+      if (images.length > 0 && held.length < MediaLimits.photoCount) {
+        const fitting = images.filter((image) => image.fileSize <= MediaLimits.photoBytes);
+        if (fitting.length < images.length) Toast('图片文件不能超过5MB');
+        setImages([...held, ...fitting].slice(0, MediaLimits.photoCount));
+      }
+      return !!video;
     },
     [setImages],
   );
@@ -84,7 +91,7 @@ export function usePickedMedia(setMedia: (media: PostDraftMedia) => void) {
     Toast(`您可以录制${CAMERA_RECORDING_SECONDS}秒的视频`);
     clearTimeout(cameraTimer.current);
     cameraTimer.current = setTimeout(async () => {
-      handleSelectMedia(await pickWith(AppPermission.CAMERA, launchMediaCamera, 'handleSelectCamera'));
+      await handleSelectMedia(await pickWith(AppPermission.CAMERA, launchMediaCamera, 'handleSelectCamera'));
     }, CAMERA_OPEN_DELAY_MS);
   }, [handleSelectMedia]);
 
@@ -95,15 +102,14 @@ export function usePickedMedia(setMedia: (media: PostDraftMedia) => void) {
       return;
     }
     const pick = () => pickLibraryPhotos(MediaLimits.photoCount - held);
-    handleSelectMedia(await pickWith(AppPermission.PHOTO_LIBRARY, pick, 'handleSelectImages'));
+    await handleSelectMedia(await pickWith(AppPermission.PHOTO_LIBRARY, pick, 'handleSelectImages'));
   }, [handleSelectMedia]);
 
   const handleSelectVideo = useCallback(async () => {
     setGeneratingVideoThumbnail(true);
     const assets = await pickWith(AppPermission.PHOTO_LIBRARY, pickLibraryVideo, 'handleSelectVideo');
-    // Only a picked video's thumbnail ends the spinner; a cancelled or failed pick ends it here.
-    if (!assets?.some((asset) => asset.type.startsWith('video'))) setGeneratingVideoThumbnail(false);
-    handleSelectMedia(assets);
+    // Only a taken video's thumbnail ends the spinner; a cancelled, failed or refused pick ends it here.
+    if (!(await handleSelectMedia(assets))) setGeneratingVideoThumbnail(false);
   }, [handleSelectMedia]);
 
   const handleDeleteMedia = useCallback(

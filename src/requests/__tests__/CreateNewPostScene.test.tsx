@@ -42,6 +42,12 @@ const video = (fileSize: number, name = `v-${fileSize}.mp4`): PickedAsset => ({
   fileName: name,
   fileSize,
 });
+// A file on disk that the picker gave without its size.
+const unsized = (size: number, name: string, type = 'image/jpeg'): PickedAsset => ({
+  uri: fileOf(size, name).uri,
+  type,
+  fileName: name,
+});
 const photos = (count: number) => Array.from({ length: count }, (_, index) => photo(100, `n${index}.jpg`));
 
 async function openCreateScene() {
@@ -75,6 +81,9 @@ async function publish() {
   await act(async () => fireEvent.press(confirm));
 }
 
+// The dialog slides out on a timer of its own after the answer; steps that would race it wait.
+const dialogClosed = () => waitFor(() => expect(screen.queryByText('确认发布')).toBeNull());
+
 beforeEach(() => {
   imagePickerDouble.reset();
   videoThumbnailDouble.reset();
@@ -104,6 +113,24 @@ describe('media picking', () => {
       () => pickPhotos([photo(10, 'a.jpg'), photo(5242881, 'b.jpg'), photo(10, 'c.jpg')]),
       { 视频: 0, 图片: 2 },
       '图片文件不能超过5MB',
+    ],
+    [
+      'photos without a size are measured on disk: the one larger than 5 MiB is left out',
+      () => pickPhotos([unsized(5242881, 'big.jpg'), unsized(10, 'small.jpg')]),
+      { 视频: 0, 图片: 1 },
+      '图片文件不能超过5MB',
+    ],
+    [
+      'an empty photo is refused beside one that is taken',
+      () => pickPhotos([photo(0, 'empty.jpg'), photo(10, 'ring.jpg')]),
+      { 视频: 0, 图片: 1 },
+      '所选文件为空，请重新选择',
+    ],
+    [
+      'an empty video without a size is refused',
+      () => pickVideo(unsized(0, 'empty.mp4', 'video/mp4')),
+      { 视频: 0, 图片: 0 },
+      '所选文件为空，请重新选择',
     ],
   ])('%s', async (_case, pick, counts, toast) => {
     await openCreateScene();
@@ -270,6 +297,7 @@ describe('publishing', () => {
 
       await act(async () => fireEvent.press(screen.getByText('确认')));
       expect(await screen.findByText('提交成功，请等待客服人员对接！')).toBeOnTheScreen();
+      await dialogClosed();
       expect(await createRequests()).toHaveLength(1);
     });
 
@@ -281,6 +309,7 @@ describe('publishing', () => {
       await pickPhotos([{ uri, type: 'image/jpeg', fileName: 'pendant.jpg', fileSize: MiB + 5 }]);
       await publish();
       await waitFor(async () => expect(await service.held('chunk')).toBe(1));
+      await dialogClosed();
 
       await act(async () => {
         useSessionStore.getState().logout();
@@ -288,7 +317,8 @@ describe('publishing', () => {
       });
 
       expect(await screen.findByText('登录状态已变化，提交已停止')).toBeOnTheScreen();
-      expect(screen.queryByText('正在提交...')).toBeNull();
+      // The overlay fades out.
+      await waitFor(() => expect(screen.queryByText('正在提交...')).toBeNull());
       expect(screen.getByDisplayValue('金吊坠')).toBeOnTheScreen();
       expect(await act(() => service.requests({ path: UPLOAD_PATH }))).toHaveLength(1);
       expect(await createRequests()).toHaveLength(0);
@@ -300,6 +330,7 @@ describe('publishing', () => {
       fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), '第一张');
       await publish();
       await waitFor(async () => expect(await service.held('create')).toBe(1));
+      await dialogClosed();
 
       act(() => navigationRef.goBack());
       expect(screen.getByText('打开:Start:{}')).toBeOnTheScreen();
