@@ -45,6 +45,9 @@ test('a guest files a recycle request with a photo after logging in at "发布"'
   await page.screenshot({ path: 'test-results/request-create-form.png' });
 
   const publish = page.getByRole('button', { name: '发布' });
+  // The header button keeps off the screen's right edge.
+  const publishBox = await publish.boundingBox();
+  expect(page.viewportSize()!.width - (publishBox!.x + publishBox!.width)).toBeGreaterThanOrEqual(8);
   await logInThroughPopup(page, { opener: publish });
   await publish.click();
   await expect(page.getByText('您确定要发布吗？')).toBeVisible();

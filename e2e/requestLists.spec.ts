@@ -22,6 +22,16 @@ test("a member's recycle and customize requests by state, after logging in at th
   await expect(page.getByText('处理中').first()).toBeVisible();
   await expect(page.getByText('2026-10-28')).toBeVisible();
   await page.screenshot({ path: 'test-results/request-lists-processing.png' });
+  // Each tab's label shows whole: its box is as tall as its line.
+  const labels = page.getByRole('tab').getByText(/^(回收中|已回收)$/);
+  await expect(labels).toHaveCount(2);
+  for (const label of await labels.all()) {
+    const { box, line } = await label.evaluate((element) => ({
+      box: element.clientHeight,
+      line: element.scrollHeight,
+    }));
+    expect(box).toBeGreaterThanOrEqual(line);
+  }
 
   await page.getByText('金条50克，带证书（24）').hover();
   for (let turn = 0; turn < 6; turn += 1) await page.mouse.wheel(0, 1500);
@@ -44,5 +54,7 @@ test("a member's recycle and customize requests by state, after logging in at th
   await expect(page.getByText('宝宝长命锁要刻名字（50）')).toBeVisible();
   await page.getByRole('tab', { name: /已定制/ }).click();
   await expect(page.getByText('宝宝长命锁要刻名字（53）')).toBeVisible();
+  // The screenshot waits for the drawer to have slid out of the screen.
+  await expect(page.getByRole('button', { name: '定制', exact: true })).not.toBeInViewport();
   await page.screenshot({ path: 'test-results/request-lists-customize-completed.png' });
 });

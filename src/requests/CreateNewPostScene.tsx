@@ -84,13 +84,16 @@ export function CreateNewPostScene({ postType, createPath }: CreateNewPostSceneP
 
   useLayoutEffect(() => {
     navigation.setOptions({
+      // The header puts its right side flush on the screen's edge; the button keeps a margin.
       headerRight: () => (
-        <Button
-          title="发布"
-          color={StyleTokens.blueColor}
-          disabled={overlayShown}
-          onPress={handlePressPublish}
-        />
+        <View style={styles.headerButton}>
+          <Button
+            title="发布"
+            color={StyleTokens.blueColor}
+            disabled={overlayShown}
+            onPress={handlePressPublish}
+          />
+        </View>
       ),
     });
   }, [navigation, handlePressPublish, overlayShown]);
@@ -113,6 +116,7 @@ export function CreateNewPostScene({ postType, createPath }: CreateNewPostSceneP
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: StyleTokens.backgroundColor },
   content: { padding: StyleTokens.space },
+  headerButton: { marginRight: StyleTokens.space },
   overlay: { flex: 1, ...StyleTokens.center },
   overlayText: { marginTop: StyleTokens.space, color: StyleTokens.whiteColor },
 });

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { StyleSheet } from 'react-native';
 
 import { HeaderLeftOpenDrawerButton } from '../navigation/HeaderLeftOpenDrawerButton';
 import type { IconName } from '../navigation/HeaderIconButton';
@@ -21,6 +22,10 @@ const tabOptions = (
   title,
   tabBarLabel: title,
   tabBarIcon: ({ size, color }) => <Ionicons name={icon} size={size} color={color} />,
+  // The bar's 38 points of content hold a 28-point icon box and the label; where the label's line
+  // is taller than the 10 left (the browser's CJK fonts: 14), the icon box gives way, not the label.
+  tabBarIconStyle: styles.tabIcon,
+  tabBarLabelStyle: styles.tabLabel,
   headerLeft,
   headerRight,
 });
@@ -64,3 +69,8 @@ export function CustomerSellTabNavigator() {
 export function CustomizeTabNavigator() {
   return <RequestTabNavigator kind={RequestKinds.customize} createButton={customizeButton} />;
 }
+
+const styles = StyleSheet.create({
+  tabIcon: { flexShrink: 1 },
+  tabLabel: { flexShrink: 0 },
+});
