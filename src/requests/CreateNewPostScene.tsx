@@ -1,6 +1,6 @@
 import { Dialog, Form, Overlay, Toast } from '@fruits-chain/react-native-xiaoshu';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Button, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { apiRoot } from '../app/config';
@@ -30,13 +30,6 @@ export function CreateNewPostScene({ postType, createPath }: CreateNewPostSceneP
   // The overlay leaves the header open: from the first press of "发布" until its job ends, a
   // second press opens no dialog and files nothing.
   const publishing = useRef(false);
-  // A job may end after the member left the screen: it then only tells, and the stack is left
-  // alone (going back would close whatever screen is on top now).
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => void (mounted.current = false);
-  }, []);
 
   const handlePublish = useCallback(async () => {
     Keyboard.dismiss();
@@ -54,7 +47,7 @@ export function CreateNewPostScene({ postType, createPath }: CreateNewPostSceneP
     const job = new AddNewPostJob(apiRoot() + createPath, draft);
     setOverlayShown(true);
     const result = await job.execute();
-    if (mounted.current) setOverlayShown(false);
+    setOverlayShown(false);
     if (job.stopped) {
       Toast('登录状态已变化，提交已停止');
       return;
@@ -64,7 +57,10 @@ export function CreateNewPostScene({ postType, createPath }: CreateNewPostSceneP
       return;
     }
     Toast('提交成功，请等待客服人员对接！');
-    if (mounted.current && navigation.isFocused()) navigation.goBack();
+    // A job may end after the member left the screen (closed or covered): it then only tells, and
+    // the stack is left alone, since going back would close whatever screen is on top now. A
+    // closed screen's route is gone from the stack, so it is not focused either.
+    if (navigation.isFocused()) navigation.goBack();
   }, [createPath, form, media, navigation]);
 
   const handlePressPublish = useCallback(async () => {

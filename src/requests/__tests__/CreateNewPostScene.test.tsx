@@ -51,7 +51,7 @@ const unsized = (size: number, name: string, type = 'image/jpeg'): PickedAsset =
 const photos = (count: number) => Array.from({ length: count }, (_, index) => photo(100, `n${index}.jpg`));
 
 async function openCreateScene() {
-  renderAboveStart('CreateNewCustomerSellScene', CreateNewCustomerSellScene, undefined, [], {
+  renderAboveStart('CreateNewCustomerSellScene', CreateNewCustomerSellScene, undefined, ['OrderListScene'], {
     headerShown: true,
   });
   await screen.findByPlaceholderText(PLACEHOLDER);
@@ -324,22 +324,32 @@ describe('publishing', () => {
       expect(await createRequests()).toHaveLength(0);
     });
 
-    it('leaves a second form alone when the request of the first ends after the member left it', async () => {
+    const openSecondForm = async () => {
+      act(() => navigationRef.goBack());
+      expect(screen.getByText('打开:Start:{}')).toBeOnTheScreen();
+      act(() => navigationRef.navigate('CreateNewCustomerSellScene' as never));
+      fireEvent.changeText(await screen.findByPlaceholderText(PLACEHOLDER), '第二张');
+      return () => expect(screen.getByDisplayValue('第二张')).toBeOnTheScreen();
+    };
+    const openScreenAbove = async () => {
+      act(() => navigationRef.navigate('OrderListScene' as never));
+      return () => expect(screen.getByText('打开:OrderListScene:{}')).toBeOnTheScreen();
+    };
+    it.each([
+      ['went back and opened a second form with its own text', openSecondForm],
+      ['opened another screen above the form', openScreenAbove],
+    ])('only thanks, and leaves the stack alone, when the member %s meanwhile', async (_case, leave) => {
       await service.fault({ path: CREATE_PATH, hold: 'create' });
       await openCreateScene();
       fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), '第一张');
       await publish();
       await waitFor(async () => expect(await service.held('create')).toBe(1));
       await dialogClosed();
-
-      act(() => navigationRef.goBack());
-      expect(screen.getByText('打开:Start:{}')).toBeOnTheScreen();
-      act(() => navigationRef.navigate('CreateNewCustomerSellScene' as never));
-      fireEvent.changeText(await screen.findByPlaceholderText(PLACEHOLDER), '第二张');
+      const expectStillShown = await leave();
 
       await act(() => service.release('create'));
       expect(await screen.findByText('提交成功，请等待客服人员对接！')).toBeOnTheScreen();
-      expect(screen.getByDisplayValue('第二张')).toBeOnTheScreen();
+      expectStillShown();
     });
   });
 });
