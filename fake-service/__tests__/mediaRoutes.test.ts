@@ -18,7 +18,9 @@ describe('media pictures', () => {
       expect(response.headers['content-type']).toContain('image/svg+xml');
       expect(response.data).toContain('古法金手镯·福满传承');
     }
-    const film = await http.get(String(bangle?.mediable?.featured_video?.url), { responseType: 'arraybuffer' });
+    const film = await http.get(String(bangle?.mediable?.featured_video?.url), {
+      responseType: 'arraybuffer',
+    });
     expect([film.status, film.headers['content-type']]).toEqual([200, 'video/mp4']);
     // A real MP4: its first box is "ftyp".
     expect(Buffer.from(film.data).subarray(4, 8).toString()).toBe('ftyp');
