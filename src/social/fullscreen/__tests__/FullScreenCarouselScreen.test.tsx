@@ -282,6 +282,27 @@ describe('FullScreenCarouselScreen pages', () => {
     expect(screen.queryByText('页') !== null).toBe(shown !== 'nothing');
   });
 
+  it('shows the poster of a film that cannot be played, logs it once and asks it to play no more', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await showFeed();
+    const film = videoDouble.player(filmOf(1));
+    const plays = jest.spyOn(film, 'play');
+    const posterOf = `${service.origin}/media/masonry/p-feed-001-film.svg`;
+    const posters = () =>
+      screen.UNSAFE_queryAllByType(Image).filter((image) => image.props.source?.uri === posterOf);
+    act(() => film.emit('playingChange', { isPlaying: true }));
+    expect(posters()).toHaveLength(0);
+
+    const error = { message: 'The element has no supported sources.' };
+    act(() => film.emit('statusChange', { status: 'error', error }));
+    act(() => film.emit('statusChange', { status: 'error', error }));
+    expect(posters()).toHaveLength(1);
+    tapVideo(0);
+    tapVideo(0);
+    expect(plays).not.toHaveBeenCalled();
+    expect(warn.mock.calls).toEqual([['视频无法播放:', error.message]]);
+  });
+
   it('turns the gallery to a pressed thumbnail and scrolls the strip to it', async () => {
     const scrolls: unknown[] = [];
     jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation((to) => void scrolls.push(to));
