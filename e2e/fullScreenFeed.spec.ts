@@ -1,9 +1,17 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fakeService';
 import { pressOnMessagesPage } from './messagesPage';
 
 const NEXT = '/api/vantro/posts/video-carousel-next';
 
-test('the shop page opens the full-screen feed playing page 0; paging down plays the next page, near the end asks for more', async ({
+/** Whether one of the page's films really plays: not paused, and its time goes on. */
+const aFilmPlays = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('video')].some((video) => !video.paused && video.currentTime > 0.3),
+  );
+
+test('the shop page opens the full-screen feed playing page 0; paging down plays the next page, near the end asks for more; the back button leaves it', async ({
   page,
   service,
 }) => {
@@ -11,9 +19,10 @@ test('the shop page opens the full-screen feed playing page 0; paging down plays
   await expect(page.getByText('推荐', { exact: true })).toBeVisible();
   await pressOnMessagesPage(page, '打开短视频');
 
-  // The fake films do not decode: a page's touch area says what a tap would do, "暂停视频" while it plays.
+  // A page's touch area says what a tap would do, "暂停视频" while it plays; the film itself runs.
   const film = (index: number) => page.getByTestId(`full-screen-video-${index}`);
   await expect(film(0)).toHaveAttribute('aria-label', '暂停视频');
+  await expect.poll(() => aFilmPlays(page)).toBe(true);
   await page.screenshot({ path: 'test-results/full-screen-feed-page-0.png' });
 
   const pager = page.getByTestId('full-screen-pager');
@@ -31,8 +40,15 @@ test('the shop page opens the full-screen feed playing page 0; paging down plays
     .toBeGreaterThan(0);
   await page.screenshot({ path: 'test-results/full-screen-feed-later-page.png' });
 
-  // The product of a page opens on the home stack, beside the feed's drawer route.
-  await page.mouse.wheel(0, -20 * (box?.height ?? 844));
+  // The browser's back button returns to the shop page that opened the feed.
+  await page.goBack();
+  const messages = page.frameLocator('iframe');
+  await expect(messages.getByRole('button', { name: '打开短视频', exact: true })).toBeVisible();
+  await expect(film(0)).not.toBeInViewport();
+  await page.screenshot({ path: 'test-results/full-screen-feed-back.png' });
+
+  // Opened again, the product of a page opens on the home stack, beside the feed's drawer route.
+  await messages.getByRole('button', { name: '打开短视频', exact: true }).click();
   await expect(film(0)).toBeInViewport();
   await page.getByRole('button', { name: '查看商品' }).first().click();
   await expect(page.getByText('柜圈上新·手镯第1款').first()).toBeVisible();

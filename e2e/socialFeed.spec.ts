@@ -11,8 +11,15 @@ test('the social feed plays its first video row, then the next one scrolled to t
   const row = (hash: string) => page.getByTestId(`feed-row-${hash}`);
   await expect(row('p-feed-001').getByText('柜圈上新·手镯第1款').last()).toBeVisible();
 
-  // The fake films do not decode: the play button says what the row wants, "暂停" while it plays.
+  // The play button says what the row wants, "暂停" while it plays; its film really runs.
   await expect(row('p-feed-001').getByRole('button', { name: '暂停' })).toBeVisible();
+  await expect
+    .poll(() =>
+      row('p-feed-001')
+        .locator('video')
+        .evaluate((video: HTMLVideoElement) => !video.paused && video.currentTime > 0.3),
+    )
+    .toBe(true);
   await expect(row('p-feed-002').getByRole('button', { name: '播放' })).toBeVisible();
   await page.screenshot({ path: 'test-results/social-feed-first-row.png' });
 

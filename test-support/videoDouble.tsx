@@ -14,6 +14,8 @@ export class PlayerDouble {
   loop = false;
   volume = 1;
   muted = false;
+  currentTime = 0;
+  timeUpdateEventInterval = 0;
   released = false;
   private listeners = new Map<string, Set<Listener>>();
 
@@ -72,10 +74,13 @@ export const videoDouble = {
   reset: () => live.clear(),
   /** The live player of a source (the newest, when several rows show it). */
   player(source: string): PlayerDouble {
-    const found = [...live].filter((player) => player.source === source).pop();
+    const found = videoDouble.playerOrNone(source);
     if (!found) throw new Error(`no player for ${source}`);
     return found;
   },
+  /** The live player of a source, or none. */
+  playerOrNone: (source: string): PlayerDouble | undefined =>
+    [...live].filter((player) => player.source === source).pop(),
   /** The players alive now. */
   livePlayers: (): PlayerDouble[] => [...live],
   /** The sources of the live players that play. */

@@ -18,8 +18,12 @@ describe('media pictures', () => {
       expect(response.headers['content-type']).toContain('image/svg+xml');
       expect(response.data).toContain('古法金手镯·福满传承');
     }
-    const film = await http.get(String(bangle?.mediable?.featured_video?.url));
+    const film = await http.get(String(bangle?.mediable?.featured_video?.url), {
+      responseType: 'arraybuffer',
+    });
     expect([film.status, film.headers['content-type']]).toEqual([200, 'video/mp4']);
+    // A real MP4: its first box is "ftyp".
+    expect(Buffer.from(film.data).subarray(4, 8).toString()).toBe('ftyp');
     const description = bangle?.content ?? '';
     expect(description).toContain(`src="${service.origin}/media/masonry/`);
   });
@@ -30,6 +34,20 @@ describe('media pictures', () => {
       expect((await http.get(service.origin + path)).status).toBe(404);
     },
   );
+
+  it.each<[string, number, string | undefined, (size: number) => [number, number]]>([
+    ['bytes=0-99', 206, 'bytes 0-99/', () => [0, 100]],
+    ['bytes=100-', 206, 'bytes 100-', (size) => [100, size]],
+    ['bytes=-10', 206, 'bytes ', (size) => [size - 10, size]],
+    ['bytes=99999999-', 416, 'bytes */', () => [0, 0]],
+  ])('answers the film range %s as a file server does', async (range, status, contentRange, slice) => {
+    const url = `${service.origin}/media/video/p-feed-001-film.mp4`;
+    const whole = Buffer.from((await http.get(url, { responseType: 'arraybuffer' })).data);
+    const part = await http.get(url, { headers: { range }, responseType: 'arraybuffer' });
+    expect(part.status).toBe(status);
+    expect(part.headers['content-range']).toContain(contentRange);
+    if (status === 206) expect(Buffer.from(part.data)).toEqual(whole.subarray(...slice(whole.length)));
+  });
 
   it('serves the page the gold-price banner opens', async () => {
     const response = await http.get(`${service.origin}/in-app/gold-price`);

@@ -1,6 +1,8 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { FakeContext } from '../FakeContext';
+import { sendBytesInRange } from '../sendBytesInRange';
+import { filmFor } from '../fixtures/films';
 import { mediaImageSvg } from '../fixtures/mediaImageSvg';
 import { placeholderImageSvg } from '../fixtures/placeholderImageSvg';
 
@@ -10,12 +12,6 @@ const sendSvg = (reply: FastifyReply, svg: string) =>
   reply.header('content-type', svgType).header('cache-control', 'max-age=3600').send(svg);
 
 const notFound = (reply: FastifyReply) => reply.code(404).send({ status: 'error', message: 'Not Found' });
-
-/**
- * A few bytes standing in for a product film: no real MP4 is at hand, and players only need the
- * address to answer with a video type.
- */
-const videoBytes = Buffer.from([0x00, 0x00, 0x00, 0x18, 0x66, 0x74, 0x79, 0x70, 0x6d, 0x70, 0x34, 0x32]);
 
 /** The service's own web pages and images. */
 export function pageRoutes(app: FastifyInstance, ctx: FakeContext): void {
@@ -37,8 +33,9 @@ export function pageRoutes(app: FastifyInstance, ctx: FakeContext): void {
     async (request, reply) => {
       const { rendition, file } = request.params;
       if (rendition === 'video') {
-        if (!ctx.state.catalog.mediaFiles[file.replace(/\.mp4$/, '')]) return notFound(reply);
-        return reply.header('content-type', 'video/mp4').send(videoBytes);
+        const slug = file.replace(/\.mp4$/, '');
+        if (!ctx.state.catalog.mediaFiles[slug]) return notFound(reply);
+        return sendBytesInRange(request, reply, filmFor(slug), 'video/mp4');
       }
       if (!['thumb', 'normal', 'masonry'].includes(rendition)) return notFound(reply);
       return sendPicture(file.replace(/\.svg$/, ''), rendition === 'thumb', reply);

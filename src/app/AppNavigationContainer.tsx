@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 
+import { appLinking } from '../navigation/appLinking';
 import { StartupRoot } from '../startup/StartupRoot';
 import { navigationRef } from './navigationRef';
 import { getNavigationTheme } from './theme/getNavigationTheme';
@@ -19,7 +20,7 @@ export function AppNavigationContainer() {
   const themeVars = useThemeVars();
   const theme = useMemo(() => getNavigationTheme(themeVars), [themeVars]);
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} onReady={hideSplashScreen}>
+    <NavigationContainer ref={navigationRef} theme={theme} linking={appLinking} onReady={hideSplashScreen}>
       <StatusBar style="dark" />
       <StartupRoot />
     </NavigationContainer>

@@ -1,5 +1,5 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
 import { CustomerSellStackNavigator, CustomizeStackNavigator } from '../requests/RequestStackNavigator';
@@ -21,8 +21,9 @@ function drawerContent(props: DrawerContentComponentProps) {
 }
 
 /**
- * The drawer around everything after start-up. It opens only when asked to (the header's more
- * button, the request lists' menu button), never by a swipe.
+ * The drawer around everything after start-up. It opens when asked to (the header's more button,
+ * the request lists' menu button), and by a swipe from the edge only over the full-screen feed on
+ * iOS: that screen has no control of its own to leave it, and an iPhone has no back button.
  */
 export function HomeDrawerNavigator() {
   // Runs with the home UI after start-up, and starts again whenever the drawer is built anew.
@@ -42,7 +43,7 @@ export function HomeDrawerNavigator() {
         <Drawer.Screen
           name="FullScreenCarousel"
           component={RouteScreens.FullScreenCarouselScreen}
-          options={{ title: 'Shorts' }}
+          options={{ title: 'Shorts', swipeEnabled: Platform.OS === 'ios' }}
         />
         <Drawer.Screen
           name="CustomerSellStackNavigator"

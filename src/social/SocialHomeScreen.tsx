@@ -19,7 +19,7 @@ const renderItem = ({ item, index }: { item: FeedPost; index: number }) => (
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 /** Tells the rows which of them shows first, and so may play; the rows with a video too. */
-function onViewableItemsChanged({ viewableItems }: { viewableItems: ViewToken<FeedPost>[] }) {
+function tellViewableRows({ viewableItems }: { viewableItems: ViewToken<FeedPost>[] }) {
   const shown = viewableItems
     .filter((token) => token.item)
     .sort((a, b) => (a.index ?? 0) - (b.index ?? 0))
@@ -64,9 +64,16 @@ export function SocialHomeScreen() {
   }, [onRefreshMedias]);
 
   // The rows are told which of them show only once the list has drawn them; before that, no row
-  // would hear it.
+  // would hear it. Behind another screen they are told nothing (a "login" there reloads page 1),
+  // so no row starts there; coming back in front asks the list again.
   const drawn = useRef(false);
-  const recompute = useCallback(() => listRef.current?.recomputeViewableItems(), []);
+  const focused = useRef(false);
+  const recompute = useCallback(() => {
+    if (focused.current) listRef.current?.recomputeViewableItems();
+  }, []);
+  const onViewableItemsChanged = useCallback((info: { viewableItems: ViewToken<FeedPost>[] }) => {
+    if (focused.current) tellViewableRows(info);
+  }, []);
   const onLoad = useCallback(() => {
     drawn.current = true;
     recompute();
@@ -78,8 +85,12 @@ export function SocialHomeScreen() {
 
   useFocusEffect(
     useCallback(() => {
+      focused.current = true;
       recompute();
-      return stopPlayback;
+      return () => {
+        focused.current = false;
+        stopPlayback();
+      };
     }, [recompute]),
   );
 

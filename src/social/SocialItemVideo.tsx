@@ -1,11 +1,12 @@
 import { useEventListener } from 'expo';
 import { type VideoPlayer, useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
 import { LoadingFastImage } from '../widgets/LoadingFastImage';
 import MaterialCommunityIcons from '../widgets/icons/MaterialCommunityIcons';
+import { useVideoPlayback } from '../widgets/useVideoPlayback';
 
 interface Props {
   url: string;
@@ -23,7 +24,10 @@ function setVolume(player: VideoPlayer, volume: number) {
   player.volume = volume;
 }
 
-/** The row's looping video with its play and volume buttons; its poster until it first plays. */
+/**
+ * The row's looping video with its play and volume buttons; its poster until it first plays, and
+ * for good when the video cannot be played.
+ */
 export function SocialItemVideo({
   url,
   poster,
@@ -37,17 +41,9 @@ export function SocialItemVideo({
     created.loop = true;
     setVolume(created, volume);
   });
-  const [started, setStarted] = useState(false);
   const loaded = useRef(false);
-
-  useEffect(() => {
-    if (playing) player.play();
-    else player.pause();
-  }, [playing, player]);
+  const { started } = useVideoPlayback(player, playing);
   useEffect(() => setVolume(player, volume), [volume, player]);
-  useEventListener(player, 'playingChange', ({ isPlaying }) => {
-    if (isPlaying) setStarted(true);
-  });
   useEventListener(player, 'statusChange', ({ status }) => {
     if (status === 'loading') console.log(loaded.current ? '视频缓冲中' : '视频开始加载');
     if (status === 'readyToPlay' && !loaded.current) {

@@ -1,6 +1,7 @@
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import { DrawerActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import {
   type ContainerRef,
@@ -374,4 +375,35 @@ describe('drawer', () => {
       expect(currentOptions(navigationRef)).toMatchObject({ title, headerShown: false });
     },
   );
+});
+
+describe('the way out of the full-screen feed', () => {
+  it("leaves it for the screen before on Android's back button", async () => {
+    // The system's back presses, delivered as Android does: the newest handler first.
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.unshift(handler);
+      return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const navigationRef = await renderHomeDrawer();
+    await screen.findAllByRole('button', { name: /, tab, / });
+    act(() => navigationRef.dispatch(StackActions.push('WebViewScreen', { url: 'https://talvorin.cn/m' })));
+    act(() => navigationRef.navigate('FullScreenCarousel' as never));
+    expect(currentRouteName(navigationRef)).toBe('FullScreenCarousel');
+
+    let handled = false;
+    act(() => void (handled = handlers.some((handler) => handler())));
+    expect(handled).toBe(true);
+    expect(currentRouteName(navigationRef)).toBe('WebViewScreen');
+  });
+
+  it.each<[string, boolean]>([
+    ['ios', true],
+    ['android', false],
+  ])('on %s the edge swipe opening the drawer over it is %s', async (os, swipe) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const navigationRef = await renderHomeDrawer();
+    act(() => navigationRef.navigate('FullScreenCarousel' as never));
+    expect(currentOptions(navigationRef).swipeEnabled).toBe(swipe);
+  });
 });

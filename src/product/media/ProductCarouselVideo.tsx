@@ -1,6 +1,6 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   Modal,
   Pressable,
@@ -16,6 +16,7 @@ import { StyleTokens } from '../../app/theme/StyleTokens';
 import type { Media } from '../../catalog/Media';
 import Ionicons from '../../widgets/icons/Ionicons';
 import MaterialCommunityIcons from '../../widgets/icons/MaterialCommunityIcons';
+import { useVideoPlayback } from '../../widgets/useVideoPlayback';
 import type { ResizeMode } from '../../widgets/imageLoading';
 import { LoadingFastImage } from '../../widgets/LoadingFastImage';
 
@@ -32,10 +33,7 @@ export function ProductCarouselVideo({ media, style, resizeMode = 'cover' }: Pro
   const player = useVideoPlayer(media.url ?? null);
   const { width, height } = useWindowDimensions();
 
-  useEffect(() => {
-    if (paused) player.pause();
-    else player.play();
-  }, [paused, player]);
+  const { failed } = useVideoPlayback(player, !paused);
 
   const open = () => {
     setShown(true);
@@ -58,7 +56,8 @@ export function ProductCarouselVideo({ media, style, resizeMode = 'cover' }: Pro
       <Pressable accessibilityRole="button" accessibilityLabel="播放视频" onPress={open}>
         <MaterialCommunityIcons name="play-box" size={80} color={StyleTokens.whiteColor} />
       </Pressable>
-      <Modal visible={shown} transparent animationType="fade" onRequestClose={close}>
+      {/* A video that cannot be played leaves the poster in view. */}
+      <Modal visible={shown && !failed} transparent animationType="fade" onRequestClose={close}>
         <View style={styles.overlay}>
           <VideoView player={player} nativeControls contentFit="contain" style={{ width, height }} />
           <SafeAreaView style={styles.backArea} pointerEvents="box-none">

@@ -113,6 +113,32 @@ describe('feed playback', () => {
     expect(player(1).playing).toBe(true);
   });
 
+  it('starts no row behind another screen when a "login" there reloads page 1, and starts it 1000 ms after coming back', async () => {
+    const shown = await showFeed();
+    await advanceTo(shown, 1000);
+    fireEvent.press(screen.getAllByRole('button', { name: '查看商品' })[0]);
+    await until(() => !!screen.queryByText(/^打开:ProductDetailScreen/), 'the product page');
+
+    const blurred = updates.length;
+    const before = (await inAct(() => service.requests({ path: FEED }))).length;
+    act(() => void EventBus.emit('login'));
+    await until(
+      async () => (await inAct(() => service.requests({ path: FEED }))).length > before,
+      'page 1 again',
+    );
+    await until(() => videoDouble.livePlayers().length > 1, 'the new rows');
+    await advance(3000);
+    // Behind the product page no row is named the first one, so none may start.
+    expect(updates.slice(blurred).filter((update) => update.first !== 0)).toEqual([]);
+    expect(videoDouble.playingSources()).toEqual([]);
+
+    const back = updates.length;
+    act(() => navigationRef.goBack());
+    const again = await activation('p-feed-001', back);
+    await advanceTo(again, 1000);
+    expect(videoDouble.playingSources()).toEqual([videoOf(1)]);
+  });
+
   it('holds a pause pressed on the playing row', async () => {
     const shown = await showFeed();
     await advanceTo(shown, 1000);

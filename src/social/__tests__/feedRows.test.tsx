@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -89,6 +90,28 @@ describe('feed row media', () => {
     expect(await screen.findByText('2 / 5')).toBeOnTheScreen();
     for (let turn = 0; turn < 4; turn += 1) await swipeLeft();
     expect(await screen.findByText('1 / 5')).toBeOnTheScreen();
+  });
+});
+
+describe('feed row video', () => {
+  it('shows its poster until the video plays, and again for good when it cannot be played, logged once', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await showRow({ hash: 'p-x', mediable: { featured_video: video('v'), featured_image: picture('f') } });
+    const poster = () =>
+      screen.UNSAFE_queryAllByType(Image).filter((image) => image.props.source?.uri === 'f-normal.jpg');
+    const player = videoDouble.player('v.mp4');
+    expect(poster().length).toBeGreaterThan(0);
+    act(() => player.emit('playingChange', { isPlaying: true }));
+    expect(poster()).toHaveLength(0);
+
+    const error = { message: 'The element has no supported sources.' };
+    act(() => player.emit('statusChange', { status: 'error', error }));
+    act(() => player.emit('statusChange', { status: 'error', error }));
+    expect(poster().length).toBeGreaterThan(0);
+    const plays = jest.spyOn(player, 'play');
+    fireEvent.press(screen.getByRole('button', { name: '播放' }));
+    expect(plays).not.toHaveBeenCalled();
+    expect(warn.mock.calls).toEqual([['视频无法播放:', error.message]]);
   });
 });
 

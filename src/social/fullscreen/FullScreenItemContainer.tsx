@@ -1,10 +1,11 @@
-import { memo } from 'react';
+import { memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StyleTokens } from '../../app/theme/StyleTokens';
 import { useVideoCarouselStore } from '../useVideoCarouselStore';
 import type { VideoCarouselItem } from '../VideoCarouselItem';
 import { FullScreenMediaItem } from './FullScreenMediaItem';
+import { FullScreenPlayersContext } from './FullScreenPlayersContext';
 import { FULL_SCREEN_PAGE_HEIGHT, FULL_SCREEN_WIDTH } from './fullScreenSize';
 
 interface Props {
@@ -12,16 +13,20 @@ interface Props {
   index: number;
 }
 
-/** Pages farther than this from the selected one are drawn black, without a player. */
+/**
+ * Pages farther than this from the selected one have no player and draw no pictures; their
+ * caption and buttons stay, so a like or favourite set on them holds for the life of the screen.
+ */
 export const LIVE_PAGE_DISTANCE = 5;
 
 function PageContainer({ item, index }: Props) {
   const near = useVideoCarouselStore(
     (state) => Math.abs(state.currentPlayingIndex - index) <= LIVE_PAGE_DISTANCE,
   );
+  const { allowed } = useContext(FullScreenPlayersContext);
   return (
     <View style={styles.page} testID={`full-screen-page-${index}`}>
-      {near ? <FullScreenMediaItem media={item} index={index} /> : null}
+      <FullScreenMediaItem media={item} index={index} near={near} withPlayer={near && allowed} />
     </View>
   );
 }

@@ -12,6 +12,8 @@ import { FULL_SCREEN_PAGE_HEIGHT, FULL_SCREEN_WIDTH } from './fullScreenSize';
 
 interface Props {
   media: VideoCarouselItem;
+  /** Near the selected page: its pictures are drawn; far away only their places are kept. */
+  near: boolean;
 }
 
 const THUMB_SIZE = FULL_SCREEN_WIDTH / 8;
@@ -20,7 +22,7 @@ const THUMB_SIZE = FULL_SCREEN_WIDTH / 8;
 export const stripOffset = (index: number) => index * 58 - FULL_SCREEN_WIDTH / 2 + 29;
 
 /** A gallery page: its pictures side by side, with a strip of thumbnails under the caption. */
-export function FullScreenMediaCarousel({ media }: Props) {
+export function FullScreenMediaCarousel({ media, near }: Props) {
   const pictures = useMemo(
     () => (media.gallery ?? []).map((picture, index) => ({ ...picture, key: `${picture.hash}-${index}` })),
     [media],
@@ -50,7 +52,13 @@ export function FullScreenMediaCarousel({ media }: Props) {
       >
         {pictures.map((picture) => (
           <View key={picture.key} style={styles.picture}>
-            <LoadingFastImage source={{ uri: picture.masonry }} resizeMode="contain" style={styles.picture} />
+            {near ? (
+              <LoadingFastImage
+                source={{ uri: picture.masonry }}
+                resizeMode="contain"
+                style={styles.picture}
+              />
+            ) : null}
           </View>
         ))}
       </SwipePager>
@@ -70,7 +78,7 @@ export function FullScreenMediaCarousel({ media }: Props) {
               onPress={() => pressThumbnail(index)}
             >
               <Image
-                source={{ uri: picture.thumb }}
+                source={near ? { uri: picture.thumb } : null}
                 contentFit="cover"
                 style={[styles.thumbnail, index === current ? styles.currentThumbnail : null]}
               />

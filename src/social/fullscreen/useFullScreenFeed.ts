@@ -22,6 +22,8 @@ export function useFullScreenFeed() {
   const [loading, setLoading] = useState(false);
   const generation = useRef(0);
   const count = useRef(0);
+  // Where each page's film was; a new visitor's feed starts every film from the beginning.
+  const [playedTimes, setPlayedTimes] = useState(() => new Map<number, number>());
   useEffect(() => {
     count.current = items.length;
   }, [items]);
@@ -69,8 +71,9 @@ export function useFullScreenFeed() {
   /** A new visitor: the feed empties and starts again from a first batch. */
   const reload = useCallback(() => {
     setItems([]);
+    setPlayedTimes(new Map());
     return loadVideos();
   }, [loadVideos]);
 
-  return { items, loading, loadVideos, reload, selectPage };
+  return { items, loading, loadVideos, reload, selectPage, playedTimes };
 }

@@ -99,6 +99,21 @@ describe('ProductCarousel', () => {
     expect(player.playing).toBe(false);
     expect(screen.queryByTestId('video-view-double')).toBeNull();
   });
+  it('closes the player on a video that cannot be played, leaving its poster, and logs it once', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    showCarousel({ featured_video: video('v'), gallery: [picture('g1')] });
+    const player = videoDouble.player('v.mp4');
+    fireEvent.press(screen.getByLabelText('播放视频'));
+    const error = { message: 'The element has no supported sources.' };
+    act(() => player.emit('statusChange', { status: 'error', error }));
+    expect(screen.queryByTestId('video-view-double')).toBeNull();
+    expect(screen.getByLabelText('播放视频')).toBeOnTheScreen();
+    const plays = jest.spyOn(player, 'play');
+    fireEvent.press(screen.getByLabelText('播放视频'));
+    expect(plays).not.toHaveBeenCalled();
+    expect(warn.mock.calls).toEqual([['视频无法播放:', error.message]]);
+    warn.mockRestore();
+  });
 });
 
 describe('CarouselDots', () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { AppState, type AppStateStatus, Dimensions, ScrollView } from 'react-native';
 
@@ -181,7 +181,7 @@ describe('FullScreenCarouselScreen playback', () => {
   ])('%s', async (_case, steps, playing, isPlaying) => {
     await showFeed();
     for (const step of steps) await run(step);
-    expect(videoDouble.player(filmOf(1)).playing).toBe(playing);
+    expect(videoDouble.playerOrNone(filmOf(1))?.playing ?? false).toBe(playing);
     expect(store()).toMatchObject({ currentPlayingIndex: 0, isPlaying });
     expect(videoDouble.playingSources().length).toBeLessThanOrEqual(1);
   });
@@ -197,6 +197,67 @@ describe('FullScreenCarouselScreen playback', () => {
       `${service.origin}/media/video/p-feed-010-film.mp4`,
     ]);
     expect(videoDouble.playingSources()).toHaveLength(1);
+  });
+});
+
+describe('FullScreenCarouselScreen players and buttons held', () => {
+  const pageButton = (page: number, name: string) =>
+    within(screen.getByTestId(`full-screen-page-${page}`)).getByRole('button', { name });
+  const favoriteOn = async (page: number) => {
+    fireEvent.press(pageButton(page, '收藏'));
+    await until(() => expect(pageButton(page, '收藏')).toBeSelected());
+  };
+  const leave = async () => {
+    fireEvent.press(screen.getAllByRole('button', { name: '查看商品' })[0]);
+    await until(() => expect(screen.getByText(/^打开:ProductDetailScreen/)).toBeOnTheScreen());
+  };
+  const comeBack = async () => {
+    act(() => navigationRef.goBack());
+    await until(() => expect(screen.queryByText(/^打开:ProductDetailScreen/)).toBeNull());
+  };
+
+  beforeEach(() => inAct(() => becomeMember()));
+
+  it("keeps a favourite made on page 0 after a swipe to page 6, which lets page 0's player go, and back", async () => {
+    await showFeed();
+    await favoriteOn(0);
+    await swipeTo(6);
+    expect(videoDouble.playerOrNone(filmOf(1))).toBeUndefined();
+    await swipeTo(0);
+    expect(pageButton(0, '收藏')).toBeSelected();
+    expect(videoDouble.playingSources()).toEqual([filmOf(1)]);
+  });
+
+  it('lets every player go while the screen is left, and makes them again where they were, buttons kept', async () => {
+    await showFeed();
+    await swipeTo(1);
+    await favoriteOn(1);
+    act(() => videoDouble.player(filmOf(2)).emit('timeUpdate', { currentTime: 2.5 }));
+    await leave();
+    expect(videoDouble.livePlayers()).toEqual([]);
+
+    await comeBack();
+    expect(videoDouble.player(filmOf(2))).toMatchObject({ currentTime: 2.5, playing: true });
+    expect(videoDouble.playingSources()).toEqual([filmOf(2)]);
+    expect(pageButton(1, '收藏')).toBeSelected();
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'the member has left the screen',
+      async () => void act(() => navigationRef.navigate('ProductDetailScreen' as never)),
+    ],
+    ['the app has gone to the background', async () => void act(() => appStateListener('background'))],
+  ])('plays nothing when the first batch comes after %s', async (_case, away) => {
+    await fault({ path: FIRST, hold: 'first' });
+    renderOnStack(FullScreenCarouselScreen, ['ProductDetailScreen']);
+    await until(async () => expect(await inAct(() => service.held('first'))).toBe(1));
+    await away();
+    await inAct(() => service.release('first'));
+    await until(async () => expect(await sent(FIRST)).toHaveLength(1));
+    await advance(100);
+    expect(store().isPlaying).toBe(false);
+    expect(videoDouble.playingSources()).toEqual([]);
   });
 });
 
@@ -219,6 +280,27 @@ describe('FullScreenCarouselScreen pages', () => {
     const pictures = screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source?.uri);
     expect(pictures.includes('f-masonry.jpg')).toBe(shown === 'image');
     expect(screen.queryByText('页') !== null).toBe(shown !== 'nothing');
+  });
+
+  it('shows the poster of a film that cannot be played, logs it once and asks it to play no more', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await showFeed();
+    const film = videoDouble.player(filmOf(1));
+    const plays = jest.spyOn(film, 'play');
+    const posterOf = `${service.origin}/media/masonry/p-feed-001-film.svg`;
+    const posters = () =>
+      screen.UNSAFE_queryAllByType(Image).filter((image) => image.props.source?.uri === posterOf);
+    act(() => film.emit('playingChange', { isPlaying: true }));
+    expect(posters()).toHaveLength(0);
+
+    const error = { message: 'The element has no supported sources.' };
+    act(() => film.emit('statusChange', { status: 'error', error }));
+    act(() => film.emit('statusChange', { status: 'error', error }));
+    expect(posters()).toHaveLength(1);
+    tapVideo(0);
+    tapVideo(0);
+    expect(plays).not.toHaveBeenCalled();
+    expect(warn.mock.calls).toEqual([['视频无法播放:', error.message]]);
   });
 
   it('turns the gallery to a pressed thumbnail and scrolls the strip to it', async () => {
