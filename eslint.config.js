@@ -49,6 +49,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // Only iOS honours this prop, and edge-to-edge Android does not resize the window either, so the
+    // keyboard would cover the lower fields there.
+    files: ['src/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='automaticallyAdjustKeyboardInsets']",
+          message: 'Scroll with KeyboardAwareScrollView of src/widgets and its bottomOffset.',
+        },
+      ],
+    },
+  },
+  {
     // The fake service is a program of its own that may disagree with the app, as the real one can;
     // only its tests drive it through the app's code.
     files: ['fake-service/**'],

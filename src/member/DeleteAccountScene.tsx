@@ -6,13 +6,14 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
 import { errorReplyMessage } from '../session/errorReplyMessage';
 import { SendSmsVerifyCodeButton } from '../session/SendSmsVerifyCodeButton';
 import { useSessionStore } from '../session/useSessionStore';
 import { FormSubmitButton } from '../widgets/FormSubmitButton';
+import { KeyboardAwareScrollView } from '../widgets/KeyboardAwareScrollView';
 import FontAwesome from '../widgets/icons/FontAwesome';
 import { DeleteAccountReminders } from './DeleteAccountReminders';
 import { type AccountDeletion, useProfileStore } from './useProfileStore';
@@ -62,10 +63,10 @@ export function DeleteAccountScene() {
   };
 
   return (
-    <ScrollView
+    <KeyboardAwareScrollView
       style={styles.screen}
       keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
+      bottomOffset={100}
       contentContainerStyle={styles.content}
     >
       <NoticeBar
@@ -126,13 +127,12 @@ export function DeleteAccountScene() {
       <View style={styles.block}>
         <DeleteAccountReminders />
       </View>
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: StyleTokens.backgroundColor },
-  // Room under the form, so the focused field stays clear of the keyboard.
   content: { paddingBottom: 100 },
   block: { marginTop: StyleTokens.space },
   terms: { marginVertical: StyleTokens.space },

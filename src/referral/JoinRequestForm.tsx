@@ -12,12 +12,13 @@ import {
 import { useNavigation } from '@react-navigation/native';
 import type { ValidateErrorEntity } from 'rc-field-form/lib/interface';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
 import { errorReplyMessage } from '../session/errorReplyMessage';
 import { useSessionStore } from '../session/useSessionStore';
 import { FormSubmitButton } from '../widgets/FormSubmitButton';
+import { KeyboardAwareScrollView } from '../widgets/KeyboardAwareScrollView';
 import { MarkdownPopup } from '../widgets/MarkdownPopup';
 import Ionicons from '../widgets/icons/Ionicons';
 import { generateRandomCode } from './generateRandomCode';
@@ -60,9 +61,9 @@ export function JoinRequestForm() {
   };
 
   return (
-    <ScrollView
+    <KeyboardAwareScrollView
       keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
+      bottomOffset={100}
       contentContainerStyle={styles.content}
     >
       <NoticeBar
@@ -107,7 +108,7 @@ export function JoinRequestForm() {
           </Form>
         </Card>
       </View>
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }
 

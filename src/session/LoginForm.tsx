@@ -1,21 +1,22 @@
 import { Tabs } from '@fruits-chain/react-native-xiaoshu';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
+import { KeyboardAwareScrollView } from '../widgets/KeyboardAwareScrollView';
 import type { TermTypeEntry } from '../widgets/TermType';
 import { PhonePasswordForm } from './PhonePasswordForm';
 import { SmsVerifyForm } from './SmsVerifyForm';
 
 function FormScroll({ children }: { children: ReactNode }) {
   return (
-    <ScrollView
+    <KeyboardAwareScrollView
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
+      bottomOffset={100}
     >
       {children}
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }
 

@@ -1,19 +1,14 @@
 import { Form, Toast } from '@fruits-chain/react-native-xiaoshu';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useCartStore } from '../../cart/store/useCartStore';
 import { useInstantCartStore } from '../../cart/store/useInstantCartStore';
 import type { Product } from '../../catalog/Product';
 import { ProductContext } from '../../catalog/ProductContext';
 import { CheckoutMode } from '../../checkout/CheckoutMode';
+import { KeyboardAwareScrollView } from '../../widgets/KeyboardAwareScrollView';
 import { PurchasePrice } from '../price/PurchasePrice';
 import { ProductBottomOkButtonActionType } from '../selection/ProductBottomOkButtonActionType';
 import { useProductBottomSheetVisibleStore } from '../selection/useProductBottomSheetVisibleStore';
@@ -83,18 +78,18 @@ export function AddToCartForm({ product, navigation, handleScroll }: AddToCartFo
     <ProductContext.Provider value={{ product: product ?? null }}>
       <Form form={form} onFinish={submit}>
         <View style={styles.form}>
-          <ScrollView
+          <KeyboardAwareScrollView
             testID="add-to-cart-scroll"
             onScroll={handleScroll}
             scrollEventThrottle={16}
             keyboardShouldPersistTaps="handled"
-            automaticallyAdjustKeyboardInsets
+            bottomOffset={20}
           >
             <PurchasePrice selection={selection} />
             <CurrentSelection product={product} selection={selection} />
             <VariantOptions product={product} />
             <QuantityInput />
-          </ScrollView>
+          </KeyboardAwareScrollView>
           <ConfirmButton loading={addingToCart || addingToInstantCart} />
         </View>
       </Form>
