@@ -36,6 +36,9 @@ test('a member opens a shipped order from all orders and follows its parcel', as
   await page.getByText('查看物流', { exact: true }).click();
   const frame = page.frameLocator('iframe');
   await expect(frame.getByText(/杭州转运中心/)).toBeVisible();
+  // The page names the state as the member reads it, and nothing of the app's own values.
+  await expect(frame.getByText('订单状态：订单已发货')).toBeVisible();
+  await expect(frame.locator('body')).not.toContainText(/order_shipped|web/);
   const [pageRequest] = await service.requests({ path: '/in-app/order' });
   expect(pageRequest.headers.authorization).toBeUndefined();
   expect(pageRequest.query.user_state).toBeTruthy();
