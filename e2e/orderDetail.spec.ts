@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fakeService';
+import { expectClearOfEdges } from './layoutChecks';
 import { logInOnMemberHome } from './member';
 
 /** The card of the list that shows the text, brought into view by scrolling the list. */
@@ -31,6 +32,7 @@ test('a member opens a shipped order from all orders and follows its parcel', as
   await expect(page.getByText('订单信息')).toBeVisible();
   await expect(page.getByText('订单已发货', { exact: true })).toBeVisible();
   await expect(page.getByText('退单', { exact: true })).toBeVisible();
+  await expectClearOfEdges(page, page.getByText('查看物流', { exact: true }));
   await page.screenshot({ path: 'test-results/order-detail-shipped.png' });
 
   await page.getByText('查看物流', { exact: true }).click();
