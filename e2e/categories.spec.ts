@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { Product } from '../src/catalog/Product';
 import { expect, test } from './fakeService';
+import { linesOf } from './layoutChecks';
 
 const PRODUCTS = '/api/vantro/products/index';
 
@@ -21,8 +22,15 @@ test('the categories tab shows the sidebar, a top category its children, and its
   await page.screenshot({ path: 'test-results/categories-sidebar.png' });
 
   await shown(page, '黄金').click();
+  // A quarter of the width for the sidebar leaves each child's name one line under its picture,
+  // which carries the name for screen readers.
+  const sidebar = await shown(page, 'K金·铂金').boundingBox();
+  expect(sidebar?.x ?? 0).toBeLessThan(390 * 0.1);
+  expect(sidebar?.width ?? 390).toBeLessThan(390 * 0.3);
   for (const child of ['古法金手镯', '黄金戒指', '黄金吊坠', '黄金项链', '黄金耳饰']) {
     await expect(shown(page, child)).toBeVisible();
+    expect(await linesOf(shown(page, child))).toBe(1);
+    await expect(page.locator(`img[alt="${child}"]`)).toBeAttached();
   }
   await page.screenshot({ path: 'test-results/categories-gold-children.png' });
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fakeService';
+import { expectClearOfEdges } from './layoutChecks';
 import { logInOnMemberHome } from './member';
 
 /** The card of the list that shows the text, brought into view by scrolling the list. */
@@ -31,11 +32,15 @@ test('a member opens a shipped order from all orders and follows its parcel', as
   await expect(page.getByText('订单信息')).toBeVisible();
   await expect(page.getByText('订单已发货', { exact: true })).toBeVisible();
   await expect(page.getByText('退单', { exact: true })).toBeVisible();
+  await expectClearOfEdges(page, page.getByText('查看物流', { exact: true }));
   await page.screenshot({ path: 'test-results/order-detail-shipped.png' });
 
   await page.getByText('查看物流', { exact: true }).click();
   const frame = page.frameLocator('iframe');
   await expect(frame.getByText(/杭州转运中心/)).toBeVisible();
+  // The page names the state as the member reads it, and nothing of the app's own values.
+  await expect(frame.getByText('订单状态：订单已发货')).toBeVisible();
+  await expect(frame.locator('body')).not.toContainText(/order_shipped|web/);
   const [pageRequest] = await service.requests({ path: '/in-app/order' });
   expect(pageRequest.headers.authorization).toBeUndefined();
   expect(pageRequest.query.user_state).toBeTruthy();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fakeService';
+import { expectClearOfEdges } from './layoutChecks';
 
 const TITLE = '古法金手镯·福满传承';
 
@@ -8,6 +9,8 @@ async function openProductFromCard(page: Page) {
   await page.goto('/');
   const card = page.getByText(TITLE, { exact: true }).first();
   await expect(card).toBeVisible();
+  // Its cover is named after it for screen readers.
+  await expect(page.locator(`img[alt="${TITLE}"]`).first()).toBeAttached();
   await card.click();
   // The page's own sections, from the service's copy.
   await expect(page.getByText('古法錾刻，哑光质感，克重可选。')).toBeVisible();
@@ -25,6 +28,12 @@ test('a product page opens from a card; "加入购物车" adds the product and t
   await expect(page.getByText('顺丰包邮 · 保价运输')).toBeVisible();
   await expect(page.locator('img[src*="p-bangle-heritage-1"]').first()).toBeAttached();
   await expect(page.getByText('足金999，古法手工锻打')).toBeAttached();
+  // The pictures are named after the product for screen readers.
+  await expect(page.locator('img[src*="p-bangle-heritage-1"]').first()).toHaveAttribute('alt', TITLE);
+  // The bottom bar comes up from under the window's edge.
+  const buyNow = page.getByRole('button', { name: '立刻购买' });
+  await expect(buyNow).toBeInViewport({ ratio: 1 });
+  await expectClearOfEdges(page, buyNow);
   await page.screenshot({ path: 'test-results/product-page.png' });
 
   const singles = await service.requests({ path: '/api/vantro/product/single' });
@@ -33,8 +42,11 @@ test('a product page opens from a card; "加入购物车" adds the product and t
   const emptyCart = await cartButtonParts(page);
   await page.getByText('加入购物车', { exact: true }).click();
   await expect(page.getByText('商品详情')).toBeVisible();
+  const confirm = page.getByRole('button', { name: '加入购物车' }).last();
+  await expect(confirm).toBeInViewport({ ratio: 1 });
+  await expectClearOfEdges(page, confirm);
   await page.screenshot({ path: 'test-results/product-page-sheet.png' });
-  await page.getByText('加入购物车', { exact: true }).last().click();
+  await confirm.click();
 
   await expect(async () => {
     expect(await service.requests({ path: '/api/vantro/cart/add-to-cart' })).toHaveLength(1);

@@ -1,6 +1,7 @@
 import type { CatalogOptions } from './fixtures/catalog';
 import type { FaultScripts } from './faultScripts';
 import type { RequestLog } from './requestLog';
+import type { SentSmsCode } from './smsState';
 import type { FakeState } from './state';
 
 /** What every route file of the fake service is given. */
@@ -13,4 +14,6 @@ export interface FakeContext {
   faults: FaultScripts;
   /** The address the service answers on, e.g. "http://127.0.0.1:41234". */
   origin(): string;
+  /** Hears each SMS code the service sends, as a development gateway writes it to its console. */
+  onSmsCode(sent: SentSmsCode): void;
 }

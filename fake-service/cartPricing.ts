@@ -4,6 +4,7 @@ import { findProduct } from './fixtures/catalogLookups';
 import type { FakeUserCoupon } from './fixtures/coupons';
 import { withOrigin } from './fixtures/withOrigin';
 import type { CartArea, FakeCart, FakeCartLine, FakeCartLineVariant } from './cartState';
+import { coveredAmount, type PricedPiece } from './couponScope';
 import type { Product, PurchaseInfo } from './shopRecords';
 import { readAmount } from './storedValues';
 
@@ -15,6 +16,7 @@ interface Piece {
   checked: boolean;
   quantity: number;
   info: PurchaseInfo | undefined;
+  variantId?: number;
 }
 
 interface Totals {
@@ -43,6 +45,7 @@ function piecesOf(line: FakeCartLine, product: Product | undefined): Piece[] {
     checked: lineVariant.checked,
     quantity: lineVariant.quantity,
     info: variantInfo(product, lineVariant),
+    variantId: lineVariant.variant_id,
   }));
 }
 
@@ -70,26 +73,51 @@ const inYuan = (totals: Totals): Totals => ({
   saved: yuan(totals.saved),
 });
 
-/** The coupon's reduction in cents of a sub-total in cents, or null when the order does not reach it. */
-export function couponDiscount(userCoupon: FakeUserCoupon, subTotal: number): number | null {
+/**
+ * The coupon's reduction in cents of the pieces it covers, or null when they do not reach its
+ * threshold (or it covers none of them). It never takes off more than those pieces cost.
+ */
+export function couponDiscount(userCoupon: FakeUserCoupon, pieces: PricedPiece[]): number | null {
   const { coupon } = userCoupon;
-  if (subTotal <= 0 || subTotal < cents(coupon.min_order_amount)) return null;
+  const covered = coveredAmount(coupon, pieces);
+  if (covered <= 0 || covered < cents(coupon.min_order_amount)) return null;
   const value = readAmount(coupon.discount_value) ?? 0;
-  if (coupon.amount_type === 'percent') return Math.round((subTotal * value) / 100);
-  return cents(value);
+  if (coupon.amount_type === 'percent') return Math.round((covered * value) / 100);
+  return Math.min(covered, cents(value));
+}
+
+/** Why a usable coupon cannot go on these pieces, or null when it can. */
+export function couponRefusal(userCoupon: FakeUserCoupon, pieces: PricedPiece[]): string | null {
+  if (couponDiscount(userCoupon, pieces) !== null) return null;
+  if (coveredAmount(userCoupon.coupon, pieces) <= 0) return '购物车中没有该优惠券适用的商品';
+  return `未满${userCoupon.coupon.min_order_amount}元，无法使用该优惠券`;
 }
 
 export const isExpired = (userCoupon: FakeUserCoupon) =>
   userCoupon.expired_at !== null && new Date(userCoupon.expired_at).getTime() < Date.now();
 
-/** Whether the member may use the coupon now, on a cart of this sub-total in cents when one is named. */
-export function isUsable(userCoupon: FakeUserCoupon, subTotal?: number): boolean {
+/** Whether the member may use the coupon now, on these checked pieces of a cart when one is named. */
+export function isUsable(userCoupon: FakeUserCoupon, pieces?: PricedPiece[]): boolean {
   if (!userCoupon.available || isExpired(userCoupon)) return false;
-  return subTotal === undefined || couponDiscount(userCoupon, subTotal) !== null;
+  return pieces === undefined || couponDiscount(userCoupon, pieces) !== null;
 }
 
 function cartTotals(catalog: Catalog, cart: FakeCart): Totals {
   return totalsOf(cart.lines.flatMap((line) => piecesOf(line, findProduct(catalog, line.product_hash))));
+}
+
+/** The cart's checked pieces as its coupons see them. */
+export function pricedPieces(catalog: Catalog, cart: FakeCart): PricedPiece[] {
+  return cart.lines.flatMap((line) => {
+    const product = findProduct(catalog, line.product_hash);
+    return piecesOf(line, product)
+      .filter((piece) => piece.checked)
+      .map(({ quantity, info, variantId }) => ({
+        product,
+        variantId,
+        amount: cents(info?.price) * quantity,
+      }));
+  });
 }
 
 export function appliedCoupons(area: CartArea, cart: FakeCart): FakeUserCoupon[] {
@@ -100,14 +128,10 @@ export function appliedCoupons(area: CartArea, cart: FakeCart): FakeUserCoupon[]
 
 /** After a change, coupons whose threshold the checked pieces no longer reach come off the cart. */
 export function settleCoupons(catalog: Catalog, area: CartArea, cart: FakeCart): void {
-  const { sub_total } = cartTotals(catalog, cart);
+  const pieces = pricedPieces(catalog, cart);
   cart.user_coupon_hashes = appliedCoupons(area, cart)
-    .filter((userCoupon) => couponDiscount(userCoupon, sub_total) !== null)
+    .filter((userCoupon) => couponDiscount(userCoupon, pieces) !== null)
     .map((userCoupon) => userCoupon.hash);
-}
-
-export function subTotalInCents(catalog: Catalog, cart: FakeCart): number {
-  return cartTotals(catalog, cart).sub_total;
 }
 
 export const shownUserCoupon = ({ member_hash: _member, ...shown }: FakeUserCoupon) => shown;
@@ -139,7 +163,8 @@ export function shownLine(catalog: Catalog, line: FakeCartLine, origin: string) 
 export function shownCart(catalog: Catalog, area: CartArea, cart: FakeCart, origin: string) {
   const totals = cartTotals(catalog, cart);
   const coupons = appliedCoupons(area, cart);
-  const reductions = coupons.map((userCoupon) => couponDiscount(userCoupon, totals.sub_total) ?? 0);
+  const pieces = pricedPieces(catalog, cart);
+  const reductions = coupons.map((userCoupon) => couponDiscount(userCoupon, pieces) ?? 0);
   const discount = Math.min(
     totals.sub_total,
     reductions.reduce((sum, reduction) => sum + reduction, 0),

@@ -9,6 +9,7 @@ import type { FakeContext } from './FakeContext';
 import { FaultScripts } from './faultScripts';
 import { RequestLog } from './requestLog';
 import { routeAreas } from './routes';
+import type { SentSmsCode } from './smsState';
 import { createState } from './state';
 
 export interface FakeServiceOptions {
@@ -19,6 +20,8 @@ export interface FakeServiceOptions {
   staticDir?: string;
   /** Products on the home list at the least (the benchmark's long scroll); the fixtures by default. */
   listedCount?: number;
+  /** Hears each SMS code sent; by default the codes are readable through the control route alone. */
+  onSmsCode?: (sent: SentSmsCode) => void;
 }
 
 export interface FakeService {
@@ -38,6 +41,7 @@ export async function createFakeService(options: FakeServiceOptions = {}): Promi
     log: new RequestLog(),
     faults: new FaultScripts(),
     origin: () => origin,
+    onSmsCode: options.onSmsCode ?? (() => {}),
   };
 
   // A client may send "Content-Type: application/json" on a call without a body, DELETE and GET

@@ -26,7 +26,6 @@ export function inAppPage(title: string, body: string, buttons: MessageButton[] 
 <h1>${escapeHtml(title)}</h1>
 ${body}
 <div id="buttons"></div>
-<p id="values"></p>
 <script>
 function postToApp(message) {
   var text = typeof message === 'string' ? message : JSON.stringify(message);
@@ -38,12 +37,6 @@ ${scriptJson(buttons)}.forEach(function (entry) {
   button.textContent = entry.label;
   button.onclick = function () { postToApp(entry.message); };
   document.getElementById('buttons').appendChild(button);
-});
-window.addEventListener('load', function () {
-  setTimeout(function () {
-    document.getElementById('values').textContent =
-      [window.OS_NAME, window.APP_VERSION, window.BUILD_NUMBER].filter(Boolean).join(' / ');
-  }, 300);
 });
 </script>
 </body>

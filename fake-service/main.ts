@@ -1,16 +1,24 @@
 import { parseArgs } from 'node:util';
 
 import { createFakeService } from './createFakeService';
+import { smsCodeLine } from './smsState';
 
 const { values } = parseArgs({
   options: {
     port: { type: 'string', default: process.env.FAKE_SERVICE_PORT ?? '8787' },
     host: { type: 'string', default: '127.0.0.1' },
     static: { type: 'string' },
+    // The tests' helper starts it so: their run stays quiet.
+    quiet: { type: 'boolean', default: false },
   },
 });
 
-createFakeService({ port: Number(values.port), host: values.host, staticDir: values.static }).then(
+createFakeService({
+  port: Number(values.port),
+  host: values.host,
+  staticDir: values.static,
+  onSmsCode: values.quiet ? undefined : (sent) => console.log(smsCodeLine(sent)),
+}).then(
   (service) => {
     // The test helpers read this line to learn the port.
     console.log(`fake shop service listening on ${service.origin}`);

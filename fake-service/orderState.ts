@@ -149,11 +149,16 @@ export function placeOrder(area: OrderArea, catalog: Catalog, draft: OrderDraft)
   if (!items.length) return '订单没有商品';
   const created_at = draft.created_at ?? Date.now();
   const current_status = draft.current_status ?? 'payment_pending';
-  const totalInCents = items.reduce((sum, line) => sum + cents(line.original_price) * line.quantity, 0);
+  const pieces = items.map((line) => ({
+    product: line.original_product,
+    variantId: line.product_variant_id,
+    amount: cents(line.original_price) * line.quantity,
+  }));
+  const totalInCents = pieces.reduce((sum, piece) => sum + piece.amount, 0);
   const user_coupons = draft.user_coupons ?? [];
   const discount = Math.min(
     totalInCents,
-    user_coupons.reduce((sum, userCoupon) => sum + (couponDiscount(userCoupon, totalInCents) ?? 0), 0),
+    user_coupons.reduce((sum, userCoupon) => sum + (couponDiscount(userCoupon, pieces) ?? 0), 0),
   );
   const current_payment_status = draft.current_payment_status ?? paymentStatusFor(current_status);
   const id = area.nextId++;

@@ -7,6 +7,16 @@ export interface SmsArea {
   nextCode: string | null;
 }
 
+/** One code as the gateway sent it. */
+export interface SentSmsCode {
+  phone: string;
+  type: string;
+  code: string;
+}
+
+/** The console line a development gateway writes for each code it sends. */
+export const smsCodeLine = ({ phone, type, code }: SentSmsCode) => `SMS code for ${phone} (${type}): ${code}`;
+
 export function createSmsArea(): SmsArea {
   return { throttleSeconds: 120, lastSentAt: {}, nextCode: null };
 }

@@ -32,7 +32,7 @@ function startProcess(): Promise<{ child: ChildProcess; origin: string }> {
     // process of its own, which a kill of the first can leave behind.
     const child = spawn(
       process.execPath,
-      ['--import', 'tsx', path.join(root, 'fake-service/main.ts'), '--port', '0'],
+      ['--import', 'tsx', path.join(root, 'fake-service/main.ts'), '--port', '0', '--quiet'],
       { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] },
     );
     let output = '';

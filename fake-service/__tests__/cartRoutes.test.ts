@@ -14,6 +14,7 @@ const piece = (product: string, variant?: string) => ({
 });
 const pendant = piece('p-pendant-lotus'); // 1299.5, compare-at 1599.5
 const safetyClasp = piece('p-no-media'); // 688
+const beadBracelet = piece('p-gallery-only'); // 2380, filed under the gold bangles
 const ring = (n: number) => piece('p-ring-diamond', `p-ring-diamond-v${n}`); // 3999, compare-at 4999
 const earring = (n: number) => piece('p-earring-pearl', `p-earring-pearl-v${n}`); // "899.00", "1099.00"
 
@@ -102,6 +103,27 @@ describe('cart totals', () => {
       totals(1, 688, 0, 34.4),
     ],
     [
+      'a category coupon over the lines of its category alone',
+      async () => {
+        await becomeMember();
+        await cart().addToCart({ ...beadBracelet, quantity: 2 });
+        await cart().addToCart(pendant);
+        await applyCoupon('uc-lin-bangle');
+      },
+      totals(3, 6059.5, 300, 200),
+    ],
+    [
+      'a product coupon that comes off once its product is unchecked',
+      async () => {
+        await becomeMember();
+        await cart().addToCart(pendant);
+        await cart().addToCart(safetyClasp);
+        await applyCoupon('uc-lin-lotus');
+        await cart().handleSingleCartLineCheckClick(lineOf('p-pendant-lotus').hash ?? '', false);
+      },
+      totals(1, 688, 0),
+    ],
+    [
       'a coupon comes off once the checked pieces fall below its threshold',
       async () => {
         await becomeMember();
@@ -157,12 +179,19 @@ describe('refusals', () => {
   });
 
   it.each([
-    ['below its threshold', 'uc-lin-1000-100', '未满1000元，无法使用该优惠券'],
-    ['expired', 'uc-lin-expired', '优惠券不可用'],
-    ["another member's", 'uc-zhou-5000-500', '优惠券不存在'],
-  ])('refuses a coupon %s', async (_name, hash, message) => {
+    ['below its threshold', 'uc-lin-1000-100', [safetyClasp], '未满1000元，无法使用该优惠券'],
+    ['expired', 'uc-lin-expired', [safetyClasp], '优惠券不可用'],
+    ["another member's", 'uc-zhou-5000-500', [safetyClasp], '优惠券不存在'],
+    ['of a product the cart does not hold', 'uc-lin-lotus', [safetyClasp], '购物车中没有该优惠券适用的商品'],
+    [
+      'of a category whose lines fall below its threshold, whatever the rest',
+      'uc-lin-bangle',
+      [beadBracelet, { ...pendant, quantity: 2 }],
+      '未满3000元，无法使用该优惠券',
+    ],
+  ])('refuses a coupon %s', async (_name, hash, pieces, message) => {
     await becomeMember();
-    await cart().addToCart(safetyClasp);
+    for (const values of pieces) await cart().addToCart(values);
     expect(await cart().selectCoupons(hash)).toEqual(expect.objectContaining({ status: 'error', message }));
   });
 

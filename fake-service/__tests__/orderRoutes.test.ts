@@ -158,9 +158,14 @@ describe('the in-app order page', () => {
     expect(html).toContain('"screenName":"ProductDetailScreen"');
   });
 
-  it('has no tracking before shipping', async () => {
+  it.each([
+    ['a shipped order', 'ord-lin-shipped-1', '订单已发货', '杭州转运中心'],
+    ['an unpaid order, no tracking yet', 'ord-lin-unpaid-1', '等待支付', '暂无物流信息'],
+  ])('names the state of %s as the member reads it', async (_case, hash, label, tracking) => {
     await becomeMember();
-    expect(await orderPage('ord-lin-unpaid-1')).toContain('暂无物流信息');
+    const html = await orderPage(hash);
+    expect(html).toContain(`<p>订单状态：${label}</p>`);
+    expect(html).toContain(tracking);
   });
 
   it.each([

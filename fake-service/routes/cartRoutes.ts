@@ -9,13 +9,13 @@ import {
   type FakeVisitor,
 } from '../auth';
 import {
-  couponDiscount,
+  couponRefusal,
   isUsable,
+  pricedPieces,
   settleCoupons,
   shownCart,
   shownLine,
   shownLineVariant,
-  subTotalInCents,
 } from '../cartPricing';
 import {
   newLineHash,
@@ -136,15 +136,15 @@ function couponsToApply(
     ...new Set((Array.isArray(ids) ? ids : [ids]).filter((id) => typeof id === 'string' && id)),
   ];
   if (!hashes.length) return '请选择优惠券';
-  const subTotal = subTotalInCents(ctx.state.catalog, cart);
+  const pieces = pricedPieces(ctx.state.catalog, cart);
   for (const hash of hashes) {
     const userCoupon = ctx.state.cart.userCoupons.find(
       (entry) => entry.hash === hash && entry.member_hash === memberHash,
     );
     if (!userCoupon) return '优惠券不存在';
     if (!isUsable(userCoupon)) return '优惠券不可用';
-    if (couponDiscount(userCoupon, subTotal) === null)
-      return `未满${userCoupon.coupon.min_order_amount}元，无法使用该优惠券`;
+    const refusal = couponRefusal(userCoupon, pieces);
+    if (refusal) return refusal;
   }
   return hashes as string[];
 }

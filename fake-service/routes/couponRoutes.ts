@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { apiPath } from '../apiPath';
 import { envelopeOf, requireMemberToken } from '../auth';
-import { isUsable, shownUserCoupon, subTotalInCents } from '../cartPricing';
+import { isUsable, pricedPieces, shownUserCoupon } from '../cartPricing';
+import type { PricedPiece } from '../couponScope';
 import { ownerOf } from '../cartState';
 import type { FakeContext } from '../FakeContext';
 import type { FakeGiftCoupon } from '../fixtures/coupons';
@@ -20,16 +21,16 @@ export function couponRoutes(app: FastifyInstance, ctx: FakeContext): void {
     const visitor = requireMemberToken(ctx, request, reply);
     if (!visitor) return reply;
     const fields = envelopeOf(request);
-    let subTotal: number | undefined;
+    let pieces: PricedPiece[] | undefined;
     if (fields.cart !== undefined) {
       const cart = ctx.state.cart.carts[String(fields.cart)];
       if (!cart || cart.owner !== ownerOf(visitor))
         return reply.code(404).send({ status: 'error', message: '购物车不存在', code: 'CART_NOT_FOUND' });
-      subTotal = subTotalInCents(ctx.state.catalog, cart);
+      pieces = pricedPieces(ctx.state.catalog, cart);
     }
     const held = ctx.state.cart.userCoupons
       .filter((userCoupon) => userCoupon.member_hash === visitor.member.hash)
-      .map((userCoupon) => ({ ...shownUserCoupon(userCoupon), available: isUsable(userCoupon, subTotal) }));
+      .map((userCoupon) => ({ ...shownUserCoupon(userCoupon), available: isUsable(userCoupon, pieces) }));
     const page = wholePage(fields.page, 1);
     const perPage = wholePage(fields.per_page, COUPON_PAGE_SIZE);
     const user_coupons = paginate(held, page, perPage, (next) => {

@@ -4,6 +4,7 @@ import { envelopeOf, userStateOf } from '../auth';
 import type { FakeContext } from '../FakeContext';
 import { escapeHtml, inAppPage, type MessageButton } from '../inAppPage';
 import { findMemberOrder, trackingOf, type FakeOrder } from '../orderState';
+import { orderStatusLabel } from '../orderStatusLabels';
 
 function orderPage(origin: string, order: FakeOrder): string {
   const tracking = trackingOf(order);
@@ -29,7 +30,7 @@ function orderPage(origin: string, order: FakeOrder): string {
       ]
     : [];
   const body = `<p>订单号：${escapeHtml(order.order_number)}</p>
-<p>订单状态：${escapeHtml(order.current_status)}</p>
+<p>订单状态：${escapeHtml(orderStatusLabel(order.current_status))}</p>
 ${trackingHtml}
 <p><a href="${origin}/in-app/order/${encodeURIComponent(order.hash)}/invoice.pdf">电子发票</a></p>
 <p><a href="https://www.sf-express.com/chn/sc/waybill/list">顺丰官网查询</a></p>`;

@@ -41,6 +41,7 @@ export function smsRoutes(app: FastifyInstance, ctx: FakeContext): void {
     sms.nextCode = null;
     const hash = recordSmsCode(ctx.state.session, phone, type, code);
     sms.lastSentAt[phone] = Date.now();
+    ctx.onSmsCode({ phone, type, code });
     return {
       status: 'success',
       message: '验证码已发送',

@@ -27,7 +27,7 @@ export function CategoryIconList({ categories }: CategoryIconListProps) {
             style={styles.press}
             onPress={() => openCategoryProducts(navigation, category)}
           >
-            <CategoryPicture url={category.mediable?.featured_image?.url} />
+            <CategoryPicture url={category.mediable?.featured_image?.url} name={category.name} />
             <Text style={styles.name}>{category.name}</Text>
           </Pressable>
         </Col>
@@ -36,9 +36,18 @@ export function CategoryIconList({ categories }: CategoryIconListProps) {
   );
 }
 
-function CategoryPicture({ url }: { url?: string }) {
+function CategoryPicture({ url, name }: { url?: string; name?: string }) {
   if (!url) return null;
-  return <Image testID="category-picture" source={{ uri: url }} style={styles.picture} contentFit="cover" />;
+  return (
+    <Image
+      testID="category-picture"
+      source={{ uri: url }}
+      style={styles.picture}
+      contentFit="cover"
+      accessible={!!name}
+      accessibilityLabel={name}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -12,6 +12,7 @@ import { type CategoryState, useCategoryStore } from './useCategoryStore';
 import { useCategorySelection } from './useCategorySelection';
 
 const ALL = 'all';
+const SIDEBAR_WIDTH = 96;
 
 type SidebarOption = SidebarProps['options'][number];
 
@@ -62,7 +63,13 @@ export function CategoryScreen() {
   if (isError) return <AppErrorView onReloadPress={reload} />;
   return (
     <View style={styles.row}>
-      <Sidebar options={entries} activeValue={selected ?? ALL} onChange={(value) => select(String(value))} />
+      <View style={styles.sidebar}>
+        <Sidebar
+          options={entries}
+          activeValue={selected ?? ALL}
+          onChange={(value) => select(String(value))}
+        />
+      </View>
       <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
         {loadingChildren ? <LoadingWidget /> : null}
         <CategoryIconList categories={children} />
@@ -78,6 +85,9 @@ export function CategoryScreen() {
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', backgroundColor: StyleTokens.whiteColor },
+  // The kit's sidebar grows as much as the grid beside it; a fixed quarter of a phone's width
+  // leaves the grid room for child names on one line.
+  sidebar: { width: SIDEBAR_WIDTH },
   content: { flex: 1 },
   contentInner: { padding: StyleTokens.space },
 });

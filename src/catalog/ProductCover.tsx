@@ -15,6 +15,7 @@ export function ProductCover() {
       source={{ uri: MasonryHelper.getPostMasonryUrl(product) }}
       resizeMode="cover"
       style={styles.cover}
+      label={product?.title}
     />
   );
 }

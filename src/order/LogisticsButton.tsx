@@ -10,6 +10,7 @@ export function LogisticsButton({ order }: { order: Order | null | undefined }) 
   return (
     <Pressable
       accessibilityRole="button"
+      style={styles.button}
       onPress={() => navigation.dispatch(StackActions.push('LogisticsScreen', { order }))}
     >
       <Text style={styles.text}>查看物流</Text>
@@ -18,5 +19,7 @@ export function LogisticsButton({ order }: { order: Order | null | undefined }) 
 }
 
 const styles = StyleSheet.create({
+  // Clear of the window's edge, where the header's own margin is none (the browser's).
+  button: { paddingHorizontal: StyleTokens.space },
   text: { fontSize: StyleTokens.fontSize, color: StyleTokens.blueColor, backgroundColor: 'transparent' },
 });

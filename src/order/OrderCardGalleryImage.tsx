@@ -14,6 +14,7 @@ export function OrderCardGalleryImage({ item }: { item: OrderLine }) {
       source={{ uri: orderLineThumbnail(item) }}
       style={[styles.thumbnail, { width: side, height: side }]}
       resizeMode="cover"
+      label={item.original_product?.title}
     />
   );
 }

@@ -23,5 +23,6 @@ export function BrowserButton({ url }: { url: string }) {
 }
 
 const styles = StyleSheet.create({
-  button: { backgroundColor: 'transparent' },
+  // Clear of the window's edge, where the header's own margin is none (the browser's).
+  button: { backgroundColor: 'transparent', paddingHorizontal: StyleTokens.space },
 });

@@ -10,10 +10,12 @@ interface Props {
   source?: LoadingImageSource;
   style?: StyleProp<ViewStyle>;
   resizeMode?: ResizeMode;
+  /** What the picture shows, read by screen readers (the web's `alt`). */
+  label?: string;
 }
 
 /** A cached image with a thin bar indicator while it loads; the product placeholder when it has no source. */
-export function LoadingFastImage({ source, style, resizeMode = 'cover' }: Props) {
+export function LoadingFastImage({ source, style, resizeMode = 'cover', label }: Props) {
   const { loading, handlers } = useImageLoading();
   const uri = source?.uri || config.baseUrl + StyleTokens.defaultPlaceholderImage;
   return (
@@ -21,6 +23,8 @@ export function LoadingFastImage({ source, style, resizeMode = 'cover' }: Props)
       <Image
         style={[styles.image, style as StyleProp<ImageStyle>]}
         source={{ uri }}
+        accessible={!!label}
+        accessibilityLabel={label}
         priority={source?.priority}
         contentFit={contentFitOf(resizeMode)}
         {...handlers}

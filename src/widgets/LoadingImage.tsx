@@ -10,16 +10,20 @@ interface Props {
   source: LoadingImageSource;
   style?: StyleProp<ViewStyle>;
   resizeMode?: ResizeMode;
+  /** What the picture shows, read by screen readers (the web's `alt`). */
+  label?: string;
 }
 
 /** A cached image with a small circular indicator over its centre while it loads. */
-export function LoadingImage({ source, style, resizeMode }: Props) {
+export function LoadingImage({ source, style, resizeMode, label }: Props) {
   const { loading, handlers } = useImageLoading();
   return (
     <View style={[styles.base, style]}>
       <Image
         style={StyleSheet.absoluteFill}
         source={{ uri: source.uri }}
+        accessible={!!label}
+        accessibilityLabel={label}
         priority={source.priority}
         contentFit={contentFitOf(resizeMode)}
         {...handlers}

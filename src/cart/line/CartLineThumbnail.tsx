@@ -17,6 +17,7 @@ export function CartLineThumbnail() {
         source={{ uri: MasonryHelper.getPostMasonryUrl(line?.product) }}
         resizeMode="cover"
         style={[styles.thumbnail, { width: side, height: side }]}
+        label={line?.product?.title}
       />
     </Pressable>
   );

@@ -175,5 +175,7 @@ describe('CategoryScreen', () => {
     expect(await screen.findByText('素金')).toBeOnTheScreen();
     expect(screen.getByText('有图')).toBeOnTheScreen();
     expect(screen.getAllByTestId('category-picture')).toHaveLength(1);
+    // A screen reader names the picture after its category.
+    expect(screen.getByTestId('category-picture')).toHaveAccessibleName('有图');
   });
 });

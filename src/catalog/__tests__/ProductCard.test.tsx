@@ -126,6 +126,11 @@ describe('ProductCard', () => {
     expect(await screen.findByText('商品页 p-ring 3')).toBeOnTheScreen();
   });
 
+  it('gives its cover the title for screen readers', async () => {
+    renderCard(ring);
+    expect(await screen.findByLabelText('足金素圈戒指')).toBeOnTheScreen();
+  });
+
   it.each([
     ['a video', { featured_video: { hash: 'v-1' } }, true],
     ['a video without a hash', { featured_video: { url: 'v.mp4' } }, false],

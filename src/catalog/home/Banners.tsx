@@ -5,6 +5,7 @@ import useSWR from 'swr';
 import { apiRoot } from '../../app/config';
 import { LoadingFastImage } from '../../widgets/LoadingFastImage';
 import type { Banner } from '../Banner';
+import { bannerTitle } from './bannerTitle';
 import { LoopingCarousel } from './LoopingCarousel';
 import { openBanner } from './openBanner';
 import { BANNERS_PER_PAGE, useBannerStore } from './useBannerStore';
@@ -36,8 +37,17 @@ export function Banners({ context, context_name }: BannersProps) {
   if (!banners?.length) return null;
   const size = { width: WINDOW_WIDTH, height: WINDOW_WIDTH * ratio };
   const renderBanner = (banner: Banner) => (
-    <Pressable accessibilityRole="imagebutton" onPress={() => openBanner(navigation, banner)}>
-      <LoadingFastImage source={{ uri: banner.media?.url }} style={size} resizeMode="cover" />
+    <Pressable
+      accessibilityRole="imagebutton"
+      accessibilityLabel={bannerTitle(banner)}
+      onPress={() => openBanner(navigation, banner)}
+    >
+      <LoadingFastImage
+        source={{ uri: banner.media?.url }}
+        style={size}
+        resizeMode="cover"
+        label={bannerTitle(banner)}
+      />
     </Pressable>
   );
   if (banners.length === 1) return renderBanner(banners[0]);

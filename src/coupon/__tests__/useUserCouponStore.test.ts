@@ -70,6 +70,21 @@ describe('the wallet pages', () => {
     expect((await service.requests({ path: COUPONS }))[0].query.cart).toBe(cart);
   });
 
+  it('judges a product or category coupon by the lines it covers alone', async () => {
+    await useCartStore
+      .getState()
+      .addToCart({ product: 'p-pendant-lotus', purchase: 'pi-p-pendant-lotus', quantity: 3 });
+    const reply = await store().fetchUserCoupons({ cart: useCartStore.getState().cart?.hash, per_page: 20 });
+    const available = Object.fromEntries(
+      (reply?.user_coupons?.data ?? []).map((entry) => [entry.hash, entry.available]),
+    );
+    // Three lotus pendants, 3898.5 in all: the pendant's own coupon applies, the bangles' does not
+    // though the cart reaches its 3000.
+    expect(available).toEqual(
+      expect.objectContaining({ 'uc-lin-lotus': true, 'uc-lin-bangle': false, 'uc-lin-1000-100': true }),
+    );
+  });
+
   it('keeps the list on a refused page and resolves with nothing on a failed one', async () => {
     await store().fetchUserCoupons();
     const held = hashes();

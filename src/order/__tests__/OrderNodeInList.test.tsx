@@ -118,6 +118,8 @@ describe('an order card', () => {
   ])('draws a thumbnail for each of %s lines, the "more" sign %s', (lines, more) => {
     renderCard(order({ items: Array.from({ length: lines }, () => line()) }));
     expect(thumbnails()).toHaveLength(lines);
+    // Each named after its product for screen readers.
+    expect(screen.getAllByLabelText('钻石戒指')).toHaveLength(lines);
     expect(screen.queryByTestId('more-horiz') !== null).toBe(more);
   });
 

@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   iconButton: { alignItems: 'center', paddingHorizontal: StyleTokens.space / 2 },
   label: { fontSize: 10, color: LABEL_COLOR },
-  pill: { flexDirection: 'row' },
+  pill: { flexDirection: 'row', marginRight: StyleTokens.space },
   left: { borderTopLeftRadius: PILL_RADIUS, borderBottomLeftRadius: PILL_RADIUS, borderRadius: 0 },
   right: { borderTopRightRadius: PILL_RADIUS, borderBottomRightRadius: PILL_RADIUS, borderRadius: 0 },
   text: { fontSize: StyleTokens.smallFontSize },

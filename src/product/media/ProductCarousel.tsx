@@ -46,6 +46,7 @@ export function ProductCarousel({ width, height, handleImageClick }: Props) {
         source={{ uri, priority: 'normal' }}
         resizeMode="cover"
         style={[styles.still, itemSize]}
+        label={product?.title}
       />
     </Pressable>
   );

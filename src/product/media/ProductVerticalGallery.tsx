@@ -38,6 +38,7 @@ export function ProductVerticalGallery() {
         source={{ uri: config.baseUrl + StyleTokens.defaultPlaceholderImage, priority: 'normal' }}
         resizeMode="cover"
         style={styles.placeholder}
+        label={product?.title}
       />
     );
   }
@@ -55,6 +56,7 @@ export function ProductVerticalGallery() {
                 source={{ uri: item.masonry, priority: 'normal' }}
                 resizeMode="cover"
                 style={[styles.picture, { width, height: heights[index] ?? 0 }]}
+                label={product?.title}
               />
             ) : null,
           )}

@@ -49,7 +49,8 @@ export function ConfirmButton({ loading }: ConfirmButtonProps) {
   }, [form, selection]);
 
   return (
-    <View style={[styles.bar, { marginBottom: insets.bottom }]}>
+    // Above the home indicator where there is one, and never flush on the window's edge.
+    <View style={[styles.bar, { marginBottom: Math.max(insets.bottom, StyleTokens.space) }]}>
       <Button
         size="m"
         round

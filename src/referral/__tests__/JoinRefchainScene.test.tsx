@@ -122,6 +122,16 @@ describe('applying for an own code', () => {
       { status: 422, body: { status: 'error', message: '该推荐码已被占用' } },
       '该推荐码已被占用',
     ],
+    [
+      'a refusal in the reply without a message',
+      { body: { status: 'error' } },
+      '发生了一些错误，请稍后重试！',
+    ],
+    [
+      'a refused request without a message',
+      { status: 422, body: { status: 'error' } },
+      '发生了一些错误，请稍后重试！',
+    ],
     ['no reply at all', { drop: true }, '发生了一些错误，请稍后重试！'],
   ])('tells of %s and keeps the form filled in', async (_case, fault, message) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});

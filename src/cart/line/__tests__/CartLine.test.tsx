@@ -170,10 +170,13 @@ describe('CartLine', () => {
     expect(screen.getByText('已选0件')).toBeOnTheScreen();
   });
 
-  it('opens the product page from the title', async () => {
+  it.each([
+    ['title', () => screen.findByText('足金莲花吊坠')],
+    ['picture, named after the product for screen readers', () => screen.findByLabelText('足金莲花吊坠')],
+  ])('opens the product page from the %s', async (_part, find) => {
     await fillCart(pieces.pendant);
     renderCartScene();
-    fireEvent.press(await screen.findByText('足金莲花吊坠'));
+    fireEvent.press(await find());
     expect(await screen.findByText(/^ProductDetailScreen .*"hash":"p-pendant-lotus"/)).toBeOnTheScreen();
   });
 });

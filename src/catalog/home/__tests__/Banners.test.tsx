@@ -89,6 +89,28 @@ describe('Banners', () => {
   });
 
   it.each([
+    [
+      'a link',
+      { open_behavior: 'link', related_model: { href: '/in-app/gold-price', title: '今日金价' } },
+      '今日金价',
+    ],
+    [
+      'a product',
+      { open_behavior: 'product', related_model: { hash: 'p-1', title: '足金莲花吊坠' } },
+      '足金莲花吊坠',
+    ],
+    ['a category', { open_behavior: 'category', related_model: { hash: 'cat-pearl', name: '珍珠' } }, '珍珠'],
+  ])('a banner of %s is read by what it opens, its button and its picture', async (_name, banner, title) => {
+    await service.fault({
+      path: BANNERS_PATH,
+      body: { status: 'success', banners: { data: [{ media: picture('x'), ...banner }] } },
+    });
+    renderOnStack(HomeBanners, ROUTES);
+    expect(await screen.findByRole('imagebutton', { name: title })).toBeOnTheScreen();
+    expect(screen.getAllByLabelText(title)).toHaveLength(2);
+  });
+
+  it.each([
     ['a link without an address', { open_behavior: 'link', related_model: { title: '无地址' } }],
     ['a banner that only shows', { open_behavior: 'show_only', related_model: {} }],
     ['an unknown kind', { open_behavior: 'video', related_model: { hash: 'p-1' } }],

@@ -1,0 +1,30 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect } from './fakeService';
+
+/**
+ * How far what a control draws keeps from the window's right and bottom edges, at the least; the
+ * kit's bottom bar leaves 8 under its buttons.
+ */
+const EDGE_MARGIN = 8;
+
+/** The smaller of the gaps between what the locator draws and the window's right and bottom edges. */
+async function edgeGap(page: Page, locator: Locator) {
+  const box = await locator.boundingBox();
+  const viewport = page.viewportSize();
+  if (!box || !viewport) return -Infinity;
+  return Math.min(viewport.width - (box.x + box.width), viewport.height - (box.y + box.height));
+}
+
+/** What the locator draws comes to rest clear of the window's right and bottom edges (bars slide in). */
+export async function expectClearOfEdges(page: Page, locator: Locator) {
+  await expect.poll(async () => Math.round(await edgeGap(page, locator))).toBeGreaterThanOrEqual(EDGE_MARGIN);
+}
+
+/** The lines a text takes on the screen. */
+export const linesOf = (text: Locator) =>
+  text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+  });
