@@ -52,5 +52,4 @@ it('shows its error view for a render error anywhere, and mounts the app again f
   mockRenderFailure.on = false;
   fireEvent.press(screen.getByText('点击这里重新加载'));
   expect(await screen.findByTestId('product-list')).toBeOnTheScreen();
-  jest.restoreAllMocks();
 });

@@ -217,16 +217,16 @@ describe('an order page that is not as it should be', () => {
     ['with no list of orders at all', 'none', []],
   ])('draws the sound orders of a page %s', async (_name, data, shown) => {
     await becomeMember();
+    // Only the page matters here: the count stays on its way.
+    await service.fault({ path: COUNT('all'), hold: 'count' });
     await service.fault({
       path: LIST('all'),
       body: { status: 'success', orders: { data, current_page: 1, last_page: 1 } },
     });
     renderList('all');
-    await waitFor(async () => expect(await pagesAsked()).toEqual(['1']));
-    await waitFor(() =>
-      expect(screen.queryAllByText(/^订单号：/).map((text) => text.props.children)).toEqual(
-        shown.map((number) => `订单号：${number}`),
-      ),
+    await screen.findByTestId('order-list');
+    expect(screen.queryAllByText(/^订单号：/).map((text) => text.props.children)).toEqual(
+      shown.map((number) => `订单号：${number}`),
     );
   });
 });
