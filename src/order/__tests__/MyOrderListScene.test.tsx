@@ -228,5 +228,8 @@ describe('an order page that is not as it should be', () => {
     expect(screen.queryAllByText(/^订单号：/).map((text) => text.props.children)).toEqual(
       shown.map((number) => `订单号：${number}`),
     );
+    // The count answers a list that is gone, which takes nothing from it.
+    screen.unmount();
+    await service.release('count');
   });
 });
