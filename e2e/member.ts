@@ -66,13 +66,18 @@ export async function logInOnMemberHome(
   return member;
 }
 
-/** The member stack's back button of the screen in front, the app's own or the header's icon. */
-export async function goBackInMemberStack(page: Page) {
+/** The back button of the screen in front, the app's own or the header's icon. */
+export async function pressBack(page: Page) {
   await page
     .getByRole('button', { name: '返回', exact: true })
     .or(page.getByRole('link', { name: /, back$/ }))
     .filter({ visible: true })
     .last()
     .click();
+}
+
+/** The member stack's back button of the screen in front, back to the member home. */
+export async function goBackInMemberStack(page: Page) {
+  await pressBack(page);
   await expect(page.getByText('全部订单', { exact: true })).toBeVisible();
 }

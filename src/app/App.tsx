@@ -3,13 +3,17 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setAlipayScheme } from '../payment/alipay';
+import { RenderErrorBoundary } from '../widgets/RenderErrorBoundary';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { config } from './config';
 import { GestureRootView } from './GestureRootView';
 import { KeyboardRootProvider } from './KeyboardRootProvider';
 import { MyThemeProvider } from './theme/MyThemeProvider';
 
-/** The root component: the payment return scheme and the app-wide providers. */
+/**
+ * The root component: the payment return scheme and the app-wide providers, and under them the
+ * app, which a render error anywhere replaces with the error view until it is mounted again.
+ */
 export default function App() {
   setAlipayScheme(config.paymentScheme);
   return (
@@ -18,7 +22,9 @@ export default function App() {
         <GestureRootView style={styles.root}>
           <KeyboardRootProvider>
             <Provider>
-              <AppNavigationContainer />
+              <RenderErrorBoundary tag="App">
+                <AppNavigationContainer />
+              </RenderErrorBoundary>
             </Provider>
           </KeyboardRootProvider>
         </GestureRootView>

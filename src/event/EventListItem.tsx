@@ -4,10 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
 import Ionicons from '../widgets/icons/Ionicons';
+import { isRecord } from '../widgets/isRecord';
 import { eventCardRecord, eventTimeText } from './eventCardRecord';
 import { EventListItemFooter } from './EventListItemFooter';
 import { EventQrCodeModal } from './EventQrCodeModal';
 import type { EventRegistrationResponse, OfflineEvent } from './OfflineEvent';
+import { readOfflineEvent } from './readOfflineEvent';
 import { useEventStore } from './useEventStore';
 
 type RegistrationCall = (event: string) => Promise<EventRegistrationResponse | undefined>;
@@ -28,7 +30,7 @@ export function EventListItem({ event }: { event: OfflineEvent }) {
     const reply = await request(record.event.hash);
     if (reply?.status === 'success') {
       setRegistered(registeredAfter);
-      if (reply.event) setRecord(eventCardRecord(reply.event));
+      if (isRecord(reply.event)) setRecord(eventCardRecord(readOfflineEvent(reply.event)));
     }
     if (reply?.message) Toast(reply.message);
     sending.current = false;

@@ -9,6 +9,7 @@ import { paginatorPage } from '../widgets/paginatorPage';
 import { usePagedList } from '../widgets/usePagedList';
 import { EventListItem } from './EventListItem';
 import type { OfflineEvent } from './OfflineEvent';
+import { readOfflineEvent } from './readOfflineEvent';
 import { useEventStore } from './useEventStore';
 
 async function requestEvents({ page }: PageRequest<string>): Promise<Page<OfflineEvent> | undefined> {
@@ -21,7 +22,7 @@ async function requestEvents({ page }: PageRequest<string>): Promise<Page<Offlin
     if (reply.message) Toast(reply.message);
     return undefined;
   }
-  return paginatorPage(reply.events);
+  return paginatorPage(reply.events, { read: readOfflineEvent });
 }
 
 const keyOf = (event: OfflineEvent) => event.hash;

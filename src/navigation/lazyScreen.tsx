@@ -1,6 +1,7 @@
 import { type ComponentProps, type ComponentType, lazy, Suspense, useState } from 'react';
 
 import { LoadingInSafeAreaView } from '../widgets/LoadingInSafeAreaView';
+import { RenderErrorBoundary } from '../widgets/RenderErrorBoundary';
 
 // Screens take whatever props their navigator hands them.
 type AnyScreen = ComponentType<any>;
@@ -15,7 +16,9 @@ export interface LazyScreen<Props> {
 /**
  * A screen whose code is fetched the first time it is drawn (or preloaded), so the web build ships
  * it as a chunk of its own and the first launch does not wait for it. Until the code is there the
- * app's full-screen spinner shows; a screen mounted after its code arrived draws at once.
+ * app's full-screen spinner shows; a screen mounted after its code arrived draws at once. A screen
+ * that fails to draw (or whose code cannot be fetched) shows the error view in its own place, so
+ * the tabs, the header and the other screens stay usable.
  */
 export function lazyScreen<Module extends Record<Name, AnyScreen>, Name extends keyof Module & string>(
   load: () => Promise<Module>,
@@ -42,11 +45,16 @@ export function lazyScreen<Module extends Record<Name, AnyScreen>, Name extends 
   function Screen(props: ComponentProps<Module[Name]>) {
     // Chosen once per mount, so the screen is never swapped for a second copy of itself.
     const [Ready] = useState(() => loaded);
-    if (Ready) return <Ready {...props} />;
     return (
-      <Suspense fallback={<LoadingInSafeAreaView text="加载中..." />}>
-        <Deferred {...props} />
-      </Suspense>
+      <RenderErrorBoundary tag={name}>
+        {Ready ? (
+          <Ready {...props} />
+        ) : (
+          <Suspense fallback={<LoadingInSafeAreaView text="加载中..." />}>
+            <Deferred {...props} />
+          </Suspense>
+        )}
+      </RenderErrorBoundary>
     );
   }
   Screen.displayName = `Lazy(${name})`;

@@ -7,6 +7,8 @@ import { logRequestFailure } from '../app/logRequestFailure';
 import { StyleTokens } from '../app/theme/StyleTokens';
 import type { HomeStackParamList } from '../navigation/routeParamLists';
 import type { Order } from '../payment/Order';
+import { readOrder } from '../payment/readOrder';
+import { isRecord } from '../widgets/isRecord';
 import { LoadingWidget } from '../widgets/LoadingWidget';
 import { LogisticsButton } from './LogisticsButton';
 import { OrderAddress } from './OrderAddress';
@@ -32,7 +34,12 @@ interface Copy {
 export function OrderDetailScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<HomeStackParamList, 'OrderDetailScene'>>();
-  const routeOrder = params?.order as Order | undefined;
+  // The route's record may come straight from a reply (the cashier's new order): read it as one.
+  const routeRecord: unknown = params?.order;
+  const routeOrder = useMemo(
+    () => (isRecord(routeRecord) ? readOrder(routeRecord) : undefined),
+    [routeRecord],
+  );
   const [copy, setCopy] = useState<Copy>({ of: undefined, order: undefined });
   const answered = copy.of === routeOrder;
   const order = answered ? copy.order : routeOrder;
@@ -46,8 +53,9 @@ export function OrderDetailScreen() {
     requestOrder(hash).then(
       ({ data }) => {
         if (data?.status === 'success') {
-          if (data.order) useOrderStore.getState().setOrder(data.order);
-          settle(data.order);
+          const answer = isRecord(data.order) ? readOrder(data.order) : undefined;
+          if (answer) useOrderStore.getState().setOrder(answer);
+          settle(answer);
         } else {
           Toast(data?.message ?? '');
           settle(null);

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { logRequestFailure } from '../app/logRequestFailure';
 import type { Order } from '../payment/Order';
+import { readOrder } from '../payment/readOrder';
 import { useSessionStore } from '../session/useSessionStore';
 import { failureMessage } from '../widgets/failureMessage';
 import { paginatorPage } from '../widgets/paginatorPage';
@@ -54,9 +55,9 @@ export function useOrderList(type: string | null | undefined) {
       try {
         const { data } = await fetchOrders(asked.word, page);
         if (data?.status !== 'success') return undefined;
-        // How many there are is the count's to say; an empty page still ends the list.
-        const arrived = paginatorPage(data.orders);
-        return { ...arrived, hasMore: arrived.rows.length > 0 };
+        // How many there are is the count's to say, not the last page; an empty page still ends the list.
+        const { rows, page: number } = paginatorPage(data.orders, { read: readOrder });
+        return { rows, page: number, hasMore: rows.length > 0 };
       } catch (failure) {
         logRequestFailure(TAG, 'fetchOrders', failure);
         if (JSON.stringify(asked) === shownKey.current) setError(failureMessage(failure));

@@ -4,6 +4,8 @@ import { create } from 'zustand';
 import { EventBus } from '../app/EventBus';
 import { setField, setFields } from '../app/setFields';
 import { createStoreCall } from '../session/storeCall';
+import { textValue } from '../widgets/textValue';
+import { readRefchainProfile } from './readRefchainProfile';
 import type { RefchainApplication, RefchainProfile, RefchainReply } from './RefchainProfile';
 
 /** The member's conversation with the service about referrals; every call carries the member token. */
@@ -64,7 +66,7 @@ export const useRefchainStore = create<RefchainState>()((set, get) => {
           ...RefchainEndpoints.fetchExclusiveCode,
           member: true,
           apply: (body) => {
-            if (body.status === 'success') get().setExclusiveCode(body.exclusive_code ?? null);
+            if (body.status === 'success') get().setExclusiveCode(textValue(body.exclusive_code) ?? null);
             else Toast.fail(body.message ?? '');
           },
         });
@@ -80,7 +82,7 @@ export const useRefchainStore = create<RefchainState>()((set, get) => {
         fields: { exclusive_code: code },
         member: true,
         apply: (body) => {
-          if (body.status === 'success') get().setExclusiveCode(body.exclusive_code ?? null);
+          if (body.status === 'success') get().setExclusiveCode(textValue(body.exclusive_code) ?? null);
         },
       }),
 
@@ -90,7 +92,8 @@ export const useRefchainStore = create<RefchainState>()((set, get) => {
         ...RefchainEndpoints.fetchProfile,
         member: true,
         apply: (body) => {
-          if (body.status === 'success' && body.profile) get().setProfile(body.profile);
+          const profile = readRefchainProfile(body.profile);
+          if (body.status === 'success' && profile) get().setProfile(profile);
         },
       });
     },
@@ -104,7 +107,7 @@ export const useRefchainStore = create<RefchainState>()((set, get) => {
         withoutEnvelope: true,
         rejects: true,
         apply: (body) => {
-          if (body.status === 'success') get().setProfile(body.profile ?? null);
+          if (body.status === 'success') get().setProfile(readRefchainProfile(body.profile));
         },
       }),
   };

@@ -9,6 +9,8 @@ import type { Paginator } from '../catalog/Paginator';
 import { makeRequest } from '../session/APIRequest';
 import { useSessionStore } from '../session/useSessionStore';
 import type { Post } from '../social/Post';
+import { readPost } from '../social/readPost';
+import { isRecord } from '../widgets/isRecord';
 import { paginatorPage } from '../widgets/paginatorPage';
 import { usePagedList } from '../widgets/usePagedList';
 import type { RequestKind } from './requestKinds';
@@ -38,10 +40,12 @@ async function fetchPosts(path: string, page: number) {
     true,
   );
   const posts = data?.posts;
-  if (!posts || !Array.isArray(posts.data)) throw new Error('Unexpected response structure');
+  if (!isRecord(posts) || (!Array.isArray(posts.data) && !isRecord(posts.data)))
+    throw new Error('Unexpected response structure');
   const arrived = Date.now();
-  const rows = posts.data.map((post, index) => ({ ...post, key: `${arrived}-${post.hash}-${index}` }));
-  return { ...paginatorPage(posts), rows };
+  const shown = paginatorPage(posts, { read: readPost });
+  const rows = shown.rows.map((post, index) => ({ ...post, key: `${arrived}-${post.hash}-${index}` }));
+  return { ...shown, rows };
 }
 
 const memberHashOf = () => useSessionStore.getState().user_state?.user?.hash ?? null;

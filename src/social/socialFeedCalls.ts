@@ -2,9 +2,11 @@ import type { Paginator } from '../catalog/Paginator';
 import { APIRequest } from '../session/APIRequest';
 import type { Page, PageRequest } from '../widgets/createPager';
 import { PostType } from '../widgets/PostType';
+import { recordList } from '../widgets/recordList';
 import { withReplyKeys } from '../widgets/withReplyKeys';
 import type { FeedPost } from './FeedPost';
 import type { Post } from './Post';
+import { readPost } from './readPost';
 
 export const FEED_PAGE_SIZE = 10;
 
@@ -25,7 +27,7 @@ export function fetchFeedPage(page: number) {
 
 /** A reply's posts as rows: each gets a key of this reply's own, so every reply mounts fresh rows. */
 export function feedRowsOf(body: FeedPageResponse | undefined): FeedPost[] {
-  const posts = Array.isArray(body?.posts?.data) ? body.posts.data : [];
+  const posts = recordList(body?.posts?.data, readPost);
   return withReplyKeys(posts, (post, _index, reply) => `${post.hash}-${reply}`, '_id');
 }
 

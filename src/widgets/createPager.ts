@@ -1,11 +1,14 @@
 import { logRequestFailure } from '../app/logRequestFailure';
+import { numberValue } from './numberValue';
 
 /** One page as the list's fetcher read it from a reply. */
 export interface Page<T> {
   rows: T[];
-  /** The number the reply gives this page; the asked number when missing. */
+  /** The number the reply gives this page (also as text); the asked number when missing. */
   page?: number;
-  /** Whether a further page exists (`pageOf` reads it from `last_page` or an empty page). */
+  /** The number of the list's last page, when the reply gives one: no page after it is asked. */
+  lastPage?: number;
+  /** Whether a further page exists, as far as the fetcher can tell (an empty page, a next address). */
   hasMore: boolean;
   /** What the next page is asked with besides its number, e.g. the reply's next-page address. */
   cursor?: string | null;
@@ -142,13 +145,19 @@ export function createPager<T, K, P extends Page<T> = Page<T>>(
     running = undefined;
   };
 
-  const arrived = (mode: LoadMode, asked: number, page: P): Partial<PagerState<T, K, P>> => ({
-    rows: mode === 'more' ? [...state.rows, ...page.rows] : page.rows,
-    firstPage: mode === 'more' ? state.firstPage : page,
-    page: page.page || asked,
-    hasMore: page.hasMore,
-    cursor: page.cursor,
-  });
+  // The page number counts as a number whatever the reply wrote, and a reply without one is the
+  // page that was asked: so the end comes at the last page, never one later or never.
+  const arrived = (mode: LoadMode, asked: number, page: P): Partial<PagerState<T, K, P>> => {
+    const number = numberValue(page.page) || asked;
+    const lastPage = numberValue(page.lastPage);
+    return {
+      rows: mode === 'more' ? [...state.rows, ...page.rows] : page.rows,
+      firstPage: mode === 'more' ? state.firstPage : page,
+      page: number,
+      hasMore: page.hasMore && (lastPage === undefined || number < lastPage),
+      cursor: page.cursor,
+    };
+  };
 
   // A first page that fails leaves nothing of another list on screen; a refresh keeps what is shown.
   const failed = (mode: LoadMode, key: K): Partial<PagerState<T, K, P>> =>

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useFakeService } from '../../../test-support/fakeService';
 import { alipayStandInRecord } from '../../payment/alipayStandIn';
@@ -6,6 +6,19 @@ import { initialSessionState, useSessionStore } from '../../session/useSessionSt
 import App from '../App';
 
 jest.mock('../deviceUniqueId', () => ({ getDeviceUniqueId: async () => 'device-app-01' }));
+
+// The start-up root as it is, except that it can be made to fail to render.
+const mockRenderFailure = { on: false };
+jest.mock('../../startup/StartupRoot', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('../../startup/StartupRoot')>('../../startup/StartupRoot');
+  return {
+    StartupRoot: () => {
+      if (mockRenderFailure.on) throw new TypeError("Cannot read properties of null (reading 'hash')");
+      return createElement(actual.StartupRoot);
+    },
+  };
+});
 
 const service = useFakeService();
 
@@ -23,4 +36,20 @@ it('starts without a consent gate off Android and ends at the home screens', asy
   expect(await screen.findByText('推荐')).toBeOnTheScreen();
   const carts = await service.requests({ path: '/api/vantro/cart/get' });
   expect(carts.map((request) => request.query.mode)).toEqual(['normal', 'instant']);
+});
+
+it('shows its error view for a render error anywhere, and mounts the app again from it', async () => {
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  // React reports a caught render error on its own too.
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  mockRenderFailure.on = true;
+  render(<App />);
+  expect(await screen.findByText('点击这里重新加载')).toBeOnTheScreen();
+  expect(warn.mock.calls).toEqual([['[App] render failed:', 'TypeError']]);
+
+  mockRenderFailure.on = false;
+  fireEvent.press(screen.getByText('点击这里重新加载'));
+  expect(await screen.findByTestId('product-list')).toBeOnTheScreen();
 });

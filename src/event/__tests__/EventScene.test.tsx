@@ -34,6 +34,31 @@ const footerOf = (hash: string) =>
     (text) => card(hash).queryByText(text) !== null,
   );
 
+describe('an events page that is not as it should be', () => {
+  const event = {
+    hash: 'evt-x',
+    title: '秋季鉴赏会',
+    location: 301,
+    start_time: '2030-09-01 10:00:00',
+    end_time: '2030-09-01 18:00:00',
+    has_participated: false,
+  };
+  it.each([
+    ['null, a text and a number among the events', [null, 'evt', 7, event]],
+    ['the events in the keyed form', { 4: event, 9: null }],
+  ])('shows the sound events of a page with %s', async (_name, data) => {
+    await service.fault({
+      path: LIST,
+      body: { status: 'success', events: { data, current_page: 1, last_page: 1 } },
+    });
+    renderEvents();
+    await screen.findByTestId('event-evt-x');
+    expect(card('evt-x').getByText('秋季鉴赏会')).toBeOnTheScreen();
+    expect(card('evt-x').getByText('301')).toBeOnTheScreen();
+    expect(footerOf('evt-x')).toEqual(['报名']);
+  });
+});
+
 describe('EventScene', () => {
   it.each([
     ['a held registration', 'evt-01', ['取消报名', '查看二维码']],

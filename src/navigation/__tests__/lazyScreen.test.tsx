@@ -1,4 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from '@fruits-chain/react-native-xiaoshu';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyScreen } from '../lazyScreen';
@@ -55,5 +58,46 @@ describe('lazyScreen', () => {
     await act(async () => fetch.settle({ Greeting }));
     expect(await screen.findByText('你好 小林')).toBeOnTheScreen();
     expect(fetch.calls).toBe(2);
+  });
+});
+
+describe('a screen that fails to draw', () => {
+  const Tab = createBottomTabNavigator();
+  let broken = true;
+  function Orders() {
+    if (broken) throw new TypeError("Cannot read properties of null (reading 'hash')");
+    return <Text>订单列表</Text>;
+  }
+  const Home = () => <Text>首页内容</Text>;
+
+  it('shows the error view in its own place, keeps the other tabs, and draws again on reload', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // React reports a caught render error on its own too.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const OrdersScreen = lazyScreen(async () => ({ Orders }), 'Orders');
+    OrdersScreen.preload();
+    await act(() => Promise.resolve());
+    render(
+      <Provider>
+        <NavigationContainer>
+          <Tab.Navigator>
+            <Tab.Screen name="订单" component={OrdersScreen} />
+            <Tab.Screen name="首页" component={Home} />
+          </Tab.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    expect(await screen.findByText('点击这里重新加载')).toBeOnTheScreen();
+    expect(screen.getByText('发生了一些错误，请稍后重试！')).toBeOnTheScreen();
+    expect(warn.mock.calls).toEqual([['[Orders] render failed:', 'TypeError']]);
+
+    fireEvent.press(screen.getByRole('button', { name: '首页' }));
+    expect(await screen.findByText('首页内容')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: '订单' }));
+    broken = false;
+    fireEvent.press(screen.getByText('点击这里重新加载'));
+    expect(await screen.findByText('订单列表')).toBeOnTheScreen();
+    expect(reported).toHaveBeenCalled();
+    jest.restoreAllMocks();
   });
 });

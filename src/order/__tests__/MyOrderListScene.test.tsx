@@ -198,3 +198,38 @@ describe('paging an order list', () => {
     expect((await service.requests({ path: LIST('all') })).slice(-1)[0].query.page).toBe('1');
   });
 });
+
+describe('an order page that is not as it should be', () => {
+  const line = { original_product: { title: '钻石戒指' }, quantity: 1 };
+  const card = (order_number: string, total: string, items: unknown) => ({
+    hash: `h-${order_number}`,
+    order_number,
+    total,
+    current_status: 'order_shipped',
+    items,
+  });
+
+  it.each([
+    ['with null, a text and a number among the orders', [null, 'TLV', 7, card('A1', '11.1', [line])], ['A1']],
+    ['with a null and a text among the lines of a card', [card('B1', '22.2', [null, line, 'x'])], ['B1']],
+    ['with lines that are no list', [card('B2', '23.3', 5)], ['B2']],
+    ['with its orders and lines in the keyed form', { 3: card('C1', '33.3', { 0: line, 5: 'x' }) }, ['C1']],
+    ['with no list of orders at all', 'none', []],
+  ])('draws the sound orders of a page %s', async (_name, data, shown) => {
+    await becomeMember();
+    // Only the page matters here: the count stays on its way.
+    await service.fault({ path: COUNT('all'), hold: 'count' });
+    await service.fault({
+      path: LIST('all'),
+      body: { status: 'success', orders: { data, current_page: 1, last_page: 1 } },
+    });
+    renderList('all');
+    await screen.findByTestId('order-list');
+    expect(screen.queryAllByText(/^订单号：/).map((text) => text.props.children)).toEqual(
+      shown.map((number) => `订单号：${number}`),
+    );
+    // The count answers a list that is gone, which takes nothing from it.
+    screen.unmount();
+    await service.release('count');
+  });
+});

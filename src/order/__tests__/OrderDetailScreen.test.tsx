@@ -195,6 +195,36 @@ describe('the order detail', () => {
   });
 });
 
+describe('an order detail that is not as it should be', () => {
+  const line = served.items?.[1];
+  const coupon = served.user_coupons?.[1];
+  it.each([
+    ['its lines as an empty keyed record', { items: {} }, { lines: 0, coupons: 2, address: true }],
+    ['a null among its lines', { items: [null, line, 'x'] }, { lines: 1, coupons: 2, address: true }],
+    ['a null among its coupons', { user_coupons: [null, coupon] }, { lines: 2, coupons: 1, address: true }],
+    ['an address that is a text', { address: '浙江省杭州市' }, { lines: 2, coupons: 2, address: false }],
+    [
+      'a recipient that is a record',
+      { address: { ...served.address, first_name: { name: '林月' } } },
+      { lines: 2, coupons: 2, address: true },
+    ],
+    [
+      'no lines, coupons or address',
+      { items: 9, user_coupons: 'x', address: [] },
+      { lines: 0, coupons: 0, address: false },
+    ],
+  ])('shows the rest of an order with %s', async (_name, change, shows) => {
+    await answerWith({ ...served, ...change } as Order);
+    renderDetail({ hash: 'ord-served' });
+    expect(await screen.findByText('TLV202605010001')).toBeOnTheScreen();
+    expect(screen.getByText('订单商品')).toBeOnTheScreen();
+    expect(screen.queryAllByText('商品')).toHaveLength(shows.lines);
+    expect(screen.queryAllByText('优惠券名称')).toHaveLength(shows.coupons);
+    expect(screen.getByText('收货地址')).toBeOnTheScreen();
+    expect(screen.queryByText('文三路 90 号')).toEqual(shows.address ? expect.anything() : null);
+  });
+});
+
 describe('the action bar', () => {
   function renderBar(order: Order) {
     render(

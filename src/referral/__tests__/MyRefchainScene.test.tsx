@@ -187,6 +187,29 @@ describe('the member’s own code', () => {
   });
 });
 
+describe('codes sent as numbers', () => {
+  it.each([
+    [
+      'the referrer’s code',
+      GET_CODE,
+      { status: 'success', exclusive_code: 2024 },
+      () => referrerField().props.value,
+      '2024',
+    ],
+    [
+      'the member’s own code',
+      PROFILE,
+      { status: 'success', profile: { exclusive_code: 8080, is_verified: true } },
+      () => screen.getByText(/^您的推荐码是：/).props.children,
+      '您的推荐码是：8080',
+    ],
+  ])('shows %s as its text', async (_name, path, body, shown, text) => {
+    await service.fault({ path, method: 'GET', body });
+    await renderScene();
+    await waitFor(() => expect(shown()).toBe(text));
+  });
+});
+
 describe('after a logout', () => {
   /** 林月 has bound 周晴's code and holds the approved own code "mark2024". */
   async function linYueWithBothCodes() {

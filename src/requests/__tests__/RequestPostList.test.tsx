@@ -1,5 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { RefreshControl } from 'react-native';
 
 import { useFakeService } from '../../../test-support/fakeService';
@@ -51,6 +52,31 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
+
+describe('a page of requests that is not as it should be', () => {
+  const photo = (name: string) => ({ thumb: `${service.origin}/media/${name}-thumb.jpg` });
+  const post = (gallery: unknown) => ({
+    hash: 'req-x',
+    content: '旧金手镯',
+    status: 'processing',
+    mediable: { gallery },
+  });
+  it.each([
+    ['null and a text among the posts', [null, 'req', post([photo('a')])], 1],
+    ['a gallery in the keyed form', [post({ 0: photo('a'), 3: photo('b') })], 2],
+    ['a gallery holding null', [post([null, photo('a'), 5])], 1],
+  ])('draws the sound posts of a page with %s', async (_name, data, pictures) => {
+    await becomeMember();
+    await service.fault({
+      path: SELL_PROCESSING,
+      body: { status: 'success', posts: { data, current_page: 1, last_page: 1 } },
+    });
+    renderList('回收中');
+    expect(await screen.findByText('旧金手镯')).toBeOnTheScreen();
+    expect(listedContents()).toEqual(['旧金手镯']);
+    expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(pictures);
+  });
+});
 
 describe('a guest', () => {
   it.each([

@@ -115,6 +115,25 @@ describe('feed row video', () => {
   });
 });
 
+describe('a feed page that is not as it should be', () => {
+  const FEED = '/api/vantro/aperture/index';
+  const eight = Array.from({ length: 8 }, (_, i) => picture(`g${i + 1}`));
+  const post = (gallery: unknown) => ({ hash: 'p-x', type: 'product', title: '题', mediable: { gallery } });
+  it.each([
+    ['null, a text and a number among the posts', [null, 'p', 3, post(eight)]],
+    [
+      'a gallery in the keyed form',
+      [post(Object.fromEntries(eight.map((entry, i) => [String(i * 2), entry])))],
+    ],
+    ['a gallery holding null and a text', [post([null, ...eight, 'g9'])]],
+  ])('draws its sound posts with %s', async (_name, data) => {
+    await fault({ path: FEED, body: { status: 'success', posts: { data, current_page: 1, last_page: 1 } } });
+    await showRow(await serviceRow('p-x'));
+    expect(screen.getByText('题')).toBeOnTheScreen();
+    expect(screen.getByText('1 / 5')).toBeOnTheScreen();
+  });
+});
+
 describe('feed row caption and author', () => {
   it.each([
     ['the title', { title: '标题', content: '正文' }, '标题'],

@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logRequestFailure } from '../../app/logRequestFailure';
 import { leadingTrailingThrottle, type Throttled } from '../../widgets/leadingTrailingThrottle';
+import { recordList } from '../../widgets/recordList';
+import { readVideoCarouselItem } from '../readVideoCarouselItem';
 import { useVideoCarouselStore } from '../useVideoCarouselStore';
 import { fetchVideoCarousel, fetchVideoCarouselNext } from '../videoCarouselCalls';
 import type { VideoCarouselItem } from '../VideoCarouselItem';
@@ -34,7 +36,7 @@ export function useFullScreenFeed() {
     try {
       const { data } = await fetchVideoCarousel();
       if (mine === generation.current && data?.status === 'success' && Array.isArray(data.result)) {
-        setItems(data.result);
+        setItems(recordList(data.result, readVideoCarouselItem));
         useVideoCarouselStore.getState().setCurrentPlayingIndex(0);
       }
     } catch (failure) {
@@ -48,7 +50,7 @@ export function useFullScreenFeed() {
     const mine = generation.current;
     try {
       const { data } = await fetchVideoCarouselNext();
-      const batch = data?.status === 'success' && Array.isArray(data.result) ? data.result : [];
+      const batch = data?.status === 'success' ? recordList(data.result, readVideoCarouselItem) : [];
       if (mine === generation.current && batch.length > 0) setItems((shown) => [...shown, ...batch]);
     } catch (failure) {
       logRequestFailure(TAG, 'fetchNewMedias', failure);

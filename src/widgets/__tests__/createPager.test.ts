@@ -96,6 +96,13 @@ describe('paging', () => {
     ],
     ['not by an empty page otherwise', { data: [], current_page: 2, last_page: 9 }, {}, true],
     ['by a page that names neither number', { data: [{ hash: 'a' }] }, {}, false],
+    [
+      'by the page asked when the reply names only the last',
+      { data: [{ hash: 'a' }], last_page: 2 },
+      {},
+      false,
+    ],
+    ['not before the last page without a current one', { data: [{ hash: 'a' }], last_page: 3 }, {}, true],
   ])('ends the list %s', async (_name, posts, rule, hasMore) => {
     const pager = createPager<Row, string>({
       fetchPage: async (request) => {
@@ -111,6 +118,37 @@ describe('paging', () => {
     await pager.loadMore();
     expect(pager.getState().hasMore).toBe(hasMore);
   });
+});
+
+describe('page numbers as the reply writes them', () => {
+  it.each([
+    ['as text', (page: number) => String(page)],
+    ['not at all', () => undefined],
+  ])(
+    'asks every page in turn and stops at the last when the page number is written %s',
+    async (_name, write) => {
+      for (const page of [1, 2, 3]) {
+        const posts = { data: [{ hash: `p${page}` }], current_page: write(page), last_page: '3' };
+        await fault({ match: { page }, times: 1, body: { status: 'success', posts } });
+      }
+      const pager = createPager<Row, string>({
+        fetchPage: async ({ key, page }) => {
+          const { data } = await APIRequest.get<{ posts?: Paginator<Row> }>('products/index', {
+            category: key,
+            page,
+          });
+          return paginatorPage(data.posts);
+        },
+      });
+      await pager.loadFirst('recommend');
+      await pager.loadMore();
+      await pager.loadMore();
+      await pager.loadMore();
+      expect(pager.getState()).toEqual(expect.objectContaining({ page: 3, hasMore: false }));
+      expect(pager.getState().rows.map((row) => row.hash)).toEqual(['p1', 'p2', 'p3']);
+      expect(await pagesAsked()).toEqual(['1', '2', '3']);
+    },
+  );
 });
 
 describe('replies that no longer count', () => {

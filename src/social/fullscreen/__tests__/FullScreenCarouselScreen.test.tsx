@@ -103,6 +103,7 @@ describe('FullScreenCarouselScreen batches', () => {
   it.each<[string, unknown[], number]>([
     ['appends a batch, a page that came before shown twice', [{ hash: 'vc-p-feed-001' }], 11],
     ['changes nothing for an empty batch', [], 10],
+    ['appends only the records of a batch', [null, 'vc', 3, { hash: 'vc-p-feed-001' }], 11],
   ])('%s', async (_case, result, count) => {
     await showFeed();
     await fault({ path: NEXT, body: { status: 'success', result } });
@@ -301,6 +302,20 @@ describe('FullScreenCarouselScreen pages', () => {
     tapVideo(0);
     expect(plays).not.toHaveBeenCalled();
     expect(warn.mock.calls).toEqual([['视频无法播放:', error.message]]);
+  });
+
+  it('shows only the records of a first batch, a keyed gallery as its pictures', async () => {
+    const keyed = {
+      hash: 'a',
+      featured_image: picture('f'),
+      gallery: { 0: gallery[0], 2: gallery[1] },
+      mediable: owner,
+    };
+    await showFeed([null, 'a', 3, keyed] as never[]);
+    expect(pages()).toBe(1);
+    expect(screen.getByTestId('full-screen-gallery-a')).toBeOnTheScreen();
+    expect(screen.getByRole('imagebutton', { name: '第2张' })).toBeOnTheScreen();
+    expect(screen.queryByRole('imagebutton', { name: '第3张' })).toBeNull();
   });
 
   it('turns the gallery to a pressed thumbnail and scrolls the strip to it', async () => {

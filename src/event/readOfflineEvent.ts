@@ -1,0 +1,18 @@
+import { boolValue } from '../widgets/valueReaders';
+import { nullableText } from '../widgets/nullableText';
+import { textValue } from '../widgets/textValue';
+import type { OfflineEvent } from './OfflineEvent';
+
+/** An event as its card draws it, from a record of a reply: its texts read as texts, its flag as a flag. */
+export function readOfflineEvent(record: Record<string, unknown>): OfflineEvent {
+  return {
+    ...record,
+    hash: textValue(record.hash) ?? '',
+    title: textValue(record.title) ?? '',
+    location: textValue(record.location) ?? '',
+    start_time: textValue(record.start_time) ?? '',
+    end_time: textValue(record.end_time) ?? '',
+    has_participated: boolValue(record.has_participated),
+    status: nullableText(record.status),
+  };
+}

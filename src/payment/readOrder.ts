@@ -1,0 +1,56 @@
+import type { Address } from '../address/Address';
+import { amountValue } from '../catalog/amountValue';
+import { readUserCoupon } from '../coupon/readUserCoupon';
+import { isRecord } from '../widgets/isRecord';
+import { nullableText } from '../widgets/nullableText';
+import { numberValue } from '../widgets/numberValue';
+import { recordList } from '../widgets/recordList';
+import { textValue } from '../widgets/textValue';
+import type { Order } from './Order';
+import { readOrderLine } from './readOrderLine';
+
+const ADDRESS_TEXTS = [
+  'state_name',
+  'city_name',
+  'area_name',
+  'town_name',
+  'address_line_1',
+  'first_name',
+  'phone_number',
+] as const;
+
+/** The address as ordered, with the parts the order screens show read as texts. */
+function readOrderAddress(record: Record<string, unknown>): Address {
+  const texts = Object.fromEntries(ADDRESS_TEXTS.map((field) => [field, textValue(record[field])]));
+  return { ...record, ...texts } as Address;
+}
+
+/** A record that is not one is none; a missing one stays missing. */
+const missingOrNull = (value: unknown) => (value === undefined ? undefined : null);
+
+/**
+ * An order as the order screens draw it, from a record of a reply: its lines and coupons only the
+ * entries that are records (also from the keyed form), its address a record or none, its texts and
+ * numbers read as such. Every other field stays as sent.
+ */
+export function readOrder(record: Record<string, unknown>): Order {
+  return {
+    ...record,
+    id: numberValue(record.id),
+    hash: textValue(record.hash),
+    order_number: textValue(record.order_number),
+    payment_method: textValue(record.payment_method),
+    current_status: textValue(record.current_status),
+    current_payment_status: textValue(record.current_payment_status),
+    quantity: numberValue(record.quantity),
+    total: amountValue(record.total),
+    paid: amountValue(record.paid),
+    payable: amountValue(record.payable),
+    note: nullableText(record.note),
+    created_at: nullableText(record.created_at),
+    expired_at: nullableText(record.expired_at),
+    items: recordList(record.items, readOrderLine),
+    user_coupons: recordList(record.user_coupons, readUserCoupon),
+    address: isRecord(record.address) ? readOrderAddress(record.address) : missingOrNull(record.address),
+  };
+}
