@@ -2,6 +2,7 @@ import { EventBus } from '../app/EventBus';
 import { logRequestFailure } from '../app/logRequestFailure';
 import { setField } from '../app/setFields';
 import { makeRequest } from './APIRequest';
+import { HttpError } from './http/HttpError';
 import type { HttpResponse } from './http/HttpResponse';
 import type { HttpMethod } from './http/httpRequest';
 
@@ -32,13 +33,20 @@ export interface StoreCallRequest<S, R> {
    * sent, so a slow earlier reply never overwrites a newer one.
    */
   kind?: string;
-  /** Puts a reply body into the store. Not run when "logout" (or `dropPending`) came after sending. */
+  /**
+   * Puts a reply body into the store. A reply is dropped when "logout" (or `dropPending`, or a
+   * newer call of its kind) came after sending: then nothing is applied and the call completes
+   * with nothing, so no caller acts on a reply that belongs to a member who left.
+   */
   apply?(body: R): void;
-  /** Hands the failure on to the caller after logging it, for actions whose callers need it. */
+  /**
+   * Hands the failure on to the caller after logging it, for actions whose callers need it. A 2xx
+   * reply that is not a JSON object is such a failure: an `HttpError` carrying that reply.
+   */
   rejects?: boolean;
 }
 
-/** Runs one server call of a store; resolves with the reply body, or nothing when there is none. */
+/** Runs one server call of a store; resolves with the reply body, or nothing when there is none or it was dropped. */
 export interface StoreCall<S> {
   <R extends object = Record<string, unknown>>(request: StoreCallRequest<S, R>): Promise<R | undefined>;
   /** Every reply to a call sent so far is no longer applied (a store's reset calls this). */
@@ -56,7 +64,7 @@ const isBody = (data: unknown): data is object => !!data && typeof data === 'obj
 /**
  * The call road of one store: busy flag, repeat guard, the member or client token, replies dropped
  * once "logout" (or a newer call of the same kind) came in between, and failures logged under
- * `tag` through `logRequestFailure`. A reply that is not a JSON object counts as no reply.
+ * `tag` through `logRequestFailure`. A reply that is not a JSON object counts as a failed call.
  *
  * ```ts
  * const call = createStoreCall<State>('useAddressStore', { getState: get, setState: set });
@@ -88,12 +96,12 @@ export function createStoreCall<S>(tag: string, store: CallableStore<S>): StoreC
         envelopeInQuery,
         withoutEnvelope,
       });
-      if (!isBody(response.data)) {
-        logRequestFailure(tag, action, response);
-        return undefined;
-      }
+      // An HTML error page or a list answered with 200 is no reply, and the caller is told so.
+      if (!isBody(response.data))
+        throw new HttpError('The reply is not a JSON object', 'ERR_BAD_RESPONSE', response.request, response);
       const current = dropsAtSending === drops && (!kind || latestOfKind.get(kind) === number);
-      if (apply && current) apply(response.data as R);
+      if (!current) return undefined;
+      apply?.(response.data as R);
       return response.data as R;
     } catch (error) {
       logRequestFailure(tag, action, error);

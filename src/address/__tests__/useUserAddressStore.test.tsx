@@ -212,7 +212,7 @@ describe('saving', () => {
     useSessionStore.getState().logout();
     await service.release('save');
 
-    expect((await saving)?.status).toBe('success');
+    expect(await saving).toBeUndefined();
     expect(store().addresses).toEqual([]);
     expect(store().defaultAddress).toBeNull();
   });

@@ -12,7 +12,7 @@ import type { ReceivedChunk } from '../../../fake-service/chunkUploads';
 import type { LoggedRequest } from '../../../fake-service/requestLog';
 import { useFakeService } from '../../../test-support/fakeService';
 import { renderOnStack } from '../../../test-support/renderOnStack';
-import { becomeMember, fixtureMember } from '../../../test-support/visitor';
+import { becomeMember, fixtureMember, logIn, otherFixtureMember } from '../../../test-support/visitor';
 import { imagePickerDouble, runtimePermissionsDouble } from '../../../test-support/pickerDoubles';
 import { AppPermission } from '../../app/AppPermission';
 import { config } from '../../app/config';
@@ -165,6 +165,36 @@ describe('saving the avatar and the user name', () => {
   });
 });
 
+describe('a save the member leaves on its way', () => {
+  it.each([
+    ['logs out', () => act(() => useSessionStore.getState().logout())],
+    [
+      'logs out and another member logs in',
+      async () => {
+        await act(() => useSessionStore.getState().logout());
+        await act(() => logIn(otherFixtureMember));
+      },
+    ],
+  ])('stops after the avatar upload when the member %s, renaming nobody', async (_case, leave) => {
+    renderOnStack(MyProfileScene);
+    fireEvent.changeText(await screen.findByPlaceholderText('用户名'), '林小月');
+    await pickAvatar();
+    await service.fault({ path: UPDATE_AVATAR, hold: 'avatar', times: 1 });
+    fireEvent.press(screen.getByText('保存个人信息'));
+    await waitFor(async () => expect(await service.held('avatar')).toBe(1));
+
+    await leave();
+    await service.release('avatar');
+
+    // The upload's reply has come; a next step would go out at once, ahead of this read.
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith('chunk 1/1 uploaded'));
+    expect(await whileToastsSettle(() => service.requests({ path: UPDATE_INFO }))).toEqual([]);
+    expect(screen.queryByText('修改个人信息成功！')).toBeNull();
+    expect((await heldMember())?.name).toBe('林月');
+    expect((await heldMember('mbr-zhou-qing'))?.name).toBe('周晴');
+  });
+});
+
 describe('changing the password', () => {
   const typeInto = (placeholder: string, text: string) =>
     fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
@@ -294,21 +324,29 @@ describe('the screen', () => {
   it.each([
     ['the avatar upload', UPDATE_AVATAR, true],
     ['the user info', UPDATE_INFO, false],
-  ])('a reply to %s that comes after a logout leaves the app logged out', async (_case, held, picks) => {
-    renderWithHeader();
-    await screen.findByPlaceholderText('用户名');
-    if (picks) await pickAvatar();
-    await service.fault({ path: held, hold: 'save', times: 1 });
-    fireEvent.press(screen.getByText('保存个人信息'));
-    await waitFor(async () => expect(await service.held('save')).toBe(1));
+  ])(
+    'a reply to %s that comes after a logout leaves the app logged out and tells nothing',
+    async (_case, held, picks) => {
+      renderWithHeader();
+      await screen.findByPlaceholderText('用户名');
+      if (picks) await pickAvatar();
+      await service.fault({ path: held, hold: 'save', times: 1 });
+      fireEvent.press(screen.getByText('保存个人信息'));
+      await waitFor(async () => expect(await service.held('save')).toBe(1));
 
-    fireEvent.press(screen.getByText('退出登录'));
-    fireEvent.press(await screen.findByText('确认'));
-    expect(await screen.findByText('会员首页')).toBeOnTheScreen();
-    await service.release('save');
+      fireEvent.press(screen.getByText('退出登录'));
+      fireEvent.press(await screen.findByText('确认'));
+      expect(await screen.findByText('会员首页')).toBeOnTheScreen();
+      await service.release('save');
 
-    expect(await screen.findByText(picks ? SERVER_ERROR : '修改个人信息成功！')).toBeOnTheScreen();
-    expect(useSessionStore.getState().user_state.user).toBeNull();
-    expect(useSessionStore.getState().hasLogged()).toBe(false);
-  });
+      // The save was the member's who left: it tells nothing and sends nothing more.
+      if (picks) await waitFor(() => expect(console.log).toHaveBeenCalledWith('chunk 1/1 uploaded'));
+      const sent = await whileToastsSettle(() => service.requests({ path: UPDATE_INFO }));
+      expect(sent).toHaveLength(picks ? 0 : 1);
+      expect(screen.queryByText(SERVER_ERROR)).toBeNull();
+      expect(screen.queryByText('修改个人信息成功！')).toBeNull();
+      expect(useSessionStore.getState().user_state.user).toBeNull();
+      expect(useSessionStore.getState().hasLogged()).toBe(false);
+    },
+  );
 });

@@ -197,6 +197,24 @@ describe('paging an order list', () => {
     expect(result.current.hasMore).toBe(false);
     expect((await service.requests({ path: LIST('all') })).slice(-1)[0].query.page).toBe('1');
   });
+
+  it.each([
+    ['answered', {}],
+    ['refused', { status: 500, body: { status: 'error', message: '服务器错误' } }],
+  ])('keeps another member’s list when the earlier one’s count, %s, comes last', async (_case, fault) => {
+    await service.fault({ path: COUNT('all'), times: 1, hold: 'lin-count', ...fault });
+    const { result } = await openList();
+    await act(() => logIn(otherFixtureMember));
+    await waitFor(() => expect(result.current).toMatchObject({ firstLoad: false, busy: false }));
+    const shown = result.current.orders;
+    expect(shown.every((order) => order.hash?.startsWith('ord-zhou-'))).toBe(true);
+
+    await act(() => service.release('lin-count'));
+    // A refresh's reply comes after the count's, whatever the count then did.
+    await act(() => result.current.refresh());
+    await waitFor(() => expect(result.current.busy).toBe(false));
+    expect(result.current).toMatchObject({ orders: shown, hasMore: false, error: null });
+  });
 });
 
 describe('an order page that is not as it should be', () => {

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { FaultScript } from '../../../fake-service/faultScripts';
 import { useFakeService } from '../../../test-support/fakeService';
 import { KitProvider } from '../../../test-support/KitProvider';
 import { useGuestWithEmptyCarts } from '../../../test-support/useGuestWithEmptyCarts';
@@ -12,6 +13,7 @@ import { navigationRef } from '../../app/navigationRef';
 import { useCartStore } from '../../cart/store/useCartStore';
 import { useInstantCartStore } from '../../cart/store/useInstantCartStore';
 import { useCheckoutStore } from '../../checkout/useCheckoutStore';
+import { useSessionStore } from '../../session/useSessionStore';
 import { alipayStandInRecord, resetAlipayStandIn, scriptAlipayResults } from '../alipayStandIn';
 import { PaymentResultScene } from '../PaymentResultScene';
 import { PaymentScene } from '../PaymentScene';
@@ -173,12 +175,22 @@ describe('the cashier', () => {
     expect(stack()).toEqual(['HomeTabNavigator', 'OrderDetailScene']);
   });
 
-  it.each([
-    ['with its message', { status: 'error', message: '购物车中没有选中的商品' }, '购物车中没有选中的商品'],
-    ['without a message', { status: 'error' }, '发生了一些错误，请稍后重试！'],
-  ])('stays on the cashier for a refusal %s, and a new press orders again', async (_case, body, toast) => {
+  it.each<[string, Omit<FaultScript, 'path'>, string]>([
+    [
+      'a refusal with its message',
+      { body: { status: 'error', message: '购物车中没有选中的商品' } },
+      '购物车中没有选中的商品',
+    ],
+    ['a refusal without a message', { body: { status: 'error' } }, '发生了一些错误，请稍后重试！'],
+    [
+      'an HTML page answered with 200',
+      { status: 200, body: '<html><body>维护中</body></html>' },
+      '发生了一些错误，请稍后重试！',
+    ],
+  ])('stays on the cashier for %s, and a new press orders again', async (_case, fault, toast) => {
     const choices = await memberAtCashier();
-    await service.fault({ path: NEW_ORDER, body, times: 1 });
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await service.fault({ path: NEW_ORDER, ...fault, times: 1 });
     pressPay();
     expect(await screen.findByText(toast)).toBeOnTheScreen();
     expect(stack()).toEqual(['HomeTabNavigator', 'CheckoutScene', 'PaymentScene']);
@@ -187,5 +199,20 @@ describe('the cashier', () => {
     pressPay();
     expect(await screen.findByText('订单支付完成!')).toBeOnTheScreen();
     expect(await service.requests({ path: NEW_ORDER })).toHaveLength(2);
+  });
+
+  it('does nothing with the reply of an order that was on its way when the member logged out', async () => {
+    await memberAtCashier();
+    await service.fault({ path: NEW_ORDER, hold: 'order', times: 1 });
+    pressPay();
+    await waitFor(async () => expect(await service.held('order')).toBe(1));
+
+    act(() => useSessionStore.getState().logout());
+    await service.release('order');
+
+    await waitFor(() => expect(screen.getByText('确认付款')).toBeOnTheScreen());
+    expect(stack()).toEqual(['HomeTabNavigator', 'CheckoutScene', 'PaymentScene']);
+    expect(alipayStandInRecord().orderStrings).toEqual([]);
+    expect(await service.requests({ path: NEW_ORDER })).toHaveLength(1);
   });
 });

@@ -98,16 +98,16 @@ describe('a store call', () => {
 });
 
 describe('a reply that must not count', () => {
-  it('changes nothing when "logout" came while it was on its way, yet goes back to the caller', async () => {
+  it('changes nothing and reaches no caller when "logout" came while it was on its way', async () => {
     const { store, load } = createShelf();
     await service.fault({ path: LIST_PATH, hold: 'shelf' });
-    const reply = load('cat-jade');
+    const reply = load('cat-jade', { rejects: true });
     await heldOnce('shelf');
 
     EventBus.emit('logout');
     await service.release('shelf');
 
-    expect((await reply)?.status).toBe('success');
+    expect(await reply).toBeUndefined();
     expect(store.getState()).toEqual({ is_loading: false, category: null, first: null });
   });
 
@@ -160,11 +160,16 @@ describe('a failed call', () => {
     expect((await load('cat-jade', { guarded: true }))?.status).toBe('success');
   });
 
-  it('is handed on to a caller that asks for it, after logging', async () => {
+  it.each<[string, Omit<FaultScript, 'path'>, number]>([
+    ['refused', { status: 500, body: { message: '服务器错误' } }, 500],
+    ['an HTML page with 200', { status: 200, body: '<html><body>维护中</body></html>' }, 200],
+  ])('when %s is handed on to a caller that asks for it, after logging', async (_name, fault, status) => {
     const { store, load } = createShelf();
-    await service.fault({ path: LIST_PATH, status: 500, body: { message: '服务器错误' } });
-    await expect(load('cat-jade', { rejects: true })).rejects.toThrow();
-    expect(store.getState().is_loading).toBe(false);
+    await service.fault({ path: LIST_PATH, ...fault });
+    await expect(load('cat-jade', { rejects: true })).rejects.toEqual(
+      expect.objectContaining({ name: 'HttpError', response: expect.objectContaining({ status }) }),
+    );
+    expect(store.getState()).toEqual({ is_loading: false, category: null, first: null });
     expect(warn).toHaveBeenCalledTimes(1);
   });
 });

@@ -299,9 +299,9 @@ describe('logout', () => {
     expect(cart().is_fetching_cart).toBe(true);
 
     await service.release('load');
-    expect((await loading)?.status).toBe('success');
+    // The reply belongs to the visitor who logged out: it reaches no caller.
+    expect(await loading).toBeUndefined();
     expect(cart().is_fetching_cart).toBe(false);
-    // The reply belongs to the visitor who logged out.
     expect(cart().cart).toBeNull();
   });
 });
