@@ -21,6 +21,10 @@ export interface RequestShape {
   envelopeInQuery?: boolean;
   /** For a call the service takes with the caller's fields alone: no envelope anywhere. */
   withoutEnvelope?: boolean;
+  /** A multipart form as the body; the envelope and the caller's fields go as the query. */
+  form?: FormData;
+  /** Aborts the request (a superseded page, say). */
+  signal?: AbortSignal;
 }
 
 /** One call under the API root with the envelope; the reply or the failure goes back as it came. */
@@ -29,17 +33,17 @@ export function makeRequest<T = unknown>(
   path: string,
   params?: Params,
   logged = false,
-  { envelopeInQuery = false, withoutEnvelope = false }: RequestShape = {},
+  { envelopeInQuery = false, withoutEnvelope = false, form, signal }: RequestShape = {},
 ) {
-  const url = apiRoot() + ensureLeadingSlash(path);
-  const headers = getHeaders(logged);
+  const request = { method, url: apiRoot() + ensureLeadingSlash(path), headers: getHeaders(logged), signal };
   if (envelopeInQuery && method !== 'get' && method !== 'delete') {
     const envelope = useSessionStore.getState().buildBody();
-    return httpRequest<T>({ method, url, query: envelope, body: { ...params }, headers });
+    return httpRequest<T>({ ...request, query: envelope, body: { ...params } });
   }
   const fields = withoutEnvelope ? { ...params } : useSessionStore.getState().buildBody(params);
-  if (method === 'get' || method === 'delete') return httpRequest<T>({ method, url, query: fields, headers });
-  return httpRequest<T>({ method, url, body: fields, headers });
+  if (form || method === 'get' || method === 'delete')
+    return httpRequest<T>({ ...request, query: fields, body: form });
+  return httpRequest<T>({ ...request, body: fields });
 }
 
 const call =

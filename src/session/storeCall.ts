@@ -5,6 +5,7 @@ import { makeRequest } from './APIRequest';
 import { HttpError } from './http/HttpError';
 import type { HttpResponse } from './http/HttpResponse';
 import type { HttpMethod } from './http/httpRequest';
+import { isRequestCancelled } from './http/isRequestCancelled';
 
 /** The store's fields that hold a boolean: the ones a call may raise as its busy flag. */
 export type BooleanKeys<S> = { [K in keyof S]: S[K] extends boolean ? K : never }[keyof S];
@@ -16,7 +17,7 @@ export interface StoreCallRequest<S, R> {
   method: HttpMethod;
   /** Under the API root, with or without a leading "/". */
   path: string;
-  /** Sent with the envelope: a query for GET and DELETE, a JSON body otherwise. */
+  /** Sent with the envelope: a query for GET and DELETE (and beside a `form`), a JSON body otherwise. */
   fields?: Record<string, unknown>;
   /** The member token in place of the client token. */
   member?: boolean;
@@ -24,6 +25,10 @@ export interface StoreCallRequest<S, R> {
   envelopeInQuery?: boolean;
   /** A call the service takes with `fields` alone, without the envelope (`RequestShape`). */
   withoutEnvelope?: boolean;
+  /** A multipart form as the body, the envelope and `fields` in the query (`RequestShape`). */
+  form?: FormData;
+  /** Aborts the request; an aborted call is no failure to log, and rejects only with `rejects`. */
+  signal?: AbortSignal;
   /** Raised while the call is under way, lowered when it ends, whatever the outcome. */
   busy?: BooleanKeys<S>;
   /** With `busy`: a call while the flag is raised sends nothing and completes with nothing. */
@@ -44,10 +49,20 @@ export interface StoreCallRequest<S, R> {
    * reply that is not a JSON object is such a failure: an `HttpError` carrying that reply.
    */
   rejects?: boolean;
+  /** False for an action whose caller logs the failures it is handed under its own tag. */
+  logged?: boolean;
+}
+
+/** Completes with the whole response (status, headers) in place of its body, for callers that read them. */
+export interface WholeResponse {
+  whole: true;
 }
 
 /** Runs one server call of a store; resolves with the reply body, or nothing when there is none or it was dropped. */
 export interface StoreCall<S> {
+  <R extends object = Record<string, unknown>>(
+    request: StoreCallRequest<S, R> & WholeResponse,
+  ): Promise<HttpResponse<R> | undefined>;
   <R extends object = Record<string, unknown>>(request: StoreCallRequest<S, R>): Promise<R | undefined>;
   /** Every reply to a call sent so far is no longer applied (a store's reset calls this). */
   dropPending(): void;
@@ -65,6 +80,8 @@ const isBody = (data: unknown): data is object => !!data && typeof data === 'obj
  * The call road of one store: busy flag, repeat guard, the member or client token, replies dropped
  * once "logout" (or a newer call of the same kind) came in between, and failures logged under
  * `tag` through `logRequestFailure`. A reply that is not a JSON object counts as a failed call.
+ * Calls that are no store's (a screen's text, a list's pages) take the road without a store, and
+ * so without busy flags.
  *
  * ```ts
  * const call = createStoreCall<State>('useAddressStore', { getState: get, setState: set });
@@ -73,7 +90,10 @@ const isBody = (data: unknown): data is object => !!data && typeof data === 'obj
  *     member: true, busy: 'is_fetching', guarded: true, apply: (body) => set({ addresses: body.addresses }) }),
  * ```
  */
-export function createStoreCall<S>(tag: string, store: CallableStore<S>): StoreCall<S> {
+export function createStoreCall<S = Record<string, never>>(
+  tag: string,
+  store?: CallableStore<S>,
+): StoreCall<S> {
   // Counts drops ("logout" included), so that a reply to a call sent before does not bring back
   // the last visitor's data.
   let drops = 0;
@@ -81,12 +101,14 @@ export function createStoreCall<S>(tag: string, store: CallableStore<S>): StoreC
   let sent = 0;
 
   const raise = (flag: BooleanKeys<S>, up: boolean) =>
-    store.setState(setField<S, typeof flag>(flag, up as S[typeof flag]));
+    store?.setState(setField<S, typeof flag>(flag, up as S[typeof flag]));
 
-  const call = async <R extends object>(request: StoreCallRequest<S, R>): Promise<R | undefined> => {
+  const call = async <R extends object>(
+    request: StoreCallRequest<S, R> & Partial<WholeResponse>,
+  ): Promise<R | HttpResponse<R> | undefined> => {
     const { action, method, path, fields, member, busy, guarded, kind, apply, rejects } = request;
-    const { envelopeInQuery, withoutEnvelope } = request;
-    if (busy && guarded && store.getState()[busy]) return undefined;
+    const { envelopeInQuery, withoutEnvelope, form, signal, logged = true, whole } = request;
+    if (busy && guarded && store?.getState()[busy]) return undefined;
     if (busy) raise(busy, true);
     const dropsAtSending = drops;
     const number = ++sent;
@@ -95,6 +117,8 @@ export function createStoreCall<S>(tag: string, store: CallableStore<S>): StoreC
       const response: HttpResponse<unknown> = await makeRequest(method, path, fields, member, {
         envelopeInQuery,
         withoutEnvelope,
+        form,
+        signal,
       });
       // An HTML error page or a list answered with 200 is no reply, and the caller is told so.
       if (!isBody(response.data))
@@ -102,9 +126,9 @@ export function createStoreCall<S>(tag: string, store: CallableStore<S>): StoreC
       const current = dropsAtSending === drops && (!kind || latestOfKind.get(kind) === number);
       if (!current) return undefined;
       apply?.(response.data as R);
-      return response.data as R;
+      return whole ? (response as HttpResponse<R>) : (response.data as R);
     } catch (error) {
-      logRequestFailure(tag, action, error);
+      if (logged && !isRequestCancelled(error)) logRequestFailure(tag, action, error);
       if (rejects) throw error;
       return undefined;
     } finally {

@@ -173,3 +173,76 @@ describe('a failed call', () => {
     expect(warn).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('what a call can carry and hand back', () => {
+  it('hands the whole response to a caller that reads status and headers', async () => {
+    const { call } = createShelf();
+    const response = await call<ListReply>({
+      action: 'fetchShelf',
+      method: 'get',
+      path: 'products/index',
+      whole: true,
+    });
+    expect(response?.status).toBe(200);
+    expect(response?.headers['content-type']).toContain('application/json');
+    expect(response?.data.status).toBe('success');
+  });
+
+  it('sends a form as the body with the envelope in the query', async () => {
+    const road = createStoreCall('useFormStore');
+    const form = new FormData();
+    form.append('note', '玉镯');
+    const reply = await road({ action: 'sendForm', method: 'post', path: 'products/search-image', form });
+    expect(reply).toBeUndefined();
+    const [sent] = await service.requests({ path: '/api/vantro/products/search-image' });
+    expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(sent.query).toEqual(
+      expect.objectContaining({
+        app: expect.any(String),
+        user_state: useSessionStore.getState().user_state.hash,
+      }),
+    );
+    // The service refused the form without a picture; the road logged it under its tag.
+    expect(warn).toHaveBeenCalledWith('[useFormStore] sendForm failed:', expect.stringContaining('422'));
+  });
+
+  it.each([
+    ['completes with nothing', false],
+    ['is handed on', true],
+  ])('aborted by its caller %s, logging nothing and lowering the flag', async (_name, rejects) => {
+    const { store, call } = createShelf();
+    await service.fault({ path: LIST_PATH, hold: 'shelf' });
+    const aborting = new AbortController();
+    const reply = call({
+      action: 'fetchShelf',
+      method: 'get',
+      path: 'products/index',
+      busy: 'is_loading',
+      signal: aborting.signal,
+      rejects,
+    });
+    await heldOnce('shelf');
+    aborting.abort('取消前一个请求');
+    if (rejects) await expect(reply).rejects.toEqual(expect.objectContaining({ code: 'ERR_CANCELED' }));
+    else expect(await reply).toBeUndefined();
+    expect(store.getState().is_loading).toBe(false);
+    expect(warn).not.toHaveBeenCalled();
+    await service.release('shelf');
+  });
+
+  it('leaves the log to a caller that logs under its own tag', async () => {
+    const { call } = createShelf();
+    await service.fault({ path: LIST_PATH, status: 500 });
+    const reply = call({
+      action: 'fetchShelf',
+      method: 'get',
+      path: 'products/index',
+      rejects: true,
+      logged: false,
+    });
+    await expect(reply).rejects.toEqual(
+      expect.objectContaining({ response: expect.objectContaining({ status: 500 }) }),
+    );
+    expect(warn).not.toHaveBeenCalled();
+  });
+});
