@@ -1,9 +1,8 @@
 import { create } from 'zustand';
 
-import { logRequestFailure } from '../app/logRequestFailure';
 import { setField } from '../app/setFields';
-import { APIRequest } from '../session/APIRequest';
 import type { HttpResponse } from '../session/http/HttpResponse';
+import { createStoreCall } from '../session/storeCall';
 import type { Category } from './Category';
 
 const TAG = 'useCategoryStore';
@@ -32,30 +31,21 @@ export interface CategoryState {
   fetchCategory(hash: string): Promise<HttpResponse<SingleCategoryResponse> | undefined>;
 }
 
-async function caught<T>(action: string, request: () => Promise<T>): Promise<T | undefined> {
-  try {
-    return await request();
-  } catch (error) {
-    logRequestFailure(TAG, action, error);
-    return undefined;
-  }
-}
+export const useCategoryStore = create<CategoryState>()((set, get) => {
+  const call = createStoreCall<CategoryState>(TAG, { getState: get, setState: set });
+  const getCategories = <R extends object>(action: string, path: string, fields?: Record<string, unknown>) =>
+    call<R>({ action, method: 'get', path, fields, whole: true });
+  return {
+    categories: null,
 
-export const useCategoryStore = create<CategoryState>()((set) => ({
-  categories: null,
+    setCategories: (categories) => set(setField('categories', categories)),
 
-  setCategories: (categories) => set(setField('categories', categories)),
+    fetchCategoryList: () => getCategories<CategoryListResponse>('loadCategories', 'categories/index'),
 
-  fetchCategoryList: () =>
-    caught('loadCategories', () => APIRequest.get<CategoryListResponse>('categories/index')),
+    fetchChildCategories: (category) =>
+      getCategories<CategoryListResponse>('fetchSubCategoryList', 'category/child-categories', { category }),
 
-  fetchChildCategories: (category) =>
-    caught('fetchSubCategoryList', () =>
-      APIRequest.get<CategoryListResponse>('category/child-categories', { category }),
-    ),
-
-  fetchCategory: (hash) =>
-    caught('fetchSingleCategory', () =>
-      APIRequest.get<SingleCategoryResponse>('category/single', { category: hash }),
-    ),
-}));
+    fetchCategory: (hash) =>
+      getCategories<SingleCategoryResponse>('fetchSingleCategory', 'category/single', { category: hash }),
+  };
+});

@@ -3,9 +3,8 @@ import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { createPrefetch } from '../app/createPrefetch';
-import { logRequestFailure } from '../app/logRequestFailure';
 import { setField } from '../app/setFields';
-import { APIRequest } from '../session/APIRequest';
+import { createStoreCall } from '../session/storeCall';
 
 export interface SearchState {
   /** Newest first, each keyword once. */
@@ -39,18 +38,18 @@ const isStringList = (value: unknown): value is string[] =>
 export const useSearchStore = create<SearchState>()(
   persist(
     (set, get) => {
+      const call = createStoreCall<SearchState>('useSearchStore', { getState: get, setState: set });
       const hotKeywords = createPrefetch(async () => {
-        get().setIsFetchingRecommendSearchList(true);
-        try {
-          const { data } = await APIRequest.get<HotKeywordsResponse>('search/recommend');
-          if (data?.status === 'success') {
-            get().setRecommendKeywords(isStringList(data.keywords) ? data.keywords : []);
-          }
-        } catch (failure) {
-          logRequestFailure('useSearchStore', 'fetchHotSearchRecommend', failure);
-        } finally {
-          get().setIsFetchingRecommendSearchList(false);
-        }
+        await call<HotKeywordsResponse>({
+          action: 'fetchHotSearchRecommend',
+          method: 'get',
+          path: 'search/recommend',
+          busy: 'isFetchingRecommendSearchList',
+          apply: (data) => {
+            if (data.status === 'success')
+              get().setRecommendKeywords(isStringList(data.keywords) ? data.keywords : []);
+          },
+        });
       });
       return {
         ...initialSearchState,

@@ -3,9 +3,9 @@ import { create } from 'zustand';
 
 import { logRequestFailure } from '../app/logRequestFailure';
 import { setField } from '../app/setFields';
-import { APIRequest } from './APIRequest';
 import { errorReplyMessage } from './errorReplyMessage';
 import { isUnauthenticatedErrorMessage } from './responses';
+import { createStoreCall } from './storeCall';
 import { useSessionStore } from './useSessionStore';
 
 /** What the service sends codes for. */
@@ -64,51 +64,60 @@ async function renewClientCredentials() {
 }
 
 /** Asks the service to send an SMS code and runs the resend countdown it dictates. */
-export const useSmsVerkifyStore = create<SmsVerkifyState>()((set, get) => ({
-  isFetchingSmsCode: false,
-  isCountingDown: false,
-  totalCountDownSeconds: DEFAULT_COUNT_DOWN_SECONDS,
-  currentCountDown: 0,
+export const useSmsVerkifyStore = create<SmsVerkifyState>()((set, get) => {
+  const call = createStoreCall<SmsVerkifyState>(TAG, { getState: get, setState: set });
+  return {
+    isFetchingSmsCode: false,
+    isCountingDown: false,
+    totalCountDownSeconds: DEFAULT_COUNT_DOWN_SECONDS,
+    currentCountDown: 0,
 
-  fetchSmsCode: async (type, phone, terms = false) => {
-    if (get().isCountingDown || get().isFetchingSmsCode) return undefined;
-    get().setFetchingStatus(true);
-    try {
-      const { data } = await APIRequest.post<SmsSendResponse>('sms/send', { type, phone, terms });
-      console.log(`${TAG}, fetchSmsCode`, data?.status, data?.code ?? '', data?.message ?? '');
-      if (data?.status === 'success') get().startCountDown(data.throttle);
-      return data;
-    } catch (error) {
-      logRequestFailure(TAG, 'fetchSmsCode', error);
-      Notify({ type: 'error', message: errorReplyMessage(error) ?? '验证码发送失败，请稍后重试' });
-      if (isUnauthenticatedErrorMessage(error)) await renewClientCredentials();
-      return undefined;
-    } finally {
-      get().setFetchingStatus(false);
-    }
-  },
+    fetchSmsCode: async (type, phone, terms = false) => {
+      if (get().isCountingDown) return undefined;
+      try {
+        const data = await call<SmsSendResponse>({
+          action: 'fetchSmsCode',
+          method: 'post',
+          path: 'sms/send',
+          fields: { type, phone, terms },
+          busy: 'isFetchingSmsCode',
+          guarded: true,
+          rejects: true,
+          apply: (reply) => {
+            console.log(`${TAG}, fetchSmsCode`, reply.status, reply.code ?? '', reply.message ?? '');
+            if (reply.status === 'success') get().startCountDown(reply.throttle);
+          },
+        });
+        return data;
+      } catch (error) {
+        Notify({ type: 'error', message: errorReplyMessage(error) ?? '验证码发送失败，请稍后重试' });
+        if (isUnauthenticatedErrorMessage(error)) await renewClientCredentials();
+        return undefined;
+      }
+    },
 
-  startCountDown: (throttle) => {
-    const totalCountDownSeconds =
-      typeof throttle === 'number' && Number.isFinite(throttle) ? throttle : DEFAULT_COUNT_DOWN_SECONDS;
-    stopCountDownTimer();
-    set({ totalCountDownSeconds, isCountingDown: true, currentCountDown: 0 });
-    countDownTimer = setInterval(() => {
-      const { currentCountDown, totalCountDownSeconds: total } = get();
-      if (currentCountDown >= total - 1) get().restoreCountDown();
-      else get().setCurrentCountDown(currentCountDown + 1);
-    }, 1000);
-  },
+    startCountDown: (throttle) => {
+      const totalCountDownSeconds =
+        typeof throttle === 'number' && Number.isFinite(throttle) ? throttle : DEFAULT_COUNT_DOWN_SECONDS;
+      stopCountDownTimer();
+      set({ totalCountDownSeconds, isCountingDown: true, currentCountDown: 0 });
+      countDownTimer = setInterval(() => {
+        const { currentCountDown, totalCountDownSeconds: total } = get();
+        if (currentCountDown >= total - 1) get().restoreCountDown();
+        else get().setCurrentCountDown(currentCountDown + 1);
+      }, 1000);
+    },
 
-  restoreCountDown: () => {
-    stopCountDownTimer();
-    set((state) =>
-      !state.isCountingDown && state.currentCountDown === 0
-        ? state
-        : { isCountingDown: false, currentCountDown: 0 },
-    );
-  },
+    restoreCountDown: () => {
+      stopCountDownTimer();
+      set((state) =>
+        !state.isCountingDown && state.currentCountDown === 0
+          ? state
+          : { isCountingDown: false, currentCountDown: 0 },
+      );
+    },
 
-  setFetchingStatus: (isFetchingSmsCode) => set(setField('isFetchingSmsCode', isFetchingSmsCode)),
-  setCurrentCountDown: (currentCountDown) => set(setField('currentCountDown', currentCountDown)),
-}));
+    setFetchingStatus: (isFetchingSmsCode) => set(setField('isFetchingSmsCode', isFetchingSmsCode)),
+    setCurrentCountDown: (currentCountDown) => set(setField('currentCountDown', currentCountDown)),
+  };
+});

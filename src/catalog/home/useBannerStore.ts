@@ -3,9 +3,8 @@ import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { createPrefetch } from '../../app/createPrefetch';
-import { logRequestFailure } from '../../app/logRequestFailure';
 import { setField, setFields } from '../../app/setFields';
-import { APIRequest } from '../../session/APIRequest';
+import { createStoreCall } from '../../session/storeCall';
 import type { Banner } from '../Banner';
 import type { Paginator } from '../Paginator';
 
@@ -74,14 +73,15 @@ const keepUnchanged = (held: Banner[] | null, fetched: Banner[]) =>
 export const useBannerStore = create<BannerState>()(
   persist(
     (set, get) => {
-      const placeBanners = createPrefetch(async (context: string, context_name: string) => {
-        try {
-          const { data } = await APIRequest.get<BannersResponse>('banners/index', {
-            context,
-            context_name,
-            per_page: BANNERS_PER_PAGE,
-          });
-          if (data?.status === 'success') {
+      const call = createStoreCall<BannerState>('Banners', { getState: get, setState: set });
+      const placeBanners = createPrefetch((context: string, context_name: string) =>
+        call<BannersResponse>({
+          action: 'fetchBanners',
+          method: 'get',
+          path: 'banners/index',
+          fields: { context, context_name, per_page: BANNERS_PER_PAGE },
+          apply: (data) => {
+            if (data.status !== 'success') return;
             set(
               setFields<BannerState>({
                 banners: keepUnchanged(
@@ -93,13 +93,9 @@ export const useBannerStore = create<BannerState>()(
                 ratio: orDefault(data.ratio, initialBannerState.ratio),
               }),
             );
-          }
-          return data;
-        } catch (failure) {
-          logRequestFailure('Banners', 'fetchBanners', failure);
-          return undefined;
-        }
-      });
+          },
+        }),
+      );
       return {
         ...initialBannerState,
         setBanners: (banners) => set(setField('banners', banners)),

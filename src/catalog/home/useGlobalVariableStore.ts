@@ -3,9 +3,8 @@ import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { createPrefetch } from '../../app/createPrefetch';
-import { logRequestFailure } from '../../app/logRequestFailure';
 import { setField } from '../../app/setFields';
-import { APIRequest } from '../../session/APIRequest';
+import { createStoreCall } from '../../session/storeCall';
 import type { GlobalVariable } from '../GlobalVariable';
 
 export interface GlobalVariableState {
@@ -33,19 +32,19 @@ export const initialGlobalVariableState = { global_variables: [] as GlobalVariab
 /** The service's global variables as last received; kept so the ticker shows them at once on the next start. */
 export const useGlobalVariableStore = create<GlobalVariableState>()(
   persist(
-    (set) => {
-      const variables = createPrefetch(async () => {
-        try {
-          const { data } = await APIRequest.get<GlobalVariablesResponse>('global/index');
-          if (data?.status === 'success' && Array.isArray(data.global_variables)) {
-            set(setField('global_variables', data.global_variables));
-          }
-          return data;
-        } catch (failure) {
-          logRequestFailure('GlobalVariables', 'fetchGlobalVariables', failure);
-          return undefined;
-        }
-      });
+    (set, get) => {
+      const call = createStoreCall<GlobalVariableState>('GlobalVariables', { getState: get, setState: set });
+      const variables = createPrefetch(() =>
+        call<GlobalVariablesResponse>({
+          action: 'fetchGlobalVariables',
+          method: 'get',
+          path: 'global/index',
+          apply: (data) => {
+            if (data.status === 'success' && Array.isArray(data.global_variables))
+              set(setField('global_variables', data.global_variables));
+          },
+        }),
+      );
       return {
         ...initialGlobalVariableState,
         setGlobalVariables: (global_variables) => set(setField('global_variables', global_variables)),

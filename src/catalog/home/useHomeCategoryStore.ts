@@ -1,9 +1,8 @@
 import { create } from 'zustand';
 
 import { createPrefetch } from '../../app/createPrefetch';
-import { logRequestFailure } from '../../app/logRequestFailure';
 import { setField } from '../../app/setFields';
-import { APIRequest } from '../../session/APIRequest';
+import { createStoreCall } from '../../session/storeCall';
 import type { Category } from '../Category';
 import { CategoryPromotePosition } from './CategoryPromotePosition';
 
@@ -29,22 +28,21 @@ export interface PromoteCategoryResponse {
 
 export const initialHomeCategoryState = { currentCategory: 'recommend', categories: [] as Category[] };
 
-export const useHomeCategoryStore = create<HomeCategoryState>()((set) => {
-  const promoted = createPrefetch(async () => {
-    try {
-      const { data } = await APIRequest.get<PromoteCategoryResponse>('promote-category/index', {
-        position: CategoryPromotePosition.HomeScene.value,
-      });
-      if (data?.status === 'success') {
+export const useHomeCategoryStore = create<HomeCategoryState>()((set, get) => {
+  const call = createStoreCall<HomeCategoryState>('useHomeCategoryStore', { getState: get, setState: set });
+  const promoted = createPrefetch(() =>
+    call<PromoteCategoryResponse>({
+      action: 'fetchPromoteCategories',
+      method: 'get',
+      path: 'promote-category/index',
+      fields: { position: CategoryPromotePosition.HomeScene.value },
+      apply: (data) => {
+        if (data.status !== 'success') return;
         const categories = data.promote_category?.categories;
         set(setField('categories', Array.isArray(categories) ? categories : []));
-      }
-      return data;
-    } catch (failure) {
-      logRequestFailure('useHomeCategoryStore', 'fetchPromoteCategories', failure);
-      return undefined;
-    }
-  });
+      },
+    }),
+  );
   return {
     ...initialHomeCategoryState,
     setCategories: (categories) => set(setField('categories', categories)),
