@@ -29,10 +29,11 @@ const keyed = (products: Product[]): ListedProduct[] =>
 async function fetchProductPage({ key: [category, type], page, signal }: PageRequest<ListKey>) {
   const products = useProductStore.getState();
   try {
-    const { data } =
+    const response =
       page === 1
         ? await products.fetchProducts(category, type, PRODUCT_PAGE_SIZE, { signal })
         : await products.fetchNextPageProducts(page, PRODUCT_PAGE_SIZE, category, type);
+    const data = response?.data;
     if (data?.status !== 'success') return undefined;
     // A reply without a page counts as an empty last page.
     const shown = paginatorPage(data.posts);

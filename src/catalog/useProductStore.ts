@@ -1,9 +1,7 @@
 import { create } from 'zustand';
 
-import { apiRoot } from '../app/config';
 import type { HttpResponse } from '../session/http/HttpResponse';
-import { httpRequest, type HttpRequest } from '../session/http/httpRequest';
-import { useSessionStore } from '../session/useSessionStore';
+import { createStoreCall } from '../session/storeCall';
 import type { Paginator } from './Paginator';
 import type { Product } from './Product';
 
@@ -22,7 +20,9 @@ export interface ProductResponse {
 }
 
 /** What a caller may add to a request: the list passes its abort signal. */
-type RequestOptions = Pick<HttpRequest, 'signal'>;
+interface RequestOptions {
+  signal?: AbortSignal;
+}
 
 export interface ProductStoreState {
   /** The first page of a list; `options` reach the HTTP client. */
@@ -31,45 +31,54 @@ export interface ProductStoreState {
     type?: string | null,
     pageSize?: number,
     options?: RequestOptions,
-  ): Promise<HttpResponse<ProductsResponse>>;
+  ): Promise<HttpResponse<ProductsResponse> | undefined>;
   fetchNextPageProducts(
     page: number,
     pageSize: number,
     category?: string | null,
     type?: string | null,
-  ): Promise<HttpResponse<ProductsResponse>>;
-  fetchProduct(product: Pick<Product, 'hash'>): Promise<HttpResponse<ProductResponse>>;
+  ): Promise<HttpResponse<ProductsResponse> | undefined>;
+  fetchProduct(product: Pick<Product, 'hash'>): Promise<HttpResponse<ProductResponse> | undefined>;
 }
 
 const DEFAULT_TYPE = 'product';
 
-function getFromCatalog<T>(path: string, fields: Record<string, unknown>, options?: RequestOptions) {
-  const session = useSessionStore.getState();
-  return httpRequest<T>({
-    method: 'get',
-    url: apiRoot() + path,
-    query: session.buildBody(fields),
-    headers: session.getClientCredentialHeaders(),
-    signal: options?.signal,
-  });
-}
-
-function getProductPage(action: string, fields: Record<string, unknown>, options?: RequestOptions) {
-  const path = '/products/index';
-  // The query carries the app key, so only the path is logged.
-  console.debug(action, path);
-  return getFromCatalog<ProductsResponse>(path, fields, options);
-}
-
 /**
  * The catalogue's product pages and single products. Unlike the other stores it does not catch:
  * each action gives the HTTP client's response and leaves failures, cancellation included, to the
- * caller, which knows whether a superseded request matters.
+ * caller, which knows whether a superseded request matters and logs under its own tag. A reply
+ * dropped after "logout" is nothing.
  */
-export const useProductStore = create<ProductStoreState>()(() => ({
-  fetchProducts: (category, type, pageSize, options) =>
-    getProductPage('fetchProducts', { category, type: type || DEFAULT_TYPE, pageSize }, options),
-  fetchNextPageProducts: (page, pageSize, category, type) =>
-    getProductPage('fetchNextPageProducts', { category, type: type || DEFAULT_TYPE, page, pageSize }),
-  fetchProduct: (product) => getFromCatalog<ProductResponse>('/product/single', { product: product.hash }),
-}));
+export const useProductStore = create<ProductStoreState>()((set, get) => {
+  const call = createStoreCall<ProductStoreState>('useProductStore', { getState: get, setState: set });
+  const getFromCatalog = <R extends object>(
+    action: string,
+    path: string,
+    fields: Record<string, unknown>,
+    options?: RequestOptions,
+  ) =>
+    call<R>({
+      action,
+      method: 'get',
+      path,
+      fields,
+      signal: options?.signal,
+      rejects: true,
+      logged: false,
+      whole: true,
+    });
+  const getProductPage = (action: string, fields: Record<string, unknown>, options?: RequestOptions) => {
+    const path = '/products/index';
+    // The query carries the app key, so only the path is logged.
+    console.debug(action, path);
+    return getFromCatalog<ProductsResponse>(action, path, fields, options);
+  };
+  return {
+    fetchProducts: (category, type, pageSize, options) =>
+      getProductPage('fetchProducts', { category, type: type || DEFAULT_TYPE, pageSize }, options),
+    fetchNextPageProducts: (page, pageSize, category, type) =>
+      getProductPage('fetchNextPageProducts', { category, type: type || DEFAULT_TYPE, page, pageSize }),
+    fetchProduct: (product) =>
+      getFromCatalog<ProductResponse>('fetchProduct', '/product/single', { product: product.hash }),
+  };
+});

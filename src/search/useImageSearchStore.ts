@@ -1,14 +1,12 @@
 import { create } from 'zustand';
 
 import { appendLocalFilePart } from '../app/appendLocalFilePart';
-import { apiRoot } from '../app/config';
 import { logRequestFailure } from '../app/logRequestFailure';
 import { setField } from '../app/setFields';
 import type { Paginator } from '../catalog/Paginator';
 import type { HttpResponse } from '../session/http/HttpResponse';
-import { httpRequest } from '../session/http/httpRequest';
 import { isHttpError } from '../session/http/isHttpError';
-import { useSessionStore } from '../session/useSessionStore';
+import { createStoreCall } from '../session/storeCall';
 import type { UploadFile } from '../widgets/UploadFile';
 import type { ImageSearchResultItem } from './ImageSearchResultItem';
 
@@ -67,22 +65,23 @@ function failureOf(error: unknown): ImageSearchFailure {
   };
 }
 
-async function postImage(image: UploadFile): Promise<HttpResponse<ImageSearchResponse>> {
-  const session = useSessionStore.getState();
-  const form = new FormData();
-  await appendLocalFilePart(form, 'image', image, SEARCH_IMAGE_FILE_NAME);
-  return httpRequest<ImageSearchResponse>({
-    method: 'post',
-    url: `${apiRoot()}/products/search-image`,
-    query: session.buildBody(),
-    body: form,
-    headers: session.getClientCredentialHeaders(),
-  });
-}
-
 export const useImageSearchStore = create<ImageSearchState>()((set, get) => {
+  const call = createStoreCall<ImageSearchState>(TAG, { getState: get, setState: set });
   // Only the latest pick's search may speak: an earlier upload that ends later is dropped.
   let latestSearch = 0;
+
+  const postImage = async (image: UploadFile) => {
+    const form = new FormData();
+    await appendLocalFilePart(form, 'image', image, SEARCH_IMAGE_FILE_NAME);
+    return call<ImageSearchResponse>({
+      action: 'searchPostsByImage',
+      method: 'post',
+      path: 'products/search-image',
+      form,
+      rejects: true,
+      whole: true,
+    });
+  };
 
   return {
     ...initialImageSearchState,
@@ -106,17 +105,19 @@ export const useImageSearchStore = create<ImageSearchState>()((set, get) => {
       let failure: ImageSearchFailure | null = null;
       try {
         response = await postImage(image);
-        if (response.data?.status !== 'success') {
+        if (response && response.data.status !== 'success') {
           logRequestFailure(TAG, 'searchPostsByImage', response);
           failure = { status: response.status, message: messageOf(response.data) };
         }
       } catch (error) {
-        logRequestFailure(TAG, 'searchPostsByImage', error);
+        // The road logged what the service answered; a picture that could not be read is ours to log.
+        if (!isHttpError(error)) logRequestFailure(TAG, 'searchPostsByImage', error);
         failure = failureOf(error);
       }
       if (search !== latestSearch) return response;
       if (failure) set({ isError: true, error: failure });
-      else get().setPosts(response?.data?.posts?.data ?? []);
+      // A reply dropped after "logout" shows no matches of the visitor who left.
+      else if (response) get().setPosts(response.data.posts?.data ?? []);
       set(setField('isSearching', false));
       return response;
     },

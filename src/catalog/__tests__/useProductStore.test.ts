@@ -32,9 +32,9 @@ describe('useProductStore', () => {
     expect(request.headers.authorization).toBe(
       `Bearer ${useSessionStore.getState().client_credentials.access_token}`,
     );
-    expect(response.data.status).toBe('success');
-    expect(response.data.posts).toMatchObject({ current_page: 1, last_page: 3 });
-    expect(response.data.posts?.data).toHaveLength(20);
+    expect(response?.data.status).toBe('success');
+    expect(response?.data.posts).toMatchObject({ current_page: 1, last_page: 3 });
+    expect(response?.data.posts?.data).toHaveLength(20);
     expect(debugLog).toHaveBeenCalledWith('fetchProducts', '/products/index');
   });
 
@@ -44,17 +44,17 @@ describe('useProductStore', () => {
 
     const [request] = await service.requests({ path: LIST_PATH });
     expect(request.query).toMatchObject({ category: 'cat-gold', type: 'product', page: '2', pageSize: '4' });
-    expect(response.data.posts).toMatchObject({ current_page: 2, last_page: 7 });
-    expect(response.data.posts?.data).toHaveLength(4);
+    expect(response?.data.posts).toMatchObject({ current_page: 2, last_page: 7 });
+    expect(response?.data.posts?.data).toHaveLength(4);
   });
 
   it('fetches one product by its hash', async () => {
-    const first = (await store().fetchProducts('recommend', null, 1)).data.posts?.data?.[0];
+    const first = (await store().fetchProducts('recommend', null, 1))?.data.posts?.data?.[0];
     const response = await store().fetchProduct({ hash: first?.hash });
 
     const [request] = await service.requests({ path: '/api/vantro/product/single' });
     expect(request.query).toMatchObject({ product: first?.hash });
-    expect(response.data.post).toMatchObject({ hash: first?.hash, title: first?.title });
+    expect(response?.data.post).toMatchObject({ hash: first?.hash, title: first?.title });
   });
 
   it('leaves a refused call to its caller', async () => {

@@ -27,7 +27,7 @@ export function useProductPageLoad(routeProduct: Product | undefined) {
 
   const fetchServiceCopy = useCallback(async () => {
     const response = await useProductStore.getState().fetchProduct({ hash });
-    const post = response.data?.post;
+    const post = response?.data?.post;
     if (isSuccessResponse(response) && post) setProduct({ ...post });
   }, [hash]);
 
