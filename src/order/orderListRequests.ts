@@ -1,8 +1,6 @@
-import { apiRoot } from '../app/config';
 import type { Paginator } from '../catalog/Paginator';
 import type { Order } from '../payment/Order';
-import { APIRequest, getHeaders } from '../session/APIRequest';
-import { httpRequest } from '../session/http/httpRequest';
+import { serviceCall } from '../session/serviceCall';
 
 export interface OrdersCountResponse {
   status?: string;
@@ -21,14 +19,22 @@ export interface OrdersResponse {
  * this one call goes out with no query at all, not even the envelope.
  */
 export function fetchOrdersCount(word: string) {
-  return httpRequest<OrdersCountResponse>({
+  return serviceCall<OrdersCountResponse>({
+    action: 'fetchOrdersCount',
     method: 'get',
-    url: `${apiRoot()}/orders/${word}/count`,
-    headers: getHeaders(true),
+    path: `orders/${word}/count`,
+    member: true,
+    withoutEnvelope: true,
   });
 }
 
 /** One page of the list, newest first; the service picks the page size. */
 export function fetchOrders(word: string, page: number) {
-  return APIRequest.get<OrdersResponse>(`/orders/${word}`, { page }, true);
+  return serviceCall<OrdersResponse>({
+    action: 'fetchOrders',
+    method: 'get',
+    path: `orders/${word}`,
+    fields: { page },
+    member: true,
+  });
 }

@@ -53,7 +53,7 @@ export function useOrderList(type: string | null | undefined) {
     clearOnNewKey: true,
     fetchPage: async ({ key: asked, page }) => {
       try {
-        const { data } = await fetchOrders(asked.word, page);
+        const data = (await fetchOrders(asked.word, page))?.data;
         if (data?.status !== 'success') return undefined;
         // How many there are is the count's to say, not the last page; an empty page still ends the list.
         const { rows, page: number } = paginatorPage(data.orders, { read: readOrder });
@@ -70,8 +70,9 @@ export function useOrderList(type: string | null | undefined) {
     if (keyText === 'null') return undefined;
     let current = true;
     fetchOrdersCount(word)
-      .then(({ data }) => {
+      .then((response) => {
         if (!current) return;
+        const data = response?.data;
         // A refusal leaves the count at none, and ends the wait.
         setCount({ of: keyText, value: data?.status === 'success' ? Number(data.count) || 0 : 0 });
       })

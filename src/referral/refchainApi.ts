@@ -1,12 +1,8 @@
 import { Notify } from '@fruits-chain/react-native-xiaoshu';
 
-import { apiRoot } from '../app/config';
-import { logRequestFailure } from '../app/logRequestFailure';
-import { getHeaders } from '../session/APIRequest';
-import { httpRequest } from '../session/http/httpRequest';
+import { createStoreCall } from '../session/storeCall';
 
-/** The API root the referral calls follow, read at the moment of the call. */
-export const apiBaseUrl = apiRoot;
+const call = createStoreCall('refchainApi');
 
 /**
  * One of the programme's Markdown texts: asked with the client token and nothing else, read as
@@ -14,14 +10,15 @@ export const apiBaseUrl = apiRoot;
  */
 async function fetchRefchainText(path: string, failureText: string, action: string): Promise<string> {
   try {
-    const { data } = await httpRequest<{ content?: unknown }>({
+    const data = await call<{ content?: unknown }>({
+      action,
       method: 'get',
-      url: `${apiBaseUrl()}/${path}`,
-      headers: getHeaders(false),
+      path,
+      withoutEnvelope: true,
+      rejects: true,
     });
     return typeof data?.content === 'string' ? data.content : '';
-  } catch (error) {
-    logRequestFailure('refchainApi', action, error);
+  } catch {
     Notify({ type: 'error', message: failureText });
     return '';
   }

@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { logRequestFailure } from '../app/logRequestFailure';
 import { StyleTokens } from '../app/theme/StyleTokens';
 import type { Paginator } from '../catalog/Paginator';
-import { makeRequest } from '../session/APIRequest';
+import { serviceCall } from '../session/serviceCall';
 import { useSessionStore } from '../session/useSessionStore';
 import type { Post } from '../social/Post';
 import { readPost } from '../social/readPost';
@@ -33,13 +33,14 @@ function ListSpinner() {
 
 /** One page of requests; a reply without a list of them counts as a failure. */
 async function fetchPosts(path: string, page: number) {
-  const { data } = await makeRequest<{ posts?: Paginator<Post> }>(
-    'get',
+  const response = await serviceCall<{ posts?: Paginator<Post> }>({
+    action: 'fetchPosts',
+    method: 'get',
     path,
-    { page, per_page: PER_PAGE },
-    true,
-  );
-  const posts = data?.posts;
+    fields: { page, per_page: PER_PAGE },
+    member: true,
+  });
+  const posts = response?.data.posts;
   if (!isRecord(posts) || (!Array.isArray(posts.data) && !isRecord(posts.data)))
     throw new Error('Unexpected response structure');
   const arrived = Date.now();

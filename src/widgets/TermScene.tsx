@@ -1,13 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { logRequestFailure } from '../app/logRequestFailure';
-import { APIRequest } from '../session/APIRequest';
+import { createStoreCall } from '../session/storeCall';
 import { LoadingInSafeAreaView } from './LoadingInSafeAreaView';
 import { MarkdownDisplay } from './MarkdownDisplay';
 import { findTermType } from './TermType';
 
 export type TermSceneParams = { type: string };
+
+const call = createStoreCall('TermScene');
 
 /** One of the shop's texts, fetched as Markdown; the header shows the text's label. */
 export function TermScene() {
@@ -24,9 +25,13 @@ export function TermScene() {
     navigation.setOptions({ title: term.label });
     // A reply that comes after the page moved on to another text belongs to nobody.
     let shown = true;
-    APIRequest.get<{ content?: string }>(term.apiPath, term.params)
-      .then(({ data }) => shown && setContent(data?.content ?? ''))
-      .catch((error) => logRequestFailure('TermScene', 'fetchTerm', error))
+    void call<{ content?: string }>({
+      action: 'fetchTerm',
+      method: 'get',
+      path: term.apiPath,
+      fields: term.params,
+    })
+      .then((data) => shown && data && setContent(data.content ?? ''))
       .finally(() => shown && setSettledType(term.value));
     return () => {
       shown = false;
