@@ -1,7 +1,7 @@
 import type { Page, PageRequest } from '../widgets/createPager';
 import { paginatorPage } from '../widgets/paginatorPage';
 import { usePagedList } from '../widgets/usePagedList';
-import { APIRequest } from '../session/APIRequest';
+import { serviceCall } from '../session/serviceCall';
 import type { UserCoupon } from './UserCoupon';
 import type { UserCouponsResponse } from './UserCouponsResponse';
 
@@ -11,8 +11,14 @@ interface PickerKey {
 
 // The service's own page size: no `per_page`; each coupon judged for the cart named.
 async function couponPage({ key, page }: PageRequest<PickerKey>): Promise<Page<UserCoupon>> {
-  const { data } = await APIRequest.get<UserCouponsResponse>('user/coupons', { page, cart: key.cart }, true);
-  return paginatorPage(data?.user_coupons);
+  const response = await serviceCall<UserCouponsResponse>({
+    action: 'couponPage',
+    method: 'get',
+    path: 'user/coupons',
+    fields: { page, cart: key.cart },
+    member: true,
+  });
+  return paginatorPage(response?.data.user_coupons);
 }
 
 /**

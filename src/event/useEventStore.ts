@@ -1,10 +1,6 @@
 import { create } from 'zustand';
 
-import { apiRoot } from '../app/config';
-import { logRequestFailure } from '../app/logRequestFailure';
-import { httpRequest } from '../session/http/httpRequest';
 import { createStoreCall } from '../session/storeCall';
-import { useSessionStore } from '../session/useSessionStore';
 import type { ConfirmAttendanceMessage } from './ConfirmAttendanceMessage';
 import type { EventRegistrationResponse, EventsResponse } from './OfflineEvent';
 import type { ReplyBytes } from './replyBytes';
@@ -78,26 +74,23 @@ export const useEventStore = create<EventState>()((set, get) => {
         envelopeInQuery: true,
       }),
 
-    // The code comes as bytes with its meaning in the headers, which the store call does not hand over.
+    // The code comes as bytes with its meaning in the headers.
     fetchCheckInCode: async (event) => {
-      const session = useSessionStore.getState();
-      try {
-        const response = await httpRequest<ArrayBuffer>({
-          method: 'post',
-          url: apiRoot() + EventEndpoints.checkInCode.path,
-          body: session.buildBody({ event }),
-          headers: session.getSmsCredentialHeaders(),
-          responseType: 'arraybuffer',
-        });
-        return {
+      const response = await call<ArrayBuffer>({
+        action: 'fetchCheckInCode',
+        ...EventEndpoints.checkInCode,
+        fields: { event },
+        member: true,
+        responseType: 'arraybuffer',
+        whole: true,
+      });
+      return (
+        response && {
           contentType: response.headers['content-type'] ?? '',
           refreshTime: readRefreshTime(response.headers['x-qr-refresh-timestamp']),
           bytes: response.data,
-        };
-      } catch (error) {
-        logRequestFailure(TAG, 'fetchCheckInCode', error);
-        return undefined;
-      }
+        }
+      );
     },
 
     confirmAttendance: ({ event, event_registration }) =>

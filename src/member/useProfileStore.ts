@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import { logRequestFailure } from '../app/logRequestFailure';
-import { APIRequest } from '../session/APIRequest';
+import { uploadFileInChunks } from '../session/uploadFileInChunks';
 import type { User } from '../session/sessionRecords';
 import { createStoreCall } from '../session/storeCall';
 import { useSessionStore } from '../session/useSessionStore';
@@ -70,7 +70,7 @@ export const useProfileStore = create<ProfileState>()((set, get) => {
   return {
     uploadAvatar: async (file) => {
       try {
-        const result = await APIRequest.uploadFileInChunks(file, ProfileEndpoints.updateAvatar.path);
+        const result = await uploadFileInChunks(file, ProfileEndpoints.updateAvatar.path);
         const user = result?.user as User | undefined;
         if (result?.status !== 'success' || !user) {
           console.log('头像上传失败', result?.status);

@@ -51,7 +51,10 @@ export function OrderDetailScreen() {
     let current = true;
     const settle = (next: Order | null | undefined) => current && setCopy({ of: routeOrder, order: next });
     requestOrder(hash).then(
-      ({ data }) => {
+      (response) => {
+        // A reply dropped after "logout" belongs to the member who left: the screen keeps its copy.
+        if (!response) return;
+        const { data } = response;
         if (data?.status === 'success') {
           const answer = isRecord(data.order) ? readOrder(data.order) : undefined;
           if (answer) useOrderStore.getState().setOrder(answer);

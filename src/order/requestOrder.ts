@@ -1,5 +1,5 @@
 import type { Order } from '../payment/Order';
-import { APIRequest } from '../session/APIRequest';
+import { serviceCall } from '../session/serviceCall';
 
 export interface OrderResponse {
   status?: string;
@@ -9,5 +9,11 @@ export interface OrderResponse {
 
 /** One of the member's orders as the service now has it; a failure reaches the caller. */
 export function requestOrder(hash: string) {
-  return APIRequest.get<OrderResponse>('order/index', { order: hash }, true);
+  return serviceCall<OrderResponse>({
+    action: 'requestOrder',
+    method: 'get',
+    path: 'order/index',
+    fields: { order: hash },
+    member: true,
+  });
 }

@@ -1,6 +1,6 @@
 import type { Paginator } from '../catalog/Paginator';
 import type { Product } from '../catalog/Product';
-import { APIRequest } from '../session/APIRequest';
+import { serviceCall } from '../session/serviceCall';
 
 export interface SearchResponse {
   status?: string;
@@ -9,9 +9,10 @@ export interface SearchResponse {
 
 /** One page of products matching a keyword; the service picks the page size. Failures reach the caller. */
 export function fetchSearchResults(keyword: string, page?: number) {
-  return APIRequest.get<SearchResponse>('products/search', {
-    q: keyword,
-    type: ['product'],
-    ...(page === undefined ? {} : { page }),
+  return serviceCall<SearchResponse>({
+    action: 'fetchSearchResults',
+    method: 'get',
+    path: 'products/search',
+    fields: { q: keyword, type: ['product'], ...(page === undefined ? {} : { page }) },
   });
 }

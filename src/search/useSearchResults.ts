@@ -39,7 +39,7 @@ const laterPageItems = (products: Product[]): SearchResultItem[] =>
 
 async function fetchFirstPage(keyword: string): Promise<SearchPage | undefined> {
   try {
-    const { data } = await fetchSearchResults(keyword);
+    const data = (await fetchSearchResults(keyword))?.data;
     const shown = paginatorPage(data?.posts);
     return { ...shown, rows: firstPageItems(shown.rows), total: data?.posts?.total };
   } catch (failure) {
@@ -52,7 +52,7 @@ async function fetchLaterPage(keyword: string, page: number): Promise<SearchPage
   // Nothing more to show: keep what is on screen and ask no further.
   const end: SearchPage = { rows: [], page: page - 1, hasMore: false };
   try {
-    const { data } = await fetchSearchResults(keyword, page);
+    const data = (await fetchSearchResults(keyword, page))?.data;
     const shown = paginatorPage(data?.posts);
     if (data?.status !== 'success' || !shown.rows.length) return end;
     return { ...shown, rows: laterPageItems(shown.rows) };

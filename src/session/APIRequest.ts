@@ -25,6 +25,8 @@ export interface RequestShape {
   form?: FormData;
   /** Aborts the request (a superseded page, say). */
   signal?: AbortSignal;
+  /** "arraybuffer" hands the reply body over as raw bytes (a picture). */
+  responseType?: 'json' | 'arraybuffer';
 }
 
 /** One call under the API root with the envelope; the reply or the failure goes back as it came. */
@@ -33,9 +35,15 @@ export function makeRequest<T = unknown>(
   path: string,
   params?: Params,
   logged = false,
-  { envelopeInQuery = false, withoutEnvelope = false, form, signal }: RequestShape = {},
+  { envelopeInQuery = false, withoutEnvelope = false, form, signal, responseType }: RequestShape = {},
 ) {
-  const request = { method, url: apiRoot() + ensureLeadingSlash(path), headers: getHeaders(logged), signal };
+  const request = {
+    method,
+    url: apiRoot() + ensureLeadingSlash(path),
+    headers: getHeaders(logged),
+    signal,
+    responseType,
+  };
   if (envelopeInQuery && method !== 'get' && method !== 'delete') {
     const envelope = useSessionStore.getState().buildBody();
     return httpRequest<T>({ ...request, query: envelope, body: { ...params } });

@@ -29,6 +29,8 @@ export interface StoreCallRequest<S, R> {
   form?: FormData;
   /** Aborts the request; an aborted call is no failure to log, and rejects only with `rejects`. */
   signal?: AbortSignal;
+  /** "arraybuffer" for a reply of raw bytes (`RequestShape`); the bytes count as a reply. */
+  responseType?: 'json' | 'arraybuffer';
   /** Raised while the call is under way, lowered when it ends, whatever the outcome. */
   busy?: BooleanKeys<S>;
   /** With `busy`: a call while the flag is raised sends nothing and completes with nothing. */
@@ -107,7 +109,7 @@ export function createStoreCall<S = Record<string, never>>(
     request: StoreCallRequest<S, R> & Partial<WholeResponse>,
   ): Promise<R | HttpResponse<R> | undefined> => {
     const { action, method, path, fields, member, busy, guarded, kind, apply, rejects } = request;
-    const { envelopeInQuery, withoutEnvelope, form, signal, logged = true, whole } = request;
+    const { envelopeInQuery, withoutEnvelope, form, signal, responseType, logged = true, whole } = request;
     if (busy && guarded && store?.getState()[busy]) return undefined;
     if (busy) raise(busy, true);
     const dropsAtSending = drops;
@@ -119,6 +121,7 @@ export function createStoreCall<S = Record<string, never>>(
         withoutEnvelope,
         form,
         signal,
+        responseType,
       });
       // An HTML error page or a list answered with 200 is no reply, and the caller is told so.
       if (!isBody(response.data))

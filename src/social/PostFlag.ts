@@ -1,4 +1,4 @@
-import { APIRequest } from '../session/APIRequest';
+import { serviceCall } from '../session/serviceCall';
 import type { Post } from './Post';
 
 /** The reply of a like or favourite call: the post as it stands after the call. */
@@ -21,5 +21,10 @@ export type PostFlagKind = (typeof PostFlag)[keyof typeof PostFlag];
  * now. The visitor is named by the envelope's user state; the client token goes with it.
  */
 export function requestPostFlag(flag: PostFlagKind, postHash: string | undefined) {
-  return APIRequest.post<PostFlagResponse>(flag.path, { post: postHash });
+  return serviceCall<PostFlagResponse>({
+    action: 'requestPostFlag',
+    method: 'post',
+    path: flag.path,
+    fields: { post: postHash },
+  });
 }

@@ -1,5 +1,5 @@
 import type { Paginator } from '../catalog/Paginator';
-import { APIRequest } from '../session/APIRequest';
+import { serviceCall } from '../session/serviceCall';
 import type { Page, PageRequest } from '../widgets/createPager';
 import { PostType } from '../widgets/PostType';
 import { recordList } from '../widgets/recordList';
@@ -18,10 +18,11 @@ export interface FeedPageResponse {
 
 /** One page of the brand's product posts, from 1, with the client token. */
 export function fetchFeedPage(page: number) {
-  return APIRequest.get<FeedPageResponse>('aperture/index', {
-    post_type: PostType.PRODUCT.value,
-    page,
-    pageSize: FEED_PAGE_SIZE,
+  return serviceCall<FeedPageResponse>({
+    action: 'fetchFeedPage',
+    method: 'get',
+    path: 'aperture/index',
+    fields: { post_type: PostType.PRODUCT.value, page, pageSize: FEED_PAGE_SIZE },
   });
 }
 
@@ -37,7 +38,7 @@ export function feedRowsOf(body: FeedPageResponse | undefined): FeedPost[] {
  * the feed.
  */
 export async function fetchFeedRows({ page }: PageRequest<string>): Promise<Page<FeedPost> | undefined> {
-  const { data } = await fetchFeedPage(page);
+  const data = (await fetchFeedPage(page))?.data;
   if (data?.status !== 'success') return undefined;
   const rows = feedRowsOf(data);
   if (page > 1 && rows.length === 0) return undefined;

@@ -48,7 +48,7 @@ export function usePostFlagToggle(
     busy.current = true;
     setLoading(true);
     try {
-      const { data } = await requestPostFlag(flag, post?.hash);
+      const data = (await requestPostFlag(flag, post?.hash))?.data;
       if (data?.status === 'success') {
         if (mounted.current) setOn(!!data.post?.[flag.field]);
         if (data.message) Toast(data.message);

@@ -1,4 +1,4 @@
-import { APIRequest } from '../session/APIRequest';
+import { serviceCall } from '../session/serviceCall';
 import { PostType } from '../widgets/PostType';
 import type { VideoCarouselItem } from './VideoCarouselItem';
 
@@ -11,8 +11,19 @@ export interface VideoCarouselResponse {
 const query = { post_type: PostType.PRODUCT.value };
 
 /** The first batch of the full-screen feed; the service starts the visitor's sequence again. */
-export const fetchVideoCarousel = () => APIRequest.get<VideoCarouselResponse>('posts/video-carousel', query);
+export const fetchVideoCarousel = () =>
+  serviceCall<VideoCarouselResponse>({
+    action: 'fetchVideoCarousel',
+    method: 'get',
+    path: 'posts/video-carousel',
+    fields: query,
+  });
 
 /** The visitor's next batch; the service chooses what comes. */
 export const fetchVideoCarouselNext = () =>
-  APIRequest.get<VideoCarouselResponse>('posts/video-carousel-next', query);
+  serviceCall<VideoCarouselResponse>({
+    action: 'fetchVideoCarouselNext',
+    method: 'get',
+    path: 'posts/video-carousel-next',
+    fields: query,
+  });

@@ -32,7 +32,7 @@ async function showRow(post: Post) {
 
 /** A row of the service's own feed, as a visitor's page 1 lists it. */
 async function serviceRow(hash: string): Promise<FeedPost> {
-  const { data } = await fetchFeedPage(1);
+  const data = (await fetchFeedPage(1))?.data;
   const row = feedRowsOf(data).find((post) => post.hash === hash);
   if (!row) throw new Error(`${hash} is not on page 1`);
   return row;

@@ -34,7 +34,7 @@ export function useFullScreenFeed() {
     const mine = ++generation.current;
     setLoading(true);
     try {
-      const { data } = await fetchVideoCarousel();
+      const data = (await fetchVideoCarousel())?.data;
       if (mine === generation.current && data?.status === 'success' && Array.isArray(data.result)) {
         setItems(recordList(data.result, readVideoCarouselItem));
         useVideoCarouselStore.getState().setCurrentPlayingIndex(0);
@@ -49,7 +49,7 @@ export function useFullScreenFeed() {
   const fetchNewMedias = useCallback(async () => {
     const mine = generation.current;
     try {
-      const { data } = await fetchVideoCarouselNext();
+      const data = (await fetchVideoCarouselNext())?.data;
       const batch = data?.status === 'success' ? recordList(data.result, readVideoCarouselItem) : [];
       if (mine === generation.current && batch.length > 0) setItems((shown) => [...shown, ...batch]);
     } catch (failure) {
