@@ -5,6 +5,8 @@ import { EventBus } from '../app/EventBus';
 import { setFields } from '../app/setFields';
 import { errorReplyMessage } from '../session/errorReplyMessage';
 import { createStoreCall } from '../session/storeCall';
+import { createPager } from '../widgets/createPager';
+import { paginatorPage } from '../widgets/paginatorPage';
 import type { UserCoupon } from './UserCoupon';
 import type { UserCouponsResponse } from './UserCouponsResponse';
 
@@ -42,41 +44,60 @@ const initialState = {
   current_page: 1,
 };
 
+/** Which wallet list: the cart the coupons are judged for, and the page size. */
+interface WalletKey {
+  cart: string | null;
+  per_page: number;
+}
+
 export const useUserCouponStore = create<UserCouponState>()((set, get) => {
   const call = createStoreCall<UserCouponState>('useUserCouponStore', { getState: get, setState: set });
-  return {
-    ...initialState,
-
-    fetchUserCoupons: async ({ cart = null, page = 1, per_page = 10 } = {}) => {
-      if (get().is_fetching_user_coupons) return null;
+  // The reply of the load under way, refusals included: the caller gets it whatever its status.
+  let reply: UserCouponsResponse | undefined;
+  const pager = createPager<UserCoupon, WalletKey>({
+    tag: 'useUserCouponStore',
+    fetchPage: async ({ key, page }) => {
       try {
-        return await call<UserCouponsResponse>({
+        reply = await call<UserCouponsResponse>({
           action: 'fetchUserCoupons',
           method: 'get',
           path: USER_COUPONS,
-          fields: { cart, page, per_page },
+          fields: { cart: key.cart, page, per_page: key.per_page },
           member: true,
-          busy: 'is_fetching_user_coupons',
           rejects: true,
-          apply: (body) => {
-            if (body.status !== 'success') {
-              if (body.message) Toast(body.message);
-              return;
-            }
-            const pageData = body.user_coupons?.data ?? [];
-            const currentPage = body.user_coupons?.current_page ?? 1;
-            set((state) => ({
-              user_coupons: page === 1 ? pageData : [...state.user_coupons, ...pageData],
-              current_page: currentPage,
-              has_more: currentPage < (body.user_coupons?.last_page ?? 1),
-            }));
-          },
         });
       } catch (error) {
         const message = errorReplyMessage(error);
         if (message) Toast(message);
         return undefined;
       }
+      if (reply?.status !== 'success') {
+        if (reply?.message) Toast(reply.message);
+        return undefined;
+      }
+      return paginatorPage(reply.user_coupons);
+    },
+  });
+  pager.subscribe(({ rows, hasMore, page, loading, loadingMore, refreshing }) =>
+    set(
+      setFields<UserCouponState>({
+        user_coupons: rows,
+        has_more: hasMore,
+        current_page: page || initialState.current_page,
+        is_fetching_user_coupons: loading || loadingMore || refreshing,
+      }),
+    ),
+  );
+
+  return {
+    ...initialState,
+
+    fetchUserCoupons: async ({ cart = null, page = 1, per_page = 10 } = {}) => {
+      if (get().is_fetching_user_coupons) return null;
+      reply = undefined;
+      // Page 1 starts the list over; a later page is the one after the last that arrived.
+      await (page === 1 ? pager.loadFirst({ cart, per_page }) : pager.loadMore());
+      return reply;
     },
 
     fetchMoreUserCoupons: async ({ cart = null, per_page = 10 } = {}) => {
@@ -91,7 +112,7 @@ export const useUserCouponStore = create<UserCouponState>()((set, get) => {
     setHasMore: (has_more) => set(setFields<UserCouponState>({ has_more })),
     setCurrentPage: (current_page) => set(setFields<UserCouponState>({ current_page })),
     reset: () => {
-      call.dropPending();
+      pager.reset();
       set(setFields<UserCouponState>(initialState));
     },
   };
