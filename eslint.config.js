@@ -6,6 +6,32 @@ const packageIconSets = {
   message: 'Draw icons from src/widgets/icons.',
 };
 
+const testTools = [
+  { name: 'axios', message: 'Use httpRequest of src/session/http.' },
+  { name: 'qs', message: 'Use toQueryString of src/session/http.' },
+];
+
+const httpClient = {
+  group: ['**/APIRequest', '**/httpRequest', '**/networkFetch'],
+  message:
+    'Call the service through the call road: createStoreCall (src/session/storeCall) in a store, serviceCall (src/session/serviceCall) in a request function.',
+};
+
+// The road itself, and the few calls it cannot carry: the gift list follows the reply's own
+// next-page address, the payment stand-in plays the provider's service, and the chunked uploads
+// send forms of their own, chunk after chunk.
+const dataLayer = [
+  'src/session/http/**',
+  'src/session/APIRequest.ts',
+  'src/session/storeCall.ts',
+  'src/session/serviceCall.ts',
+  'src/session/useSessionStore.ts',
+  'src/session/uploadFileInChunks.ts',
+  'src/coupon/useGiftCouponPages.ts',
+  'src/payment/alipayStandIn.ts',
+  'src/requests/AddNewPostJob.ts',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -32,21 +58,19 @@ module.exports = defineConfig([
   },
   {
     // The app speaks HTTP through its own small client over fetch (src/session/http); axios and qs
-    // stay test tools, out of the app's bundle. (A file's rule options replace those above.)
+    // stay test tools, out of the app's bundle. Outside the data layer every call takes the call
+    // road, which holds the busy flags, the repeat guard and the replies dropped after "logout".
+    // (A file's rule options replace those above.)
     files: ['src/**'],
     ignores: ['src/**/__tests__/**', 'src/widgets/icons/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [packageIconSets],
-          paths: [
-            { name: 'axios', message: 'Use httpRequest of src/session/http.' },
-            { name: 'qs', message: 'Use toQueryString of src/session/http.' },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [packageIconSets, httpClient], paths: testTools }],
     },
+  },
+  {
+    files: dataLayer,
+    ignores: ['src/**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [packageIconSets], paths: testTools }] },
   },
   {
     // Only iOS honours this prop, and edge-to-edge Android does not resize the window either, so the
