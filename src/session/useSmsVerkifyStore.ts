@@ -73,26 +73,27 @@ export const useSmsVerkifyStore = create<SmsVerkifyState>()((set, get) => {
     currentCountDown: 0,
 
     fetchSmsCode: async (type, phone, terms = false) => {
-      if (get().isCountingDown) return undefined;
+      if (get().isCountingDown || get().isFetchingSmsCode) return undefined;
+      // The flag stays up until a refused token is renewed, so no second send goes out with it.
+      get().setFetchingStatus(true);
       try {
-        const data = await call<SmsSendResponse>({
+        return await call<SmsSendResponse>({
           action: 'fetchSmsCode',
           method: 'post',
           path: 'sms/send',
           fields: { type, phone, terms },
-          busy: 'isFetchingSmsCode',
-          guarded: true,
           rejects: true,
           apply: (reply) => {
             console.log(`${TAG}, fetchSmsCode`, reply.status, reply.code ?? '', reply.message ?? '');
             if (reply.status === 'success') get().startCountDown(reply.throttle);
           },
         });
-        return data;
       } catch (error) {
         Notify({ type: 'error', message: errorReplyMessage(error) ?? '验证码发送失败，请稍后重试' });
         if (isUnauthenticatedErrorMessage(error)) await renewClientCredentials();
         return undefined;
+      } finally {
+        get().setFetchingStatus(false);
       }
     },
 
