@@ -2,7 +2,7 @@ import { Cell, Field, Form, Toast } from '@fruits-chain/react-native-xiaoshu';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { markMemberSession } from '../session/markMemberSession';
+import { sameMemberAsNow } from '../session/sameMemberAsNow';
 import type { User } from '../session/sessionRecords';
 import { ProfileFormButton } from './ProfileFormButton';
 import { type ProfileInfo, useProfileStore } from './useProfileStore';
@@ -18,15 +18,14 @@ export interface ChangeAvatarAndUsernameFormProps {
  * another logged in on the way: the save is theirs, and its next step would rename the other.
  */
 async function saveProfile(values: ProfileInfo): Promise<string | undefined> {
-  const session = markMemberSession();
+  const sameMember = sameMemberAsNow();
   const { uploadAvatar, updateInfo } = useProfileStore.getState();
   const file = values.avatar_id ? useFileStore.getState().getFileById(values.avatar_id) : undefined;
   // A picture that did not go up must not be reported as saved: the member keeps it and tries again.
-  if (file && !(await uploadAvatar(file)))
-    return session.isCurrent() ? '头像上传失败，请稍后重试！' : undefined;
-  if (!session.isCurrent()) return undefined;
+  if (file && !(await uploadAvatar(file))) return sameMember() ? '头像上传失败，请稍后重试！' : undefined;
+  if (!sameMember()) return undefined;
   const reply = await updateInfo(values);
-  if (!session.isCurrent()) return undefined;
+  if (!sameMember()) return undefined;
   if (!reply) return '服务器错误，请稍后重试！';
   return reply.status === 'success' ? '修改个人信息成功！' : (reply.message ?? '');
 }
