@@ -2,6 +2,7 @@ import { create } from 'zustand';
 
 import { logRequestFailure } from '../app/logRequestFailure';
 import { uploadFileInChunks } from '../session/uploadFileInChunks';
+import { sameMemberAsNow } from '../session/sameMemberAsNow';
 import type { User } from '../session/sessionRecords';
 import { createStoreCall } from '../session/storeCall';
 import { useSessionStore } from '../session/useSessionStore';
@@ -47,7 +48,10 @@ export interface AccountDeletion {
 }
 
 export interface ProfileState {
-  /** True once the member holds the uploaded picture as the avatar. */
+  /**
+   * True once the member holds the uploaded picture as the avatar. No further chunk goes out once
+   * the member who started it logged out or another logged in.
+   */
   uploadAvatar(file: UploadFile): Promise<boolean>;
   updateInfo(info: ProfileInfo): Promise<ProfileReply | undefined>;
   changePassword(change: PasswordChange): Promise<ProfileReply | undefined>;
@@ -70,7 +74,7 @@ export const useProfileStore = create<ProfileState>()((set, get) => {
   return {
     uploadAvatar: async (file) => {
       try {
-        const result = await uploadFileInChunks(file, ProfileEndpoints.updateAvatar.path);
+        const result = await uploadFileInChunks(file, ProfileEndpoints.updateAvatar.path, sameMemberAsNow());
         const user = result?.user as User | undefined;
         if (result?.status !== 'success' || !user) {
           console.log('头像上传失败', result?.status);

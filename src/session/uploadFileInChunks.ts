@@ -80,7 +80,11 @@ export async function sendFileInChunks(
 
 export const CHUNK_UPLOAD_PATH = 'media/upload-chunk';
 
-/** Sends one file as a job of its own. */
-export function uploadFileInChunks(file: ChunkUploadFile, path?: string): Promise<UploadResult | undefined> {
-  return sendFileInChunks(file, { path: path ?? CHUNK_UPLOAD_PATH, jobId: getSnowflakeId() });
+/** Sends one file as a job of its own; `proceed` as in `sendFileInChunks`. */
+export function uploadFileInChunks(
+  file: ChunkUploadFile,
+  path?: string,
+  proceed?: () => boolean,
+): Promise<UploadResult | undefined> {
+  return sendFileInChunks(file, { path: path ?? CHUNK_UPLOAD_PATH, jobId: getSnowflakeId(), proceed });
 }

@@ -16,6 +16,7 @@ import { becomeMember, fixtureMember, logIn, otherFixtureMember } from '../../..
 import { imagePickerDouble, runtimePermissionsDouble } from '../../../test-support/pickerDoubles';
 import { AppPermission } from '../../app/AppPermission';
 import { config } from '../../app/config';
+import { CHUNK_SIZE, UPLOAD_STOPPED } from '../../session/uploadFileInChunks';
 import { useSessionStore } from '../../session/useSessionStore';
 import { MyProfileScene } from '../MyProfileScene';
 import { useFileStore } from '../useFileStore';
@@ -192,6 +193,30 @@ describe('a save the member leaves on its way', () => {
     expect(screen.queryByText('修改个人信息成功！')).toBeNull();
     expect((await heldMember())?.name).toBe('林月');
     expect((await heldMember('mbr-zhou-qing'))?.name).toBe('周晴');
+  });
+  it('sends no further chunk of the avatar once the member logged out', async () => {
+    const size = CHUNK_SIZE + 100;
+    const filePath = path.join(folder, 'large.jpg');
+    fs.writeFileSync(filePath, Buffer.alloc(size, 7));
+    // A camera photo goes up as taken, here in two chunks.
+    runtimePermissionsDouble.hold(AppPermission.CAMERA);
+    const photo = { uri: `file://${filePath}`, type: 'image/jpeg', fileName: 'large.jpg', fileSize: size };
+    imagePickerDouble.shootNext({ ...photo, width: 3024, height: 4032 });
+    renderOnStack(MyProfileScene);
+    fireEvent.press(await screen.findByLabelText('更换头像'));
+    fireEvent.press(await screen.findByText('拍照'));
+    expect(await screen.findByText('点击按钮上传头像！')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('拍照')).toBeNull());
+    await service.fault({ path: UPDATE_AVATAR, hold: 'first-chunk', times: 1 });
+    fireEvent.press(screen.getByText('保存个人信息'));
+    await waitFor(async () => expect(await service.held('first-chunk')).toBe(1));
+
+    await act(() => useSessionStore.getState().logout());
+    await service.release('first-chunk');
+
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith('头像上传失败', UPLOAD_STOPPED));
+    expect(await service.requests({ path: UPDATE_AVATAR })).toHaveLength(1);
+    expect(await service.requests({ path: UPDATE_INFO })).toEqual([]);
   });
 });
 
