@@ -7,29 +7,25 @@ const packageIconSets = {
 };
 
 const testTools = [
-  { name: 'axios', message: 'Use httpRequest of src/session/http.' },
-  { name: 'qs', message: 'Use toQueryString of src/session/http.' },
+  { name: 'axios', message: 'Use httpRequest of src/data/http.' },
+  { name: 'qs', message: 'Use toQueryString of src/data/http.' },
 ];
 
 const httpClient = {
   group: ['**/APIRequest', '**/httpRequest', '**/networkFetch'],
   message:
-    'Call the service through the call road: createStoreCall (src/session/storeCall) in a store, serviceCall (src/session/serviceCall) in a request function.',
+    'Call the service through the call road: createStoreCall (src/data/storeCall) in a store, serviceCall (src/data/serviceCall) in a request function.',
 };
 
 // The road itself, and the few calls it cannot carry: the gift list follows the reply's own
 // next-page address, the payment stand-in plays the provider's service, and the chunked uploads
 // send forms of their own, chunk after chunk.
 const dataLayer = [
-  'src/session/http/**',
-  'src/session/APIRequest.ts',
-  'src/session/storeCall.ts',
-  'src/session/serviceCall.ts',
+  'src/data/**',
   'src/session/useSessionStore.ts',
-  'src/session/uploadFileInChunks.ts',
   'src/coupon/useGiftCouponPages.ts',
   'src/payment/alipayStandIn.ts',
-  'src/requests/AddNewPostJob.ts',
+  'src/customerRequests/AddNewPostJob.ts',
 ];
 
 module.exports = defineConfig([
@@ -57,7 +53,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [packageIconSets] }] },
   },
   {
-    // The app speaks HTTP through its own small client over fetch (src/session/http); axios and qs
+    // The app speaks HTTP through its own small client over fetch (src/data/http); axios and qs
     // stay test tools, out of the app's bundle. Outside the data layer every call takes the call
     // road, which holds the busy flags, the repeat guard and the replies dropped after "logout".
     // (A file's rule options replace those above.)

@@ -27,7 +27,7 @@ const animatedModule = path.join(
   'Animated.js',
 );
 const animatedLists = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
-const animatedListStandIn = path.join(__dirname, 'src', 'app', 'AnimatedListStandIn.web.ts');
+const animatedListStandIn = path.join(__dirname, 'src', 'platform', 'AnimatedListStandIn.web.ts');
 
 // Each navigator package has its own copy of `color` 4, and the control kit has `color` 3; the web
 // build takes one copy for all of them. What the kit asks of it (lightness, darken, fade) gives the

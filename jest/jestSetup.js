@@ -14,11 +14,11 @@ require('react-native-reanimated').setUpTests();
 // Platform layers under Node: protected storage in memory with the phone's value limit, files read
 // from disk, and file parts as Blobs that Node's HTTP client can send.
 jest.mock('expo-secure-store', () => require('../test-support/secureStoreDouble'));
-jest.mock('../src/app/readFileRangeBase64', () => require('../test-support/readFileRangeFromDisk'));
-jest.mock('../src/app/appendFilePart', () => jest.requireActual('../src/app/appendFilePart.web'));
-jest.mock('../src/session/http/networkFetch', () => require('../test-support/networkFetchOverNode'));
-jest.mock('../src/app/appendLocalFilePart', () => require('../test-support/appendLocalFileFromDisk'));
-jest.mock('../src/app/localFileSize', () => require('../test-support/localFileSizeFromDisk'));
+jest.mock('../src/platform/readFileRangeBase64', () => require('../test-support/readFileRangeFromDisk'));
+jest.mock('../src/platform/appendFilePart', () => jest.requireActual('../src/platform/appendFilePart.web'));
+jest.mock('../src/data/http/networkFetch', () => require('../test-support/networkFetchOverNode'));
+jest.mock('../src/platform/appendLocalFilePart', () => require('../test-support/appendLocalFileFromDisk'));
+jest.mock('../src/platform/localFileSize', () => require('../test-support/localFileSizeFromDisk'));
 jest.mock('expo-image-manipulator', () => require('../test-support/imageManipulatorDouble'));
 // FlashList measures its views natively; under jest they get a phone's window and fixed cells.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
@@ -39,7 +39,7 @@ jest.mock('react-native-webview', () => require('../test-support/webViewDouble')
 // navigators are built.
 jest.mock('expo-video', () => require('../test-support/videoDouble'));
 // The native pager has no side under Node; the double draws every page and lets a test swipe.
-jest.mock('../src/widgets/SwipePager', () => require('../test-support/swipePagerDouble'));
+jest.mock('../src/platform/SwipePager', () => require('../test-support/swipePagerDouble'));
 // The kit's circular spinner turns on the native animation driver: on a phone its frames never
 // reach JavaScript. Jest has no native driver, so it would redraw from JavaScript on every frame,
 // outside any act(), for as long as a picture "loads" (under jest, for ever): here it stands still.

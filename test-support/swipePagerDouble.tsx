@@ -1,7 +1,7 @@
 import { Children, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { SwipePagerProps } from '../src/widgets/swipePagerTypes';
+import type { SwipePagerProps } from '../src/platform/swipePagerTypes';
 
 /**
  * Stands in for the app's pager, whose native side jest does not have: every page is drawn, a

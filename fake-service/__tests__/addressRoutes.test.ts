@@ -1,5 +1,5 @@
-import { makeRequest } from '../../src/session/APIRequest';
-import { isHttpError } from '../../src/session/http/isHttpError';
+import { makeRequest } from '../../src/data/APIRequest';
+import { isHttpError } from '../../src/data/http/isHttpError';
 import { useFakeService } from '../../test-support/fakeService';
 import { becomeGuest, becomeMember, otherFixtureMember } from '../../test-support/visitor';
 

@@ -1,9 +1,9 @@
 import { useDiskFiles } from '../../test-support/diskFiles';
 import { useFakeService } from '../../test-support/fakeService';
 import { becomeMember, otherFixtureMember } from '../../test-support/visitor';
-import { makeRequest } from '../../src/session/APIRequest';
-import { isHttpError } from '../../src/session/http/isHttpError';
-import { sendFileInChunks } from '../../src/session/uploadFileInChunks';
+import { makeRequest } from '../../src/data/APIRequest';
+import { isHttpError } from '../../src/data/http/isHttpError';
+import { sendFileInChunks } from '../../src/data/uploadFileInChunks';
 
 const service = useFakeService();
 const fileOf = useDiskFiles('request-routes');

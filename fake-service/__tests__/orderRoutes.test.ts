@@ -1,7 +1,7 @@
 import axios from 'axios';
 import qs from 'qs';
 
-import { makeRequest } from '../../src/session/APIRequest';
+import { makeRequest } from '../../src/data/APIRequest';
 import { useSessionStore } from '../../src/session/useSessionStore';
 import { useFakeService } from '../../test-support/fakeService';
 import { becomeGuest, becomeMember, otherFixtureMember } from '../../test-support/visitor';

@@ -147,7 +147,7 @@ describe('web module resolution', () => {
 
   it('gives the web an animated list stand-in and the phones the real list', () => {
     expect(resolveFrom(animated, './components/AnimatedFlatList', 'web')).toBe(
-      path.resolve(__dirname, '../../src/app/AnimatedListStandIn.web.ts'),
+      path.resolve(__dirname, '../../src/platform/AnimatedListStandIn.web.ts'),
     );
     expect(resolveFrom(animated, './components/AnimatedView', 'web')).toBe(
       `${animated}>./components/AnimatedView`,

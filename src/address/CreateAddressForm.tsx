@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { StyleTokens } from '../app/theme/StyleTokens';
 import { errorReplyMessage } from '../session/errorReplyMessage';
 import { FormSubmitButton } from '../widgets/FormSubmitButton';
-import { KeyboardAwareScrollView } from '../widgets/KeyboardAwareScrollView';
+import { KeyboardAwareScrollView } from '../platform/KeyboardAwareScrollView';
 import Ionicons from '../widgets/icons/Ionicons';
 import type { Address } from './Address';
 import type { AddressResponse } from './AddressResponse';

@@ -1,7 +1,7 @@
 import type { FormInstance } from 'rc-field-form';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { logRequestFailure } from '../app/logRequestFailure';
+import { logRequestFailure } from '../data/logRequestFailure';
 import type { Address } from './Address';
 import { RegionHelper } from './RegionHelper';
 import type { RegionRecord } from './RegionRecord';

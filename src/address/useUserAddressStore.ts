@@ -5,7 +5,7 @@ import { EventBus } from '../app/EventBus';
 import { setFields } from '../app/setFields';
 import { useCheckoutStore } from '../checkout/useCheckoutStore';
 import { errorReplyMessage } from '../session/errorReplyMessage';
-import { createStoreCall } from '../session/storeCall';
+import { createStoreCall } from '../data/storeCall';
 import type { Address } from './Address';
 import type { AddressResponse } from './AddressResponse';
 import { sortAddresses } from './sortAddresses';

@@ -6,8 +6,8 @@ import { setAlipayScheme } from '../payment/alipay';
 import { RenderErrorBoundary } from '../widgets/RenderErrorBoundary';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { config } from './config';
-import { GestureRootView } from './GestureRootView';
-import { KeyboardRootProvider } from './KeyboardRootProvider';
+import { GestureRootView } from '../platform/GestureRootView';
+import { KeyboardRootProvider } from '../platform/KeyboardRootProvider';
 import { MyThemeProvider } from './theme/MyThemeProvider';
 
 /**

@@ -1,4 +1,4 @@
-import { textValue } from '../widgets/textValue';
+import { textValue } from '../data/textValue';
 import type { Media } from './Media';
 
 /** A media record with its addresses and kind read as texts. */

@@ -1,5 +1,5 @@
-import { isRecord } from '../widgets/isRecord';
-import { recordList } from '../widgets/recordList';
+import { isRecord } from '../data/isRecord';
+import { recordList } from '../data/recordList';
 import type { Mediable } from './Media';
 import { readMedia } from './readMedia';
 

@@ -1,7 +1,7 @@
-import { isRecord } from '../widgets/isRecord';
-import { numberValue } from '../widgets/numberValue';
-import { recordList } from '../widgets/recordList';
-import { textValue } from '../widgets/textValue';
+import { isRecord } from '../data/isRecord';
+import { numberValue } from '../data/numberValue';
+import { recordList } from '../data/recordList';
+import { textValue } from '../data/textValue';
 import type { Product } from './Product';
 import type { ProductVariant } from './ProductVariant';
 import { readMediable } from './readMediable';

@@ -1,8 +1,8 @@
 import { create } from 'zustand';
 
 import { setField } from '../app/setFields';
-import type { HttpResponse } from '../session/http/HttpResponse';
-import { createStoreCall } from '../session/storeCall';
+import type { HttpResponse } from '../data/http/HttpResponse';
+import { createStoreCall } from '../data/storeCall';
 import type { Category } from './Category';
 
 const TAG = 'useCategoryStore';

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
-import { createPrefetch } from '../app/createPrefetch';
-import { logRequestFailure } from '../app/logRequestFailure';
-import { isRequestCancelled } from '../session/http/isRequestCancelled';
-import type { PageRequest } from '../widgets/createPager';
-import { paginatorPage } from '../widgets/paginatorPage';
-import { usePagedList } from '../widgets/usePagedList';
-import { withReplyKeys } from '../widgets/withReplyKeys';
+import { createPrefetch } from '../data/createPrefetch';
+import { logRequestFailure } from '../data/logRequestFailure';
+import { isRequestCancelled } from '../data/http/isRequestCancelled';
+import type { PageRequest } from '../data/createPager';
+import { paginatorPage } from '../data/paginatorPage';
+import { usePagedList } from '../data/usePagedList';
+import { withReplyKeys } from '../data/withReplyKeys';
 import type { Product } from './Product';
 import { useProductStore } from './useProductStore';
 

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
-import type { HttpResponse } from '../session/http/HttpResponse';
-import { createStoreCall } from '../session/storeCall';
+import type { HttpResponse } from '../data/http/HttpResponse';
+import { createStoreCall } from '../data/storeCall';
 import type { Paginator } from './Paginator';
 import type { Product } from './Product';
 

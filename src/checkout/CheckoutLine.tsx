@@ -1,7 +1,7 @@
 import { CartLineContext } from '../cart/line/CartLineContext';
 import type { Cart } from '../cart/store/Cart';
 import type { CartLineRecord } from '../cart/store/CartLineRecord';
-import { boolValue } from '../widgets/valueReaders';
+import { boolValue } from '../data/valueReaders';
 import { CheckoutLineSimpleProduct } from './CheckoutLineSimpleProduct';
 import { CheckoutLineVariantProduct } from './CheckoutLineVariantProduct';
 

@@ -2,7 +2,7 @@ import { Card } from '@fruits-chain/react-native-xiaoshu';
 import { View } from 'react-native';
 
 import { useCartLineContext } from '../cart/line/CartLineContext';
-import { boolValue } from '../widgets/valueReaders';
+import { boolValue } from '../data/valueReaders';
 import { CheckoutLinePrice } from './CheckoutLinePrice';
 import { CheckoutLineQuantity } from './CheckoutLineQuantity';
 import { checkoutLineStyles } from './checkoutLineStyles';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useCartLineContext } from '../cart/line/CartLineContext';
 import type { CartLineVariant } from '../cart/store/CartLineVariant';
-import { boolValue } from '../widgets/valueReaders';
+import { boolValue } from '../data/valueReaders';
 import { CheckoutLinePrice } from './CheckoutLinePrice';
 import { CheckoutLineQuantity } from './CheckoutLineQuantity';
 import { checkoutLineStyles } from './checkoutLineStyles';

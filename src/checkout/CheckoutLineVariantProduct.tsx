@@ -1,5 +1,5 @@
 import { useCartLineContext } from '../cart/line/CartLineContext';
-import { boolValue } from '../widgets/valueReaders';
+import { boolValue } from '../data/valueReaders';
 import { CheckoutLineSimpleProduct } from './CheckoutLineSimpleProduct';
 import { CheckoutLineVariantNode } from './CheckoutLineVariantNode';
 

@@ -6,7 +6,7 @@ import type { ScrollViewProps } from 'react-native';
 import type { Cart } from '../cart/store/Cart';
 import type { CartLineRecord } from '../cart/store/CartLineRecord';
 import type { CartLines } from '../cart/store/cartLines';
-import { KeyboardAwareScrollView } from '../widgets/KeyboardAwareScrollView';
+import { KeyboardAwareScrollView } from '../platform/KeyboardAwareScrollView';
 import { AddressPreviewButton } from './AddressPreviewButton';
 import { CheckoutLine } from './CheckoutLine';
 import { CheckoutNoteText } from './CheckoutNoteText';

@@ -1,6 +1,6 @@
-import { isRecord } from '../widgets/isRecord';
-import { nullableText } from '../widgets/nullableText';
-import { textValue } from '../widgets/textValue';
+import { isRecord } from '../data/isRecord';
+import { nullableText } from '../data/nullableText';
+import { textValue } from '../data/textValue';
 import type { Coupon } from './Coupon';
 import type { UserCoupon } from './UserCoupon';
 

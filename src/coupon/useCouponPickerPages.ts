@@ -1,7 +1,7 @@
-import type { Page, PageRequest } from '../widgets/createPager';
-import { paginatorPage } from '../widgets/paginatorPage';
-import { usePagedList } from '../widgets/usePagedList';
-import { serviceCall } from '../session/serviceCall';
+import type { Page, PageRequest } from '../data/createPager';
+import { paginatorPage } from '../data/paginatorPage';
+import { usePagedList } from '../data/usePagedList';
+import { serviceCall } from '../data/serviceCall';
 import type { UserCoupon } from './UserCoupon';
 import type { UserCouponsResponse } from './UserCouponsResponse';
 

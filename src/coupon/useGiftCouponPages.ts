@@ -1,13 +1,13 @@
 import { Toast } from '@fruits-chain/react-native-xiaoshu';
 
 import type { Paginator } from '../catalog/Paginator';
-import { APIRequest } from '../session/APIRequest';
+import { APIRequest } from '../data/APIRequest';
 import { errorReplyMessage } from '../session/errorReplyMessage';
-import { httpRequest } from '../session/http/httpRequest';
+import { httpRequest } from '../data/http/httpRequest';
 import { isServiceAddress } from '../session/isServiceAddress';
 import { useSessionStore } from '../session/useSessionStore';
-import type { Page, PageRequest } from '../widgets/createPager';
-import { usePagedList } from '../widgets/usePagedList';
+import type { Page, PageRequest } from '../data/createPager';
+import { usePagedList } from '../data/usePagedList';
 import type { GiftCoupon } from './GiftCoupon';
 
 // GET "user/gifts", member token, the envelope alone; further pages at the reply's `next_page_url`,

@@ -4,9 +4,9 @@ import { create } from 'zustand';
 import { EventBus } from '../app/EventBus';
 import { setFields } from '../app/setFields';
 import { errorReplyMessage } from '../session/errorReplyMessage';
-import { createStoreCall } from '../session/storeCall';
-import { createPager } from '../widgets/createPager';
-import { paginatorPage } from '../widgets/paginatorPage';
+import { createStoreCall } from '../data/storeCall';
+import { createPager } from '../data/createPager';
+import { paginatorPage } from '../data/paginatorPage';
 import type { UserCoupon } from './UserCoupon';
 import type { UserCouponsResponse } from './UserCouponsResponse';
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
 import Ionicons from '../widgets/icons/Ionicons';
-import { isRecord } from '../widgets/isRecord';
+import { isRecord } from '../data/isRecord';
 import { eventCardRecord, eventTimeText } from './eventCardRecord';
 import { EventListItemFooter } from './EventListItemFooter';
 import { EventQrCodeModal } from './EventQrCodeModal';

@@ -3,10 +3,10 @@ import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
-import type { Page, PageRequest } from '../widgets/createPager';
+import type { Page, PageRequest } from '../data/createPager';
 import { LoadingWidget } from '../widgets/LoadingWidget';
-import { paginatorPage } from '../widgets/paginatorPage';
-import { usePagedList } from '../widgets/usePagedList';
+import { paginatorPage } from '../data/paginatorPage';
+import { usePagedList } from '../data/usePagedList';
 import { EventListItem } from './EventListItem';
 import type { OfflineEvent } from './OfflineEvent';
 import { readOfflineEvent } from './readOfflineEvent';

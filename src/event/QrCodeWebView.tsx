@@ -3,8 +3,8 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import type { MyStackParamList } from '../navigation/routeParamLists';
-import { InAppWebView } from '../widgets/InAppWebView';
-import type { InAppWebViewHandle } from '../widgets/inAppWebViewTypes';
+import { InAppWebView } from '../platform/InAppWebView';
+import type { InAppWebViewHandle } from '../platform/inAppWebViewTypes';
 import { openInSystem } from '../widgets/openInSystem';
 import { readConfirmAttendanceMessage } from './ConfirmAttendanceMessage';
 import { isTrustedPageAddress } from './isTrustedPageAddress';

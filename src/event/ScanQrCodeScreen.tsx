@@ -4,10 +4,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppPermission } from '../app/AppPermission';
+import { AppPermission } from '../platform/AppPermission';
 import { StyleTokens } from '../app/theme/StyleTokens';
 import type { MyStackParamList } from '../navigation/routeParamLists';
-import { PermissionHelper } from '../widgets/PermissionHelper';
+import { PermissionHelper } from '../platform/PermissionHelper';
 import { QrCodeCamera } from './QrCodeCamera';
 import type { ScannedCode } from './qrCodeCameraTypes';
 

@@ -1,4 +1,4 @@
-import { bytesToBase64 } from '../app/base64';
+import { bytesToBase64 } from '../platform/base64';
 import { replyBytes, type ReplyBytes } from './replyBytes';
 
 /** The base64 text of a reply body taken as raw bytes, for a data address. */

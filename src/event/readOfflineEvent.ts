@@ -1,6 +1,6 @@
-import { boolValue } from '../widgets/valueReaders';
-import { nullableText } from '../widgets/nullableText';
-import { textValue } from '../widgets/textValue';
+import { boolValue } from '../data/valueReaders';
+import { nullableText } from '../data/nullableText';
+import { textValue } from '../data/textValue';
 import type { OfflineEvent } from './OfflineEvent';
 
 /** An event as its card draws it, from a record of a reply: its texts read as texts, its flag as a flag. */

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { createStoreCall } from '../session/storeCall';
+import { createStoreCall } from '../data/storeCall';
 import type { ConfirmAttendanceMessage } from './ConfirmAttendanceMessage';
 import type { EventRegistrationResponse, EventsResponse } from './OfflineEvent';
 import type { ReplyBytes } from './replyBytes';

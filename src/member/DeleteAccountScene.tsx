@@ -13,7 +13,7 @@ import { errorReplyMessage } from '../session/errorReplyMessage';
 import { SendSmsVerifyCodeButton } from '../session/SendSmsVerifyCodeButton';
 import { useSessionStore } from '../session/useSessionStore';
 import { FormSubmitButton } from '../widgets/FormSubmitButton';
-import { KeyboardAwareScrollView } from '../widgets/KeyboardAwareScrollView';
+import { KeyboardAwareScrollView } from '../platform/KeyboardAwareScrollView';
 import FontAwesome from '../widgets/icons/FontAwesome';
 import { DeleteAccountReminders } from './DeleteAccountReminders';
 import { type AccountDeletion, useProfileStore } from './useProfileStore';

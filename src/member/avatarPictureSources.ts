@@ -1,5 +1,5 @@
-import { AppPermission } from '../app/AppPermission';
-import { launchCamera, openCropPicker } from '../app/imagePicker';
+import { AppPermission } from '../platform/AppPermission';
+import { launchCamera, openCropPicker } from '../platform/imagePicker';
 import type { PictureSource } from '../widgets/PictureSource';
 
 /** Library picks arrive as the square the avatar is stored at; camera photos go up as taken. */

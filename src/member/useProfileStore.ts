@@ -1,10 +1,10 @@
 import { create } from 'zustand';
 
-import { logRequestFailure } from '../app/logRequestFailure';
-import { uploadFileInChunks } from '../session/uploadFileInChunks';
+import { logRequestFailure } from '../data/logRequestFailure';
+import { uploadFileInChunks } from '../data/uploadFileInChunks';
 import { sameMemberAsNow } from '../session/sameMemberAsNow';
 import type { User } from '../session/sessionRecords';
-import { createStoreCall } from '../session/storeCall';
+import { createStoreCall } from '../data/storeCall';
 import { useSessionStore } from '../session/useSessionStore';
 import type { UploadFile } from '../widgets/UploadFile';
 

@@ -2,7 +2,10 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { Dimensions, Platform } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
-import { CustomerSellStackNavigator, CustomizeStackNavigator } from '../requests/RequestStackNavigator';
+import {
+  CustomerSellStackNavigator,
+  CustomizeStackNavigator,
+} from '../customerRequests/RequestStackNavigator';
 import { useAppVersionCheck } from '../session/useAppVersionCheck';
 import { OpenRouteContext } from '../widgets/OpenRouteContext';
 import { HomeDrawerContent } from './HomeDrawerContent';

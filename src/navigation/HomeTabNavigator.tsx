@@ -3,7 +3,7 @@ import { useLayoutEffect } from 'react';
 
 import { EventBus } from '../app/EventBus';
 import { useThemeVars } from '../app/theme/useThemeVars';
-import { whenIdle } from '../app/whenIdle';
+import { whenIdle } from '../platform/whenIdle';
 import { CartIcon } from '../cart/CartIcon';
 import { MyStackNavigator } from '../member/MyStackNavigator';
 import Ionicons from '../widgets/icons/Ionicons';

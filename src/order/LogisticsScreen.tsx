@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { config } from '../app/config';
 import type { HomeStackParamList } from '../navigation/routeParamLists';
-import { toQueryString } from '../session/http/toQueryString';
+import { toQueryString } from '../data/http/toQueryString';
 import { useSessionStore } from '../session/useSessionStore';
 import { InAppWebPage } from '../widgets/InAppWebPage';
 import type { WebViewRuleOptions } from '../widgets/webViewRules';

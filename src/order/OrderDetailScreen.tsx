@@ -3,12 +3,12 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { logRequestFailure } from '../app/logRequestFailure';
+import { logRequestFailure } from '../data/logRequestFailure';
 import { StyleTokens } from '../app/theme/StyleTokens';
 import type { HomeStackParamList } from '../navigation/routeParamLists';
 import type { Order } from '../payment/Order';
 import { readOrder } from '../payment/readOrder';
-import { isRecord } from '../widgets/isRecord';
+import { isRecord } from '../data/isRecord';
 import { LoadingWidget } from '../widgets/LoadingWidget';
 import { LogisticsButton } from './LogisticsButton';
 import { OrderAddress } from './OrderAddress';

@@ -1,6 +1,6 @@
 import type { Paginator } from '../catalog/Paginator';
 import type { Order } from '../payment/Order';
-import { serviceCall } from '../session/serviceCall';
+import { serviceCall } from '../data/serviceCall';
 
 export interface OrdersCountResponse {
   status?: string;

@@ -1,5 +1,5 @@
 import type { Order } from '../payment/Order';
-import { serviceCall } from '../session/serviceCall';
+import { serviceCall } from '../data/serviceCall';
 
 export interface OrderResponse {
   status?: string;

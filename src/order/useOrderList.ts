@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { logRequestFailure } from '../app/logRequestFailure';
+import { logRequestFailure } from '../data/logRequestFailure';
 import type { Order } from '../payment/Order';
 import { readOrder } from '../payment/readOrder';
 import { useSessionStore } from '../session/useSessionStore';
 import { failureMessage } from '../widgets/failureMessage';
-import { paginatorPage } from '../widgets/paginatorPage';
-import { usePagedList } from '../widgets/usePagedList';
+import { paginatorPage } from '../data/paginatorPage';
+import { usePagedList } from '../data/usePagedList';
 import { fetchOrders, fetchOrdersCount } from './orderListRequests';
 import { orderListPathWord } from './OrderListType';
 import { useOrderStore } from './useOrderStore';

@@ -1,4 +1,4 @@
-import { httpRequest } from '../session/http/httpRequest';
+import { httpRequest } from '../data/http/httpRequest';
 import { isServiceAddress } from '../session/isServiceAddress';
 import type { AlipayResult } from './AlipayResult';
 import { paymentAppUnavailable } from './paymentAppUnavailable';

@@ -1,11 +1,11 @@
 import type { Address } from '../address/Address';
 import { amountValue } from '../catalog/amountValue';
 import { readUserCoupon } from '../coupon/readUserCoupon';
-import { isRecord } from '../widgets/isRecord';
-import { nullableText } from '../widgets/nullableText';
-import { numberValue } from '../widgets/numberValue';
-import { recordList } from '../widgets/recordList';
-import { textValue } from '../widgets/textValue';
+import { isRecord } from '../data/isRecord';
+import { nullableText } from '../data/nullableText';
+import { numberValue } from '../data/numberValue';
+import { recordList } from '../data/recordList';
+import { textValue } from '../data/textValue';
 import type { Order } from './Order';
 import { readOrderLine } from './readOrderLine';
 

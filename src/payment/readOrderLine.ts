@@ -1,7 +1,7 @@
 import { amountValue } from '../catalog/amountValue';
 import { readProduct } from '../catalog/readProduct';
-import { isRecord } from '../widgets/isRecord';
-import { numberValue } from '../widgets/numberValue';
+import { isRecord } from '../data/isRecord';
+import { numberValue } from '../data/numberValue';
 import type { OrderLine } from './OrderLine';
 
 /** An order line with its product read and its variant id a number, as the variants' ids are. */

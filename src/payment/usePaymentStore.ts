@@ -4,7 +4,7 @@ import { create } from 'zustand';
 import type { Address } from '../address/Address';
 import { setFields } from '../app/setFields';
 import { errorReplyMessage } from '../session/errorReplyMessage';
-import { createStoreCall } from '../session/storeCall';
+import { createStoreCall } from '../data/storeCall';
 import type { Order } from './Order';
 import type { OrderPaymentResponse } from './OrderPaymentResponse';
 import { PaymentMethod, type PaymentMethodValue } from './PaymentMethod';

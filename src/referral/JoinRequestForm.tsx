@@ -18,11 +18,11 @@ import { StyleTokens } from '../app/theme/StyleTokens';
 import { errorReplyMessage } from '../session/errorReplyMessage';
 import { useSessionStore } from '../session/useSessionStore';
 import { FormSubmitButton } from '../widgets/FormSubmitButton';
-import { KeyboardAwareScrollView } from '../widgets/KeyboardAwareScrollView';
+import { KeyboardAwareScrollView } from '../platform/KeyboardAwareScrollView';
 import { MarkdownPopup } from '../widgets/MarkdownPopup';
 import Ionicons from '../widgets/icons/Ionicons';
 import { generateRandomCode } from './generateRandomCode';
-import { fetchRefchainPrivacyPolicy, fetchRefchainTermsOfService } from './refchainApi';
+import { fetchRefchainPrivacyPolicy, fetchRefchainTermsOfService } from './referralRequests';
 import { newRefchainApplication, type RefchainApplication } from './RefchainProfile';
 import { useRefchainStore } from './useRefchainStore';
 

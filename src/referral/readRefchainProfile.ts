@@ -1,5 +1,5 @@
-import { isRecord } from '../widgets/isRecord';
-import { textValue } from '../widgets/textValue';
+import { isRecord } from '../data/isRecord';
+import { textValue } from '../data/textValue';
 import type { RefchainProfile } from './RefchainProfile';
 
 /** The member's application from a reply, none when it is not a record; its code read as a text. */

@@ -3,8 +3,8 @@ import { create } from 'zustand';
 
 import { EventBus } from '../app/EventBus';
 import { setField, setFields } from '../app/setFields';
-import { createStoreCall } from '../session/storeCall';
-import { textValue } from '../widgets/textValue';
+import { createStoreCall } from '../data/storeCall';
+import { textValue } from '../data/textValue';
 import { readRefchainProfile } from './readRefchainProfile';
 import type { RefchainApplication, RefchainProfile, RefchainReply } from './RefchainProfile';
 

@@ -1,5 +1,5 @@
-import { AppPermission } from '../app/AppPermission';
-import { launchCamera, openCropPicker } from '../app/imagePicker';
+import { AppPermission } from '../platform/AppPermission';
+import { launchCamera, openCropPicker } from '../platform/imagePicker';
 import type { PictureSource } from '../widgets/PictureSource';
 
 /** Library picks are cropped square and scaled to the size the service compares; camera photos go as taken. */

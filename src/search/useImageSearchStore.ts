@@ -1,12 +1,12 @@
 import { create } from 'zustand';
 
-import { appendLocalFilePart } from '../app/appendLocalFilePart';
-import { logRequestFailure } from '../app/logRequestFailure';
+import { appendLocalFilePart } from '../platform/appendLocalFilePart';
+import { logRequestFailure } from '../data/logRequestFailure';
 import { setField } from '../app/setFields';
 import type { Paginator } from '../catalog/Paginator';
-import type { HttpResponse } from '../session/http/HttpResponse';
-import { isHttpError } from '../session/http/isHttpError';
-import { createStoreCall } from '../session/storeCall';
+import type { HttpResponse } from '../data/http/HttpResponse';
+import { isHttpError } from '../data/http/isHttpError';
+import { createStoreCall } from '../data/storeCall';
 import type { UploadFile } from '../widgets/UploadFile';
 import type { ImageSearchResultItem } from './ImageSearchResultItem';
 

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logRequestFailure } from '../app/logRequestFailure';
+import { logRequestFailure } from '../data/logRequestFailure';
 import type { Product } from '../catalog/Product';
-import { isHttpError } from '../session/http/isHttpError';
-import type { Page, PageRequest } from '../widgets/createPager';
-import { paginatorPage } from '../widgets/paginatorPage';
-import { usePagedList } from '../widgets/usePagedList';
-import { withReplyKeys } from '../widgets/withReplyKeys';
-import { fetchSearchResults } from './fetchSearchResults';
+import { isHttpError } from '../data/http/isHttpError';
+import type { Page, PageRequest } from '../data/createPager';
+import { paginatorPage } from '../data/paginatorPage';
+import { usePagedList } from '../data/usePagedList';
+import { withReplyKeys } from '../data/withReplyKeys';
+import { fetchSearchResults } from './searchRequests';
 import { useSearchStore } from './useSearchStore';
 
 export interface SearchResultItem extends Product {

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import { createPrefetch } from '../app/createPrefetch';
+import { createPrefetch } from '../data/createPrefetch';
 import { setField } from '../app/setFields';
-import { createStoreCall } from '../session/storeCall';
+import { createStoreCall } from '../data/storeCall';
 
 export interface SearchState {
   /** Newest first, each keyword once. */

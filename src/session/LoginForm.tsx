@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
-import { KeyboardAwareScrollView } from '../widgets/KeyboardAwareScrollView';
+import { KeyboardAwareScrollView } from '../platform/KeyboardAwareScrollView';
 import type { TermTypeEntry } from '../widgets/TermType';
 import { PhonePasswordForm } from './PhonePasswordForm';
 import { SmsVerifyForm } from './SmsVerifyForm';

@@ -1,7 +1,7 @@
 import { Form, TextInput } from '@fruits-chain/react-native-xiaoshu';
 import type { RuleObject } from 'rc-field-form/lib/interface';
 
-import { logRequestFailure } from '../app/logRequestFailure';
+import { logRequestFailure } from '../data/logRequestFailure';
 import type { LoginFormProps } from './LoginForm';
 import { LoginSubmitButton } from './LoginSubmitButton';
 import { LoginTermsCheckbox } from './LoginTermsCheckbox';

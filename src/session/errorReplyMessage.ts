@@ -1,4 +1,4 @@
-import { isHttpError } from './http/isHttpError';
+import { isHttpError } from '../data/http/isHttpError';
 
 /** The `message` of a refused request's reply body, when the service gave one. */
 export function errorReplyMessage(error: unknown): string | undefined {

@@ -1,4 +1,4 @@
-import { isHttpError } from './http/isHttpError';
+import { isHttpError } from '../data/http/isHttpError';
 
 /** True exactly when the reply's body has `status` "success". */
 export function isSuccessResponse(response: { data?: unknown } | null | undefined): boolean {

@@ -1,9 +1,9 @@
 import { Toast } from '@fruits-chain/react-native-xiaoshu';
 import { useRef, useState } from 'react';
 
-import { logRequestFailure } from '../app/logRequestFailure';
+import { logRequestFailure } from '../data/logRequestFailure';
 import { errorReplyMessage } from './errorReplyMessage';
-import type { HttpResponse } from './http/HttpResponse';
+import type { HttpResponse } from '../data/http/HttpResponse';
 import type { OAuthTokenResponse } from './sessionRecords';
 import { useLoginPopupStore } from './useLoginPopupStore';
 import { useSessionStore } from './useSessionStore';

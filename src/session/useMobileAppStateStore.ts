@@ -1,11 +1,11 @@
 import { create } from 'zustand';
 
 import { config } from '../app/config';
-import { createPrefetch } from '../app/createPrefetch';
+import { createPrefetch } from '../data/createPrefetch';
 import { setField } from '../app/setFields';
 import type { AppVersion } from './AppVersion';
 import { installedAppVersion } from './installedAppVersion';
-import { createStoreCall } from './storeCall';
+import { createStoreCall } from '../data/storeCall';
 
 export interface AppVersionResponse {
   status?: string;

@@ -4,12 +4,12 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { EventBus } from '../app/EventBus';
 import { apiRoot, config } from '../app/config';
-import { logRequestFailure } from '../app/logRequestFailure';
-import { secureStorage } from '../app/secureStorage';
+import { logRequestFailure } from '../data/logRequestFailure';
+import { secureStorage } from '../platform/secureStorage';
 import { setField as setFieldOf } from '../app/setFields';
-import { shareInFlight } from '../app/shareInFlight';
-import type { HttpResponse } from './http/HttpResponse';
-import { httpRequest } from './http/httpRequest';
+import { shareInFlight } from '../data/shareInFlight';
+import type { HttpResponse } from '../data/http/HttpResponse';
+import { httpRequest } from '../data/http/httpRequest';
 import { isUnauthenticatedErrorMessage } from './responses';
 import {
   emptyCredentials,

@@ -1,11 +1,11 @@
 import { Notify } from '@fruits-chain/react-native-xiaoshu';
 import { create } from 'zustand';
 
-import { logRequestFailure } from '../app/logRequestFailure';
+import { logRequestFailure } from '../data/logRequestFailure';
 import { setField } from '../app/setFields';
 import { errorReplyMessage } from './errorReplyMessage';
 import { isUnauthenticatedErrorMessage } from './responses';
-import { createStoreCall } from './storeCall';
+import { createStoreCall } from '../data/storeCall';
 import { useSessionStore } from './useSessionStore';
 
 /** What the service sends codes for. */

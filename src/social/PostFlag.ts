@@ -1,4 +1,4 @@
-import { serviceCall } from '../session/serviceCall';
+import { serviceCall } from '../data/serviceCall';
 import type { Post } from './Post';
 
 /** The reply of a like or favourite call: the post as it stands after the call. */

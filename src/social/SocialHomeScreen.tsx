@@ -7,7 +7,7 @@ import { EventBus } from '../app/EventBus';
 import { StyleTokens } from '../app/theme/StyleTokens';
 import { LoadingWidget } from '../widgets/LoadingWidget';
 import { PostType } from '../widgets/PostType';
-import { usePagedList } from '../widgets/usePagedList';
+import { usePagedList } from '../data/usePagedList';
 import type { FeedPost } from './FeedPost';
 import { SocialItemContext } from './SocialItemContext';
 import { fetchFeedRows } from './socialFeedCalls';

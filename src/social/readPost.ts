@@ -1,7 +1,7 @@
 import { readMediable } from '../catalog/readMediable';
-import { isRecord } from '../widgets/isRecord';
-import { nullableText } from '../widgets/nullableText';
-import { textValue } from '../widgets/textValue';
+import { isRecord } from '../data/isRecord';
+import { nullableText } from '../data/nullableText';
+import { textValue } from '../data/textValue';
 import type { Post, PostAuthor } from './Post';
 
 function readAuthor(value: unknown): PostAuthor | null {

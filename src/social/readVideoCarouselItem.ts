@@ -1,6 +1,6 @@
 import { readMediable } from '../catalog/readMediable';
-import { isRecord } from '../widgets/isRecord';
-import { textValue } from '../widgets/textValue';
+import { isRecord } from '../data/isRecord';
+import { textValue } from '../data/textValue';
 import { readPost } from './readPost';
 import type { VideoCarouselItem } from './VideoCarouselItem';
 

@@ -1,9 +1,9 @@
 import type { Paginator } from '../catalog/Paginator';
-import { serviceCall } from '../session/serviceCall';
-import type { Page, PageRequest } from '../widgets/createPager';
+import { serviceCall } from '../data/serviceCall';
+import type { Page, PageRequest } from '../data/createPager';
 import { PostType } from '../widgets/PostType';
-import { recordList } from '../widgets/recordList';
-import { withReplyKeys } from '../widgets/withReplyKeys';
+import { recordList } from '../data/recordList';
+import { withReplyKeys } from '../data/withReplyKeys';
 import type { FeedPost } from './FeedPost';
 import type { Post } from './Post';
 import { readPost } from './readPost';

@@ -1,7 +1,7 @@
 import { Notify, Toast } from '@fruits-chain/react-native-xiaoshu';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logRequestFailure } from '../app/logRequestFailure';
+import { logRequestFailure } from '../data/logRequestFailure';
 import { errorReplyMessage } from '../session/errorReplyMessage';
 import { useLoginPopupStore } from '../session/useLoginPopupStore';
 import { useSessionStore } from '../session/useSessionStore';

@@ -1,4 +1,4 @@
-import { serviceCall } from '../session/serviceCall';
+import { serviceCall } from '../data/serviceCall';
 import { PostType } from '../widgets/PostType';
 import type { VideoCarouselItem } from './VideoCarouselItem';
 

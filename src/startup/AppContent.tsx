@@ -1,7 +1,7 @@
 import { Theme } from '@fruits-chain/react-native-xiaoshu';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { NetInfo } from '../app/netInfo';
+import { NetInfo } from '../platform/netInfo';
 import { useThemeVars } from '../app/theme/useThemeVars';
 import { LoadingInSafeAreaView } from '../widgets/LoadingInSafeAreaView';
 import { AppDataCacheConfig } from './AppDataCacheConfig';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 import { SWRConfig, type SWRConfiguration } from 'swr';
 
-import { NetInfo } from '../app/netInfo';
+import { NetInfo } from '../platform/netInfo';
 
 /**
  * The data-fetching cache for the whole app: in memory, always online, visible while the app is

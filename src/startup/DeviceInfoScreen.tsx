@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { getDeviceUniqueId } from '../app/deviceUniqueId';
+import { getDeviceUniqueId } from '../platform/deviceUniqueId';
 import { useDeviceStore } from '../session/useDeviceStore';
 import { failureMessage } from '../widgets/failureMessage';
 import { LoadingInSafeAreaView } from '../widgets/LoadingInSafeAreaView';

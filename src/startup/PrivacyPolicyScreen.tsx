@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '../app/config';
 import { StyleTokens } from '../app/theme/StyleTokens';
-import { useNavigationBarColor } from '../app/useNavigationBarColor';
+import { useNavigationBarColor } from '../platform/useNavigationBarColor';
 import { LoadingInSafeAreaView } from '../widgets/LoadingInSafeAreaView';
 import { MarkdownDisplay } from '../widgets/MarkdownDisplay';
 import { openInSystem } from '../widgets/openInSystem';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
-import { useNavigationBarColor } from '../app/useNavigationBarColor';
+import { useNavigationBarColor } from '../platform/useNavigationBarColor';
 import { HomeDrawerNavigator } from '../navigation/HomeDrawerNavigator';
 import { useDeviceStore } from '../session/useDeviceStore';
 import { useSessionStore } from '../session/useSessionStore';

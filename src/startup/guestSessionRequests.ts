@@ -1,4 +1,4 @@
-import { shareInFlight } from '../app/shareInFlight';
+import { shareInFlight } from '../data/shareInFlight';
 import { useSessionStore } from '../session/useSessionStore';
 
 /**

@@ -1,5 +1,5 @@
-import { getDeviceUniqueId } from '../app/deviceUniqueId';
-import { NetInfo } from '../app/netInfo';
+import { getDeviceUniqueId } from '../platform/deviceUniqueId';
+import { NetInfo } from '../platform/netInfo';
 import { useDeviceStore } from '../session/useDeviceStore';
 import { useSessionStore } from '../session/useSessionStore';
 import { useStartupStepStore } from './useStartupStepStore';

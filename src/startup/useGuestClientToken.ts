@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { logRequestFailure } from '../app/logRequestFailure';
+import { logRequestFailure } from '../data/logRequestFailure';
 import { hasToken, useSessionStore } from '../session/useSessionStore';
 import { guestSessionRequests } from './guestSessionRequests';
 

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import { EventBus } from '../app/EventBus';
-import { logRequestFailure } from '../app/logRequestFailure';
+import { logRequestFailure } from '../data/logRequestFailure';
 import { setFields as setFieldsOf } from '../app/setFields';
 import { useCartStore } from '../cart/store/useCartStore';
 import { useInstantCartStore } from '../cart/store/useInstantCartStore';

@@ -1,4 +1,4 @@
-import type { CameraPhoto, CropPickerImage } from '../app/imagePicker';
+import type { CameraPhoto, CropPickerImage } from '../platform/imagePicker';
 import { getSnowflakeId } from '../session/getSnowflakeId';
 
 import type { UploadFile } from './UploadFile';

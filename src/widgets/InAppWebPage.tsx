@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { currentPageValues } from './currentPageValues';
 import { handleWebViewMessage, type WebViewMessageActions } from './handleWebViewMessage';
-import { InAppWebView } from './InAppWebView';
-import type { InAppWebViewHandle } from './inAppWebViewTypes';
+import { InAppWebView } from '../platform/InAppWebView';
+import type { InAppWebViewHandle } from '../platform/inAppWebViewTypes';
 import { LoadingBar } from './LoadingBar';
 import { OpenRouteContext } from './OpenRouteContext';
 import { openInSystem } from './openInSystem';

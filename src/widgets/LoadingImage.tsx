@@ -4,7 +4,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { StyleTokens } from '../app/theme/StyleTokens';
 
 import { contentFitOf, type LoadingImageSource, type ResizeMode, useImageLoading } from './imageLoading';
-import { ImageLoadingSpinner } from './ImageLoadingSpinner';
+import { ImageLoadingSpinner } from '../platform/ImageLoadingSpinner';
 
 interface Props {
   source: LoadingImageSource;

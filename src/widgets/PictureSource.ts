@@ -1,5 +1,5 @@
-import type { AppPermissionName } from '../app/AppPermission';
-import type { CameraPhoto, CropPickerImage } from '../app/imagePicker';
+import type { AppPermissionName } from '../platform/AppPermission';
+import type { CameraPhoto, CropPickerImage } from '../platform/imagePicker';
 
 /** Where a picture comes from, with the permission it needs and what the person is told about it. */
 export interface PictureSource {

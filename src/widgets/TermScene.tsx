@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { createStoreCall } from '../session/storeCall';
+import { createStoreCall } from '../data/storeCall';
 import { LoadingInSafeAreaView } from './LoadingInSafeAreaView';
 import { MarkdownDisplay } from './MarkdownDisplay';
 import { findTermType } from './TermType';

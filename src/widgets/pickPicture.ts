@@ -1,8 +1,8 @@
 import { Dialog, Toast } from '@fruits-chain/react-native-xiaoshu';
 
-import { runtimePermissions } from '../app/runtimePermissions';
+import { runtimePermissions } from '../platform/runtimePermissions';
 import { FileHelper } from './FileHelper';
-import { PermissionHelper } from './PermissionHelper';
+import { PermissionHelper } from '../platform/PermissionHelper';
 import type { PictureSource } from './PictureSource';
 import { failureMessage } from './failureMessage';
 import type { UploadFile } from './UploadFile';

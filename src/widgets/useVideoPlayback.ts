@@ -2,7 +2,7 @@ import { useEventListener } from 'expo';
 import type { VideoPlayer } from 'expo-video';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { playVideo } from '../app/playVideo';
+import { playVideo } from '../platform/playVideo';
 import { failureMessage } from './failureMessage';
 
 /** A play that a pause cut short: the source itself is fine. */

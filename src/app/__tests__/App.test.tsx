@@ -5,7 +5,7 @@ import { alipayStandInRecord } from '../../payment/alipayStandIn';
 import { initialSessionState, useSessionStore } from '../../session/useSessionStore';
 import App from '../App';
 
-jest.mock('../deviceUniqueId', () => ({ getDeviceUniqueId: async () => 'device-app-01' }));
+jest.mock('../../platform/deviceUniqueId', () => ({ getDeviceUniqueId: async () => 'device-app-01' }));
 
 // The start-up root as it is, except that it can be made to fail to render.
 const mockRenderFailure = { on: false };

@@ -1,4 +1,4 @@
-import { boolValue } from '../../widgets/valueReaders';
+import { boolValue } from '../../data/valueReaders';
 import { useCartLineContext } from './CartLineContext';
 import { CartLineSingleProduct } from './CartLineSingleProduct';
 import { CartLineVariantProduct } from './CartLineVariantProduct';

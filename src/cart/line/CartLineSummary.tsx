@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { StyleTokens } from '../../app/theme/StyleTokens';
 import { useFormattedPrice } from '../../catalog/useFormattedPrice';
 import { usePurchaseInfoCurrency } from '../../catalog/usePurchaseInfoCurrency';
-import { integerValue } from '../../widgets/valueReaders';
+import { integerValue } from '../../data/valueReaders';
 import { useStoredCartLine } from './useStoredCartLine';
 
 /** The line's count and amount as the service worked them out, and its saving when worth showing. */

@@ -2,7 +2,7 @@ import { create, type StoreApi, type UseBoundStore } from 'zustand';
 
 import { EventBus } from '../../app/EventBus';
 import { setField as setFieldOf } from '../../app/setFields';
-import { createStoreCall, type BooleanKeys, type StoreCallRequest } from '../../session/storeCall';
+import { createStoreCall, type BooleanKeys, type StoreCallRequest } from '../../data/storeCall';
 import type { Cart } from './Cart';
 import type { CartLineRecord } from './CartLineRecord';
 import type { CartResponse } from './CartResponse';

@@ -1,7 +1,7 @@
 import { startGuestSession } from '../../../test-support/clientToken';
 import { useFakeService } from '../../../test-support/fakeService';
 import { config } from '../../app/config';
-import { isHttpError } from '../../session/http/isHttpError';
+import { isHttpError } from '../../data/http/isHttpError';
 import { useSessionStore } from '../../session/useSessionStore';
 import { useProductStore } from '../useProductStore';
 

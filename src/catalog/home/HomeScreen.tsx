@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EventBus } from '../../app/EventBus';
 import { StyleTokens } from '../../app/theme/StyleTokens';
 import { useThemeVars } from '../../app/theme/useThemeVars';
-import { useNavigationBarColor } from '../../app/useNavigationBarColor';
+import { useNavigationBarColor } from '../../platform/useNavigationBarColor';
 import { CartButton } from '../../navigation/CartButton';
 import { ChatButton } from '../../navigation/ChatButton';
 import { MoreButton } from '../../navigation/MoreButton';

@@ -1,7 +1,7 @@
 import { type ReactElement, useEffect, useMemo, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
-import { whenIdle } from '../../app/whenIdle';
+import { whenIdle } from '../../platform/whenIdle';
 
 export interface LoopingCarouselProps<T> {
   data: readonly T[];

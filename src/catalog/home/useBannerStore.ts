@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import { createPrefetch } from '../../app/createPrefetch';
+import { createPrefetch } from '../../data/createPrefetch';
 import { setField, setFields } from '../../app/setFields';
-import { createStoreCall } from '../../session/storeCall';
+import { createStoreCall } from '../../data/storeCall';
 import type { Banner } from '../Banner';
 import type { Paginator } from '../Paginator';
 

@@ -1,8 +1,8 @@
 import { create } from 'zustand';
 
-import { createPrefetch } from '../../app/createPrefetch';
+import { createPrefetch } from '../../data/createPrefetch';
 import { setField } from '../../app/setFields';
-import { createStoreCall } from '../../session/storeCall';
+import { createStoreCall } from '../../data/storeCall';
 import type { Category } from '../Category';
 import { CategoryPromotePosition } from './CategoryPromotePosition';
 

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderAboveStart } from '../../../test-support/renderOnStack';
-import { AppPermission } from '../../app/AppPermission';
+import { AppPermission } from '../../platform/AppPermission';
 import { navigationRef } from '../../app/navigationRef';
 import type { qrCodeCameraDouble as CameraDouble } from '../__mocks__/QrCodeCamera';
-import type { runtimePermissionsDouble as PermissionsDouble } from '../../app/__mocks__/runtimePermissions';
+import type { runtimePermissionsDouble as PermissionsDouble } from '../../platform/__mocks__/runtimePermissions';
 import { ScanQrCodeScreen } from '../ScanQrCodeScreen';
 
-jest.mock('../../app/runtimePermissions');
+jest.mock('../../platform/runtimePermissions');
 jest.mock('../QrCodeCamera');
 
 const { runtimePermissionsDouble: permissions } = jest.requireMock<{
   runtimePermissionsDouble: typeof PermissionsDouble;
-}>('../../app/runtimePermissions');
+}>('../../platform/runtimePermissions');
 const { qrCodeCameraDouble: camera } = jest.requireMock<{ qrCodeCameraDouble: typeof CameraDouble }>(
   '../QrCodeCamera',
 );

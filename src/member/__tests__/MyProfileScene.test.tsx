@@ -14,15 +14,15 @@ import { useFakeService } from '../../../test-support/fakeService';
 import { renderOnStack } from '../../../test-support/renderOnStack';
 import { becomeMember, fixtureMember, logIn, otherFixtureMember } from '../../../test-support/visitor';
 import { imagePickerDouble, runtimePermissionsDouble } from '../../../test-support/pickerDoubles';
-import { AppPermission } from '../../app/AppPermission';
+import { AppPermission } from '../../platform/AppPermission';
 import { config } from '../../app/config';
-import { CHUNK_SIZE, UPLOAD_STOPPED } from '../../session/uploadFileInChunks';
+import { CHUNK_SIZE, UPLOAD_STOPPED } from '../../data/uploadFileInChunks';
 import { useSessionStore } from '../../session/useSessionStore';
 import { MyProfileScene } from '../MyProfileScene';
 import { useFileStore } from '../useFileStore';
 
-jest.mock('../../app/runtimePermissions');
-jest.mock('../../app/imagePicker');
+jest.mock('../../platform/runtimePermissions');
+jest.mock('../../platform/imagePicker');
 
 const service = useFakeService();
 const UPDATE_INFO = '/api/vantro/user/update-info';

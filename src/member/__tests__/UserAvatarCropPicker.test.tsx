@@ -11,14 +11,14 @@ import {
   runtimePermissions,
   runtimePermissionsDouble,
 } from '../../../test-support/pickerDoubles';
-import { AppPermission } from '../../app/AppPermission';
+import { AppPermission } from '../../platform/AppPermission';
 import type { User } from '../../session/sessionRecords';
 import type { UploadFile } from '../../widgets/UploadFile';
 import { useFileStore } from '../useFileStore';
 import { UserAvatarCropPicker } from '../UserAvatarCropPicker';
 
-jest.mock('../../app/runtimePermissions');
-jest.mock('../../app/imagePicker');
+jest.mock('../../platform/runtimePermissions');
+jest.mock('../../platform/imagePicker');
 
 const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'avatar-pick-'));
 const framedPath = path.join(folder, 'framed.jpg');

@@ -7,20 +7,20 @@ import { useFakeService } from '../../../test-support/fakeService';
 import { currentRouteName } from '../../../test-support/navigationHarness';
 import { nextFrame } from '../../../test-support/nextFrame';
 import { becomeMember } from '../../../test-support/visitor';
-import type { runtimePermissionsDouble as PermissionsDouble } from '../../app/__mocks__/runtimePermissions';
-import { AppPermission } from '../../app/AppPermission';
+import type { runtimePermissionsDouble as PermissionsDouble } from '../../platform/__mocks__/runtimePermissions';
+import { AppPermission } from '../../platform/AppPermission';
 import { navigationRef } from '../../app/navigationRef';
 import type { qrCodeCameraDouble as CameraDouble } from '../../event/__mocks__/QrCodeCamera';
 import MaterialCommunityIcons from '../../widgets/icons/MaterialCommunityIcons';
 import { MyStackNavigator } from '../MyStackNavigator';
 
 // What this machine has no part of: the camera, its permission and a native web view.
-jest.mock('../../app/runtimePermissions');
+jest.mock('../../platform/runtimePermissions');
 jest.mock('../../event/QrCodeCamera');
 jest.mock('react-native-webview', () => jest.requireActual('../../../test-support/webViewDouble'));
 const { runtimePermissionsDouble: permissions } = jest.requireMock<{
   runtimePermissionsDouble: typeof PermissionsDouble;
-}>('../../app/runtimePermissions');
+}>('../../platform/runtimePermissions');
 const { qrCodeCameraDouble: camera } = jest.requireMock<{ qrCodeCameraDouble: typeof CameraDouble }>(
   '../../event/QrCodeCamera',
 );

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { logRequestFailure } from '../../app/logRequestFailure';
+import { logRequestFailure } from '../../data/logRequestFailure';
 import type { Product } from '../../catalog/Product';
 import { useProductStore } from '../../catalog/useProductStore';
 import { getSnowflakeId } from '../../session/getSnowflakeId';

@@ -5,7 +5,7 @@ import { ProductContext } from '../../catalog/ProductContext';
 import type { PurchaseInfo } from '../../catalog/PurchaseInfo';
 import { priceSaving } from '../../catalog/priceSaving';
 import { usePurchaseInfoFormattedPrice } from '../../catalog/usePurchaseInfoFormattedPrice';
-import { floatValue, integerValue } from '../../widgets/valueReaders';
+import { floatValue, integerValue } from '../../data/valueReaders';
 import type { ProductSelection } from '../selection/ProductSelection';
 
 import { CalculablePrice } from './CalculablePrice';

@@ -8,7 +8,7 @@ import { useInstantCartStore } from '../../cart/store/useInstantCartStore';
 import type { Product } from '../../catalog/Product';
 import { ProductContext } from '../../catalog/ProductContext';
 import { CheckoutMode } from '../../checkout/CheckoutMode';
-import { KeyboardAwareScrollView } from '../../widgets/KeyboardAwareScrollView';
+import { KeyboardAwareScrollView } from '../../platform/KeyboardAwareScrollView';
 import { PurchasePrice } from '../price/PurchasePrice';
 import { ProductBottomOkButtonActionType } from '../selection/ProductBottomOkButtonActionType';
 import { useProductBottomSheetVisibleStore } from '../selection/useProductBottomSheetVisibleStore';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { StyleTokens } from '../../app/theme/StyleTokens';
 import type { Product } from '../../catalog/Product';
-import { boolValue } from '../../widgets/valueReaders';
+import { boolValue } from '../../data/valueReaders';
 
 import { SheetCard } from './SheetCard';
 import { VariantOptionButtons } from './VariantOptionButtons';

@@ -10,14 +10,14 @@ import { startGuestSession } from '../../../test-support/clientToken';
 import { useFakeService } from '../../../test-support/fakeService';
 import { KitProvider } from '../../../test-support/KitProvider';
 import { imagePickerDouble, runtimePermissionsDouble } from '../../../test-support/pickerDoubles';
-import { AppPermission } from '../../app/AppPermission';
+import { AppPermission } from '../../platform/AppPermission';
 import { ImageSearchResultPopup } from '../ImageSearchResultPopup';
 import { SelectImageToSearchButton } from '../SelectImageToSearchButton';
 import { initialImageSearchState, useImageSearchStore } from '../useImageSearchStore';
 import { useSearchByImage } from '../useSearchByImage';
 
-jest.mock('../../app/runtimePermissions');
-jest.mock('../../app/imagePicker');
+jest.mock('../../platform/runtimePermissions');
+jest.mock('../../platform/imagePicker');
 
 const service = useFakeService();
 const SEARCH_PATH = '/api/vantro/products/search-image';

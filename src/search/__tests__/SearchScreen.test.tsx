@@ -4,7 +4,7 @@ import { startGuestSession } from '../../../test-support/clientToken';
 import { useFakeService } from '../../../test-support/fakeService';
 import { replyOf } from '../../../test-support/replyOf';
 import { renderOnStack } from '../../../test-support/renderOnStack';
-import * as searchCalls from '../fetchSearchResults';
+import * as searchCalls from '../searchRequests';
 import { SearchScreen } from '../SearchScreen';
 import { LOAD_MORE_DEBOUNCE_WAIT, SEARCH_DEBOUNCE_WAIT } from '../useSearchResults';
 import { initialSearchState, useSearchStore } from '../useSearchStore';

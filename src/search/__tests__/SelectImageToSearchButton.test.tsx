@@ -10,12 +10,12 @@ import {
   runtimePermissions,
   runtimePermissionsDouble,
 } from '../../../test-support/pickerDoubles';
-import { AppPermission } from '../../app/AppPermission';
+import { AppPermission } from '../../platform/AppPermission';
 import type { UploadFile } from '../../widgets/UploadFile';
 import { SelectImageToSearchButton } from '../SelectImageToSearchButton';
 
-jest.mock('../../app/runtimePermissions');
-jest.mock('../../app/imagePicker');
+jest.mock('../../platform/runtimePermissions');
+jest.mock('../../platform/imagePicker');
 
 const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'search-pick-'));
 const croppedPath = path.join(folder, 'crop-1.png');

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { startGuestSession } from '../../../test-support/clientToken';
 import { useFakeService } from '../../../test-support/fakeService';
 import { replyOf } from '../../../test-support/replyOf';
-import * as searchCalls from '../fetchSearchResults';
+import * as searchCalls from '../searchRequests';
 import { LOAD_MORE_DEBOUNCE_WAIT, useSearchResults } from '../useSearchResults';
 import { initialSearchState, useSearchStore } from '../useSearchStore';
 

@@ -1,5 +1,5 @@
 import { getSnowflakeId, SNOWFLAKE_EPOCH } from '../getSnowflakeId';
-import { HttpError } from '../http/HttpError';
+import { HttpError } from '../../data/http/HttpError';
 import { isSuccessResponse, isUnauthenticatedErrorMessage } from '../responses';
 
 const request = { method: 'GET', url: 'http://127.0.0.1/oauth/token/check-verified-token' };

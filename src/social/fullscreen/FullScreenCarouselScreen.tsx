@@ -6,7 +6,7 @@ import { EventBus } from '../../app/EventBus';
 import { StyleTokens } from '../../app/theme/StyleTokens';
 import { ThemePalettes } from '../../app/theme/ThemePalettes';
 import { LoadingInSafeAreaView } from '../../widgets/LoadingInSafeAreaView';
-import { SwipePager } from '../../widgets/SwipePager';
+import { SwipePager } from '../../platform/SwipePager';
 import { useVideoCarouselStore } from '../useVideoCarouselStore';
 import { FullScreenItemContainer } from './FullScreenItemContainer';
 import { FullScreenPlayersContext } from './FullScreenPlayersContext';

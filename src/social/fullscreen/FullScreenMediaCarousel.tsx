@@ -4,8 +4,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { StyleTokens } from '../../app/theme/StyleTokens';
 import { LoadingFastImage } from '../../widgets/LoadingFastImage';
-import { SwipePager } from '../../widgets/SwipePager';
-import type { SwipePagerHandle } from '../../widgets/swipePagerTypes';
+import { SwipePager } from '../../platform/SwipePager';
+import type { SwipePagerHandle } from '../../platform/swipePagerTypes';
 import type { VideoCarouselItem } from '../VideoCarouselItem';
 import { FullScreenItemDetail } from './FullScreenItemDetail';
 import { FULL_SCREEN_PAGE_HEIGHT, FULL_SCREEN_WIDTH } from './fullScreenSize';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logRequestFailure } from '../../app/logRequestFailure';
+import { logRequestFailure } from '../../data/logRequestFailure';
 import { leadingTrailingThrottle, type Throttled } from '../../widgets/leadingTrailingThrottle';
-import { recordList } from '../../widgets/recordList';
+import { recordList } from '../../data/recordList';
 import { readVideoCarouselItem } from '../readVideoCarouselItem';
 import { useVideoCarouselStore } from '../useVideoCarouselStore';
 import { fetchVideoCarousel, fetchVideoCarouselNext } from '../videoCarouselCalls';

@@ -2,11 +2,11 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderInNavigation } from '../../../test-support/renderInNavigation';
-import { getDeviceUniqueId } from '../../app/deviceUniqueId';
+import { getDeviceUniqueId } from '../../platform/deviceUniqueId';
 import { useDeviceStore } from '../../session/useDeviceStore';
 import { AppContent } from '../AppContent';
 
-jest.mock('../../app/deviceUniqueId', () => ({ getDeviceUniqueId: jest.fn() }));
+jest.mock('../../platform/deviceUniqueId', () => ({ getDeviceUniqueId: jest.fn() }));
 // Past the device id the start-up steps would begin; this file stops before them.
 jest.mock('../SplashLoadingScene', () => {
   const { Text } = jest.requireActual('react-native');

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { useFakeService } from '../../../test-support/fakeService';
 import { renderInNavigation } from '../../../test-support/renderInNavigation';
-import { setNavigationBarColor } from '../../app/navigationBar';
+import { setNavigationBarColor } from '../../platform/navigationBar';
 import { useCartStore } from '../../cart/store/useCartStore';
 import { useInstantCartStore } from '../../cart/store/useInstantCartStore';
 import { initialSessionState, useSessionStore } from '../../session/useSessionStore';
@@ -39,7 +39,7 @@ jest.mock('../../navigation/HomeDrawerNavigator', () => {
   };
 });
 
-jest.mock('../../app/navigationBar', () => ({ setNavigationBarColor: jest.fn() }));
+jest.mock('../../platform/navigationBar', () => ({ setNavigationBarColor: jest.fn() }));
 
 const service = useFakeService();
 const OuterStack = createNativeStackNavigator();

@@ -4,13 +4,13 @@ import { Linking } from 'react-native';
 
 import { renderInNavigation } from '../../../test-support/renderInNavigation';
 import { config } from '../../app/config';
-import { setNavigationBarColor } from '../../app/navigationBar';
+import { setNavigationBarColor } from '../../platform/navigationBar';
 import { SplashStackNavigator } from '../SplashStackNavigator';
 import { usePrivacyPolicyStore } from '../usePrivacyPolicyStore';
 
-jest.mock('../../app/navigationBar', () => ({ setNavigationBarColor: jest.fn() }));
+jest.mock('../../platform/navigationBar', () => ({ setNavigationBarColor: jest.fn() }));
 // The chain after the gate stops at the device-id check.
-jest.mock('../../app/deviceUniqueId', () => ({ getDeviceUniqueId: async () => null }));
+jest.mock('../../platform/deviceUniqueId', () => ({ getDeviceUniqueId: async () => null }));
 
 const initialConsent = usePrivacyPolicyStore.getState();
 const storedConsent = async () => JSON.parse((await AsyncStorage.getItem('privacy-policy')) ?? 'null');

@@ -11,7 +11,7 @@ import { startBeforeFirstScene } from '../startBeforeFirstScene.web';
 import { useStartupStepStore } from '../useStartupStepStore';
 
 // The browser's own device id: generated on a first visit and kept in the page's storage.
-jest.mock('../../app/deviceUniqueId', () => jest.requireActual('../../app/deviceUniqueId.web'));
+jest.mock('../../platform/deviceUniqueId', () => jest.requireActual('../../platform/deviceUniqueId.web'));
 
 const service = useFakeService();
 const steps = () => useStartupStepStore.getState();

@@ -5,7 +5,7 @@ import { startGuestSession } from '../../../../test-support/clientToken';
 import { useFakeService } from '../../../../test-support/fakeService';
 import { renderOnStack } from '../../../../test-support/renderOnStack';
 import { EventBus } from '../../../app/EventBus';
-import { setNavigationBarColor } from '../../../app/navigationBar';
+import { setNavigationBarColor } from '../../../platform/navigationBar';
 import { ThemePalettes } from '../../../app/theme/ThemePalettes';
 import { initialSearchState, useSearchStore } from '../../../search/useSearchStore';
 import { initialMobileAppState, useMobileAppStateStore } from '../../../session/useMobileAppStateStore';
@@ -15,7 +15,7 @@ import { initialBannerState, useBannerStore } from '../useBannerStore';
 import { initialGlobalVariableState, useGlobalVariableStore } from '../useGlobalVariableStore';
 import { initialHomeCategoryState, useHomeCategoryStore } from '../useHomeCategoryStore';
 
-jest.mock('../../../app/navigationBar', () => ({ setNavigationBarColor: jest.fn() }));
+jest.mock('../../../platform/navigationBar', () => ({ setNavigationBarColor: jest.fn() }));
 
 const service = useFakeService();
 const api = (path: string) => `/api/vantro/${path}`;
