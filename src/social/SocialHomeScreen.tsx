@@ -63,10 +63,9 @@ export function SocialHomeScreen() {
     };
   }, [onRefreshMedias]);
 
-  // The rows are told which of them show only once the list has drawn them; before that, no row
-  // would hear it. Behind another screen they are told nothing (a "login" there reloads page 1),
-  // so no row starts there; coming back in front asks the list again.
-  const drawn = useRef(false);
+  // Behind another screen the rows are told nothing (a "login" there reloads page 1), so no row
+  // starts there; coming back in front asks the list again. A row drawn after a report reads the
+  // latest one as it mounts, so the list may report before it has drawn every row.
   const focused = useRef(false);
   const recompute = useCallback(() => {
     if (focused.current) listRef.current?.recomputeViewableItems();
@@ -74,14 +73,8 @@ export function SocialHomeScreen() {
   const onViewableItemsChanged = useCallback((info: { viewableItems: ViewToken<FeedPost>[] }) => {
     if (focused.current) tellViewableRows(info);
   }, []);
-  const onLoad = useCallback(() => {
-    drawn.current = true;
-    recompute();
-  }, [recompute]);
   // New rows (page 1 arrived) are asked again which of them show.
-  useEffect(() => {
-    if (drawn.current) recompute();
-  }, [rows, recompute]);
+  useEffect(() => recompute(), [rows, recompute]);
 
   useFocusEffect(
     useCallback(() => {
@@ -106,7 +99,6 @@ export function SocialHomeScreen() {
         onEndReachedThreshold={0.8}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
-        onLoad={onLoad}
         drawDistance={300}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}

@@ -5,6 +5,7 @@ import { logRequestFailure } from '../data/logRequestFailure';
 import { errorReplyMessage } from '../session/errorReplyMessage';
 import { useLoginPopupStore } from '../session/useLoginPopupStore';
 import { useSessionStore } from '../session/useSessionStore';
+import { keptPostFlags } from './keptPostFlags';
 import type { Post } from './Post';
 import { type PostFlagKind, requestPostFlag } from './PostFlag';
 
@@ -17,15 +18,16 @@ export interface PostFlagToggleOptions {
 
 /**
  * A like or favourite button's state and press. The flag starts from the post as the button got
- * it; after that only the button's own replies move it. A guest gets the login popup, and a press
- * while the call runs sends nothing.
+ * it, or from the last reply on that post when its row is drawn again; after that only the
+ * button's own replies move it. A guest gets the login popup, and a press while the call runs
+ * sends nothing.
  */
 export function usePostFlagToggle(
   flag: PostFlagKind,
   post: Post | null | undefined,
   { requirePost = false, logFailure = true }: PostFlagToggleOptions = {},
 ) {
-  const [on, setOn] = useState(() => !!post?.[flag.field]);
+  const [on, setOn] = useState(() => keptPostFlags.of(flag, post));
   const [loading, setLoading] = useState(false);
   // Two presses within one frame both see loading false; the ref sees the first.
   const busy = useRef(false);
@@ -50,7 +52,10 @@ export function usePostFlagToggle(
     try {
       const data = (await requestPostFlag(flag, post?.hash))?.data;
       if (data?.status === 'success') {
-        if (mounted.current) setOn(!!data.post?.[flag.field]);
+        // Kept also when the row has gone meanwhile: it may be drawn again.
+        const now = !!data.post?.[flag.field];
+        keptPostFlags.keep(flag, post, now);
+        if (mounted.current) setOn(now);
         if (data.message) Toast(data.message);
       } else if (data?.message) {
         Notify({ type: 'error', message: data.message });

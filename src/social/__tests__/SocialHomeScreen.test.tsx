@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import type { FaultScript } from '../../../fake-service/faultScripts';
@@ -8,7 +8,7 @@ import { useFakeService } from '../../../test-support/fakeService';
 import { renderOnStack } from '../../../test-support/renderOnStack';
 import { replyOf } from '../../../test-support/replyOf';
 import { videoDouble } from '../../../test-support/videoDouble';
-import { becomeGuest, becomeMember } from '../../../test-support/visitor';
+import { becomeGuest, becomeMember, otherFixtureMember } from '../../../test-support/visitor';
 import { EventBus } from '../../app/EventBus';
 import { useSessionStore } from '../../session/useSessionStore';
 import type { FeedPost } from '../FeedPost';
@@ -207,6 +207,35 @@ describe('SocialHomeScreen list', () => {
     expect(most.rows).toBeLessThanOrEqual(10);
     expect(most.players).toBeLessThanOrEqual(2);
   });
+
+  it.each([
+    ['its replies came before the row went', false],
+    ['the favourite reply comes while the row is away', true],
+  ])(
+    "keeps a row's like and favourite when it is drawn again after scrolling far away: %s",
+    async (_case, whileAway) => {
+      await becomeMember(`device-scroller-${whileAway}`, otherFixtureMember);
+      await showFeed();
+      const row = 'feed-row-p-feed-001';
+      const button = (name: string) => within(screen.getByTestId(row)).getByRole('button', { name });
+      if (whileAway) await fault({ path: '/api/vantro/post/favorite', times: 1, hold: 'favourite' });
+      fireEvent.press(button('点赞'));
+      fireEvent.press(button('收藏'));
+      await until(() => expect(button('点赞')).toBeSelected());
+
+      scrollFeedTo(2400);
+      await until(() => expect(screen.queryByTestId(row)).not.toBeOnTheScreen());
+      if (whileAway) {
+        await until(async () => expect(await held('favourite')).toBe(1));
+        await inAct(() => service.release('favourite'));
+      }
+      await until(() => expect(screen.getByText('已收藏')).toBeOnTheScreen());
+      scrollFeedTo(0);
+      await until(() => expect(screen.getByTestId(row)).toBeOnTheScreen());
+      expect(button('点赞')).toBeSelected();
+      expect(button('收藏')).toBeSelected();
+    },
+  );
 
   it('goes back to the top on a double press of its tab', async () => {
     // Under jest the scroll view stands still when told to move; here it moves as on the phone.

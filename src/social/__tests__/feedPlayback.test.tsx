@@ -8,8 +8,10 @@ import { videoDouble } from '../../../test-support/videoDouble';
 import { becomeGuest } from '../../../test-support/visitor';
 import { EventBus } from '../../app/EventBus';
 import { navigationRef } from '../../app/navigationRef';
+import type { FeedPost } from '../FeedPost';
 import type { Post } from '../Post';
 import { SocialHomeScreen } from '../SocialHomeScreen';
+import { SocialItemContext } from '../SocialItemContext';
 
 const service = useFakeService();
 useFakeFrames();
@@ -149,6 +151,27 @@ describe('feed playback', () => {
     expect(player(1).playing).toBe(false);
     fireEvent.press(screen.getAllByRole('button', { name: '播放' })[0]);
     expect(player(1).playing).toBe(true);
+  });
+
+  it.each([
+    ['plays 1000 ms after it mounts when that report named it', 'p-feed-001-late', true],
+    ['stays still when that report named another row', 'p-feed-002-late', false],
+  ])('a row that mounts after the latest report %s', async (_case, firstRowId, plays) => {
+    const row: FeedPost = {
+      _id: 'p-feed-001-late',
+      hash: 'p-feed-001',
+      type: 'product',
+      title: '晚到的一行',
+      mediable: { featured_video: { url: videoOf(1) } },
+    };
+    act(() => void EventBus.emit('item-update', [firstRowId], firstRowId, Date.now()));
+    renderOnStack(() => <SocialItemContext item={row} index={0} />);
+    const mounted = Date.now();
+    await until(() => videoDouble.livePlayers().length > 0, 'the video row');
+    await advanceTo(mounted, 999);
+    expect(player(1).playing).toBe(false);
+    await advance(1);
+    expect(player(1).playing).toBe(plays);
   });
 
   it('plays nothing while the first row shown is a picture, even with a video row below', async () => {
