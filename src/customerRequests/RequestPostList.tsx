@@ -5,21 +5,11 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { logRequestFailure } from '../data/logRequestFailure';
 import { StyleTokens } from '../app/theme/StyleTokens';
-import type { Paginator } from '../catalog/Paginator';
-import { serviceCall } from '../data/serviceCall';
 import { useSessionStore } from '../session/useSessionStore';
-import type { Post } from '../social/Post';
-import { readPost } from '../social/readPost';
-import { isRecord } from '../data/isRecord';
-import { paginatorPage } from '../data/paginatorPage';
 import { usePagedList } from '../data/usePagedList';
+import { fetchPosts, type ListedPost } from './customerRequestsRequests';
 import type { RequestKind } from './requestKinds';
 import { RequestPostNode } from './RequestPostNode';
-
-/** A listed request with the key its row goes by: new with every reply, so a reload draws fresh rows. */
-type ListedPost = Post & { key: string };
-
-const PER_PAGE = 10;
 
 const keyOf = (post: ListedPost) => post.key;
 const renderItem = ({ item }: { item: ListedPost }) => <RequestPostNode post={item} />;
@@ -29,24 +19,6 @@ function ListSpinner() {
       <ActivityIndicator testID="request-list-spinner" size={14} color={StyleTokens.middleColor} />
     </View>
   );
-}
-
-/** One page of requests; a reply without a list of them counts as a failure. */
-async function fetchPosts(path: string, page: number) {
-  const response = await serviceCall<{ posts?: Paginator<Post> }>({
-    action: 'fetchPosts',
-    method: 'get',
-    path,
-    fields: { page, per_page: PER_PAGE },
-    member: true,
-  });
-  const posts = response?.data.posts;
-  if (!isRecord(posts) || (!Array.isArray(posts.data) && !isRecord(posts.data)))
-    throw new Error('Unexpected response structure');
-  const arrived = Date.now();
-  const shown = paginatorPage(posts, { read: readPost });
-  const rows = shown.rows.map((post, index) => ({ ...post, key: `${arrived}-${post.hash}-${index}` }));
-  return { ...shown, rows };
 }
 
 const memberHashOf = () => useSessionStore.getState().user_state?.user?.hash ?? null;

@@ -17,7 +17,7 @@ import { OrderContext } from './OrderContext';
 import { OrderCoupon } from './OrderCoupon';
 import { OrderItem } from './OrderItem';
 import { OrderSummaryCard } from './OrderSummaryCard';
-import { requestOrder } from './requestOrder';
+import { requestOrder } from './orderRequests';
 import { useOrderStore } from './useOrderStore';
 
 /** The screen's copy of the order, for the route order it was made from. */

@@ -7,7 +7,7 @@ import { useSessionStore } from '../session/useSessionStore';
 import { failureMessage } from '../widgets/failureMessage';
 import { paginatorPage } from '../data/paginatorPage';
 import { usePagedList } from '../data/usePagedList';
-import { fetchOrders, fetchOrdersCount } from './orderListRequests';
+import { fetchOrders, fetchOrdersCount } from './orderRequests';
 import { orderListPathWord } from './OrderListType';
 import { useOrderStore } from './useOrderStore';
 

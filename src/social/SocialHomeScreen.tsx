@@ -10,7 +10,7 @@ import { PostType } from '../widgets/PostType';
 import { usePagedList } from '../data/usePagedList';
 import type { FeedPost } from './FeedPost';
 import { SocialItemContext } from './SocialItemContext';
-import { fetchFeedRows } from './socialFeedCalls';
+import { fetchFeedRows } from './socialRequests';
 
 const keyOf = (item: FeedPost) => item._id;
 const renderItem = ({ item, index }: { item: FeedPost; index: number }) => (

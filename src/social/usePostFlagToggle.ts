@@ -7,7 +7,8 @@ import { useLoginPopupStore } from '../session/useLoginPopupStore';
 import { useSessionStore } from '../session/useSessionStore';
 import { keptPostFlags } from './keptPostFlags';
 import type { Post } from './Post';
-import { type PostFlagKind, requestPostFlag } from './PostFlag';
+import type { PostFlagKind } from './PostFlag';
+import { requestPostFlag } from './socialRequests';
 
 export interface PostFlagToggleOptions {
   /** A press without a post says "无效的参数" and sends nothing. */

@@ -1,14 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { createStoreCall } from '../data/storeCall';
 import { LoadingInSafeAreaView } from './LoadingInSafeAreaView';
 import { MarkdownDisplay } from './MarkdownDisplay';
+import { fetchTerm } from './termRequests';
 import { findTermType } from './TermType';
 
 export type TermSceneParams = { type: string };
-
-const call = createStoreCall('TermScene');
 
 /** One of the shop's texts, fetched as Markdown; the header shows the text's label. */
 export function TermScene() {
@@ -25,12 +23,7 @@ export function TermScene() {
     navigation.setOptions({ title: term.label });
     // A reply that comes after the page moved on to another text belongs to nobody.
     let shown = true;
-    void call<{ content?: string }>({
-      action: 'fetchTerm',
-      method: 'get',
-      path: term.apiPath,
-      fields: term.params,
-    })
+    void fetchTerm(term)
       .then((data) => shown && data && setContent(data.content ?? ''))
       .finally(() => shown && setSettledType(term.value));
     return () => {

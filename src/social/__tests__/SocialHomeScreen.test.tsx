@@ -12,10 +12,11 @@ import { becomeGuest, becomeMember, otherFixtureMember } from '../../../test-sup
 import { EventBus } from '../../app/EventBus';
 import { useSessionStore } from '../../session/useSessionStore';
 import type { FeedPost } from '../FeedPost';
-import { requestPostFlag, PostFlag } from '../PostFlag';
+import { PostFlag } from '../PostFlag';
+import { requestPostFlag } from '../socialRequests';
 import { SocialHomeScreen } from '../SocialHomeScreen';
 import { SocialItemContainer } from '../SocialItemContainer';
-import * as feedCalls from '../socialFeedCalls';
+import * as feedCalls from '../socialRequests';
 
 const service = useFakeService();
 useFakeFrames();

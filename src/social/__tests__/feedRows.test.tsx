@@ -13,7 +13,7 @@ import { useLoginPopupStore } from '../../session/useLoginPopupStore';
 import { useSessionStore } from '../../session/useSessionStore';
 import type { FeedPost } from '../FeedPost';
 import type { Post } from '../Post';
-import { feedRowsOf, fetchFeedPage } from '../socialFeedCalls';
+import { feedRowsOf, fetchFeedPage } from '../socialRequests';
 import { SocialItemContext } from '../SocialItemContext';
 
 const service = useFakeService();

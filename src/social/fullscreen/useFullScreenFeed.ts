@@ -5,7 +5,7 @@ import { leadingTrailingThrottle, type Throttled } from '../../widgets/leadingTr
 import { recordList } from '../../data/recordList';
 import { readVideoCarouselItem } from '../readVideoCarouselItem';
 import { useVideoCarouselStore } from '../useVideoCarouselStore';
-import { fetchVideoCarousel, fetchVideoCarouselNext } from '../videoCarouselCalls';
+import { fetchVideoCarousel, fetchVideoCarouselNext } from '../socialRequests';
 import type { VideoCarouselItem } from '../VideoCarouselItem';
 
 const TAG = 'FullScreenCarousel';

@@ -15,7 +15,7 @@ import { navigationRef } from '../../../app/navigationRef';
 import { useLoginPopupStore } from '../../../session/useLoginPopupStore';
 import { useSessionStore } from '../../../session/useSessionStore';
 import { initialVideoCarouselState, useVideoCarouselStore } from '../../useVideoCarouselStore';
-import * as carouselCalls from '../../videoCarouselCalls';
+import * as carouselCalls from '../../socialRequests';
 import type { VideoCarouselItem } from '../../VideoCarouselItem';
 import { FullScreenCarouselScreen } from '../FullScreenCarouselScreen';
 
