@@ -40,20 +40,23 @@ export function lazyScreen<Module extends Record<Name, AnyScreen>, Name extends 
     );
     return pending;
   };
-  const Deferred = lazy(fetchScreen);
+
+  function ScreenBody(props: ComponentProps<Module[Name]>) {
+    // Chosen once per mount, so the screen is never swapped for a second copy of itself. A lazy
+    // component keeps a failed fetch for good, so each mount that still waits for the code takes
+    // a lazy of its own: the error view's reload mounts this afresh and really fetches again.
+    const [Drawn] = useState<AnyScreen>(() => loaded ?? lazy(fetchScreen));
+    return (
+      <Suspense fallback={<LoadingInSafeAreaView text="加载中..." />}>
+        <Drawn {...props} />
+      </Suspense>
+    );
+  }
 
   function Screen(props: ComponentProps<Module[Name]>) {
-    // Chosen once per mount, so the screen is never swapped for a second copy of itself.
-    const [Ready] = useState(() => loaded);
     return (
       <RenderErrorBoundary tag={name}>
-        {Ready ? (
-          <Ready {...props} />
-        ) : (
-          <Suspense fallback={<LoadingInSafeAreaView text="加载中..." />}>
-            <Deferred {...props} />
-          </Suspense>
-        )}
+        <ScreenBody {...props} />
       </RenderErrorBoundary>
     );
   }

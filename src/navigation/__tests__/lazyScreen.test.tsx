@@ -25,6 +25,8 @@ function scriptedFetch() {
   return fetch;
 }
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('lazyScreen', () => {
   it('shows the spinner until the code arrives, then the screen with its props', async () => {
     const fetch = scriptedFetch();
@@ -55,6 +57,28 @@ describe('lazyScreen', () => {
     Screen.preload();
     await act(async () => fetch.settle(new Error('chunk unreachable')));
     render(<Screen name="小林" />);
+    await act(async () => fetch.settle({ Greeting }));
+    expect(await screen.findByText('你好 小林')).toBeOnTheScreen();
+    expect(fetch.calls).toBe(2);
+  });
+
+  it('fetches the code again on reload after a visit whose fetch failed', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // React reports a caught render error on its own too.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const fetch = scriptedFetch();
+    const Screen = lazyScreen(fetch.load, 'Greeting');
+    render(
+      <Provider>
+        <Screen name="小林" />
+      </Provider>,
+    );
+    await act(async () => fetch.settle(new Error('chunk unreachable')));
+    expect(await screen.findByText('点击这里重新加载')).toBeOnTheScreen();
+    expect(warn.mock.calls).toEqual([['[Greeting] render failed:', 'Error']]);
+
+    fireEvent.press(screen.getByText('点击这里重新加载'));
+    expect(screen.getByText('加载中...')).toBeOnTheScreen();
     await act(async () => fetch.settle({ Greeting }));
     expect(await screen.findByText('你好 小林')).toBeOnTheScreen();
     expect(fetch.calls).toBe(2);
@@ -98,6 +122,5 @@ describe('a screen that fails to draw', () => {
     fireEvent.press(screen.getByText('点击这里重新加载'));
     expect(await screen.findByText('订单列表')).toBeOnTheScreen();
     expect(reported).toHaveBeenCalled();
-    jest.restoreAllMocks();
   });
 });
