@@ -12,6 +12,8 @@ test('a guest checks out the cart, logs in, picks an address, adds a note and re
   const lines = page.getByTestId('checkout-lines');
   await expect(lines.getByText('足金莲花吊坠')).toBeVisible();
   await expect(lines.getByText('数量: 2')).toBeVisible();
+  // The line's picture is named after its product for screen readers.
+  await expect(lines.locator('img[alt="足金莲花吊坠"]')).toBeAttached();
   await expect(lines.getByText('订单概览')).toBeVisible();
   const go = page.getByText('登陆后提交订单', { exact: true });
   await expect(go).toBeVisible();

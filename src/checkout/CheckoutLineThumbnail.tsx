@@ -5,5 +5,10 @@ import { CheckoutThumbnailImage } from './CheckoutThumbnailImage';
 /** The product's cover. */
 export function CheckoutLineThumbnail() {
   const { line } = useCartLineContext();
-  return <CheckoutThumbnailImage uri={MasonryHelper.getPostMasonryUrl(line?.product)} />;
+  return (
+    <CheckoutThumbnailImage
+      uri={MasonryHelper.getPostMasonryUrl(line?.product)}
+      label={line?.product?.title}
+    />
+  );
 }

@@ -12,6 +12,9 @@ interface Props {
 export function CheckoutLineVariantThumbnail({ line, lineVariant }: Props) {
   const fallback = MasonryHelper.getPostMasonryUrl(line?.product);
   return (
-    <CheckoutThumbnailImage uri={MasonryHelper.getProductVariantMasonry(lineVariant.variant, fallback)} />
+    <CheckoutThumbnailImage
+      uri={MasonryHelper.getProductVariantMasonry(lineVariant.variant, fallback)}
+      label={line?.product?.title}
+    />
   );
 }

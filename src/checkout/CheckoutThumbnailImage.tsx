@@ -5,8 +5,11 @@ import { useOpenLineProduct } from '../cart/line/useOpenLineProduct';
 import { LoadingFastImage } from '../widgets/LoadingFastImage';
 import { checkoutThumbnailSide } from './checkoutThumbnailSide';
 
-/** A line's square picture that opens the line's product, dimming a little while pressed. */
-export function CheckoutThumbnailImage({ uri }: { uri: string }) {
+/**
+ * A line's square picture that opens the line's product, dimming a little while pressed; `label`
+ * (the product's title) is what screen readers say for it.
+ */
+export function CheckoutThumbnailImage({ uri, label }: { uri: string; label: string | undefined }) {
   const openProduct = useOpenLineProduct();
   return (
     <Pressable
@@ -14,7 +17,7 @@ export function CheckoutThumbnailImage({ uri }: { uri: string }) {
       accessibilityRole="imagebutton"
       style={({ pressed }) => pressed && styles.pressed}
     >
-      <LoadingFastImage source={{ uri }} resizeMode="cover" style={styles.thumbnail} />
+      <LoadingFastImage source={{ uri }} resizeMode="cover" style={styles.thumbnail} label={label} />
     </Pressable>
   );
 }

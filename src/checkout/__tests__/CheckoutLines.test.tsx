@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderCheckout } from '../../../test-support/renderCheckout';
@@ -183,6 +183,29 @@ describe('the line cards', () => {
     expect(screen.getByText('¥4199')).toBeOnTheScreen();
     expect(screen.getByText('金额: ¥8398')).toBeOnTheScreen();
   });
+  it.each([
+    ['a simple line', line({ product: product({ hash: 'p-chain' }) }), '足金手链'],
+    [
+      'each card of a variant line',
+      line({
+        product: { ...ring(ringVariants), hash: 'p-chain' },
+        line_variants: [
+          { hash: 'v-12', variant_id: 1, checked: true, quantity: 1 },
+          { hash: 'v-14', variant_id: 2, checked: true, quantity: 1 },
+        ],
+      }),
+      '钻石戒指',
+    ],
+  ])(
+    'names the picture of %s after its product for screen readers; it opens the product',
+    async (_case, entry, title) => {
+      await showCart([entry]);
+      const pictures = screen.getAllByLabelText(title);
+      expect(pictures).toHaveLength(entry.line_variants?.length ?? 1);
+      fireEvent.press(pictures[pictures.length - 1]);
+      expect(await screen.findByText(/^打开:ProductDetailScreen:.*"hash":"p-chain"/)).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('the overview and the bottom bar', () => {
