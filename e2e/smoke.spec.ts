@@ -38,6 +38,34 @@ test("the home products show without the other screens' code; a card pressed bef
   expect(codeRequests).toHaveLength(1);
 });
 
+test('a screen whose code could not be fetched draws on reload once the network is back', async ({
+  page,
+}) => {
+  let reachable = false;
+  const codeRequests: string[] = [];
+  await page.route(ON_DEMAND_CODE, async (route) => {
+    codeRequests.push(route.request().url());
+    await (reachable ? route.continue() : route.abort('internetdisconnected'));
+  });
+
+  await page.goto('/');
+  await expect(page.getByText(CARD_TITLE, { exact: true }).first()).toBeVisible();
+  await expect.poll(() => codeRequests.length).toBe(1);
+  await page.getByText(CARD_TITLE, { exact: true }).first().click();
+  const reload = page.getByText('点击这里重新加载');
+  await expect(reload).toBeVisible();
+
+  reachable = true;
+  await reload.click();
+  await expect(page.getByText(PRODUCT_PAGE_TEXT)).toBeVisible();
+  // The head start and the visit failed; the reload's fetch brought the code of every screen.
+  expect(codeRequests).toHaveLength(3);
+  await page.goBack();
+  await page.getByText('古法金手镯 足金戒指 珍珠项链 莲花吊坠 金条').click();
+  await expect(page.getByText('大家都在搜：')).toBeVisible();
+  expect(codeRequests).toHaveLength(3);
+});
+
 const openings: [string, (page: Page) => Promise<void>][] = [
   [
     'the product page from a card',
