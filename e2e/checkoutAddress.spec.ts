@@ -1,5 +1,6 @@
 import { expect, test } from './fakeService';
 import { openFilledCart } from './filledCart';
+import { expectClearOfEdges } from './layoutChecks';
 import { logInThroughPopup } from './member';
 import { swipeLeft } from './swipeLeft';
 
@@ -31,6 +32,7 @@ test('a guest at the checkout logs in from the address cell and then picks an ad
   expect(tops).toEqual([...tops].sort((a, b) => a - b));
   await expect(page.getByText('默认', { exact: true })).toHaveCount(1);
   await expect(home.getByText('默认', { exact: true })).toBeVisible();
+  await expectClearOfEdges(page, page.getByRole('button', { name: '新的地址' }).locator('div').last());
   await page.screenshot({ path: 'test-results/checkout-address-list.png' });
 
   // Swiping the office address uncovers "编辑" and "删除"; "删除" removes it at the service.

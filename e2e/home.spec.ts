@@ -1,4 +1,5 @@
 import { expect, test } from './fakeService';
+import { expectClearOfEdges } from './layoutChecks';
 
 test('the home tab shows promoted categories, banners, the ticker and products', async ({ page }) => {
   await page.goto('/');
@@ -10,6 +11,7 @@ test('the home tab shows promoted categories, banners, the ticker and products',
   await expect(page.getByText('古法金手镯 足金戒指 珍珠项链 莲花吊坠 金条')).toBeVisible();
   await expect(page.getByText('足金素圈戒指')).toBeVisible();
   await expect(page.getByRole('img').first()).toBeVisible();
+  await expectClearOfEdges(page, page.getByRole('button', { name: '更多' }));
   await page.screenshot({ path: 'test-results/home-screen.png' });
 });
 

@@ -1,4 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
 import { HeaderIconButton } from '../navigation/HeaderIconButton';
@@ -12,7 +13,13 @@ export function HeaderCreateAddressButton() {
       iconSize={StyleTokens.iconSize}
       iconColor="#4b4b4b"
       label="新的地址"
+      buttonStyle={styles.button}
       onPress={() => navigation.dispatch(StackActions.push('CreateAddressScene'))}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // Clear of the window's edge, where the header's own margin is none (the browser's).
+  button: { paddingHorizontal: StyleTokens.space },
+});

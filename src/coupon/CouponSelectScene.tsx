@@ -58,7 +58,13 @@ export function CouponSelectScene() {
     };
     navigation.setOptions({
       headerRight: () => (
-        <Button type="link" size="s" text="应用" onPress={() => handleSelectCoupon(selectedCoupon)} />
+        <Button
+          type="link"
+          size="s"
+          text="应用"
+          style={styles.headerButton}
+          onPress={() => handleSelectCoupon(selectedCoupon)}
+        />
       ),
     });
   }, [navigation, cartStore, selectedCoupon]);
@@ -95,4 +101,6 @@ export function CouponSelectScene() {
 const styles = StyleSheet.create({
   root: { ...StyleTokens.container, backgroundColor: StyleTokens.backgroundColor },
   footer: { textAlign: 'center', color: StyleTokens.middleColor, padding: StyleTokens.space },
+  // Clear of the window's edge, where the header's own margin is none (the browser's).
+  headerButton: { paddingHorizontal: StyleTokens.space },
 });

@@ -30,6 +30,7 @@ export function HeaderLogoutButton() {
 }
 
 const styles = StyleSheet.create({
-  button: { backgroundColor: 'transparent' },
+  // Clear of the window's edge, where the header's own margin is none (the browser's).
+  button: { backgroundColor: 'transparent', paddingHorizontal: StyleTokens.space },
   text: { fontSize: StyleTokens.fontSize, color: StyleTokens.blueColor },
 });

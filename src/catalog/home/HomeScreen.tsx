@@ -74,7 +74,9 @@ const styles = StyleSheet.create({
   headerBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: StyleTokens.space / 2,
+    paddingLeft: StyleTokens.space / 2,
+    // The last button keeps the space the other headers' right buttons keep from the edge.
+    paddingRight: StyleTokens.space,
     paddingBottom: StyleTokens.space / 2,
   },
   categories: { flex: 1 },
