@@ -1,4 +1,5 @@
 import { type Browser, chromium, type Page } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -13,6 +14,8 @@ import { freePort } from '../scripts/freePort';
  * machine, so the ratios hold wherever it runs. Every load is a fresh browser profile.
  */
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
+/** Lighthouse runs of each, on a phone's network. */
+const AUDITS = Number(process.env.BENCH_AUDITS ?? 3);
 /** Products on the home list for the long scroll. */
 const LISTED = 500;
 const BASELINE_DIR = path.join(__dirname, 'baseline');
@@ -185,6 +188,37 @@ async function longScroll(browser: Browser, served: Served) {
   }
 }
 
+interface AuditFigures {
+  /** Lighthouse's performance score, 0 to 100. */
+  score: number;
+  largestPaint: number;
+  transferred: number;
+}
+
+/**
+ * One Lighthouse run of its default mobile audit (a phone's screen, simulated slow 4G, a 4×
+ * slower CPU) on Debian's Chromium, in a fresh profile.
+ */
+function audit(served: Served): AuditFigures {
+  const report = execFileSync(
+    path.join('node_modules', '.bin', 'lighthouse'),
+    [
+      served.service.origin,
+      '--only-categories=performance',
+      '--output=json',
+      '--quiet',
+      '--chrome-flags=--headless=new --disable-gpu --no-sandbox',
+    ],
+    { encoding: 'utf8', maxBuffer: 256 * 1024 * 1024, env: { ...process.env, CHROME_PATH: findChromium() } },
+  );
+  const { categories, audits } = JSON.parse(report);
+  return {
+    score: Math.round(categories.performance.score * 100),
+    largestPaint: audits['largest-contentful-paint'].numericValue,
+    transferred: audits['total-byte-weight'].numericValue,
+  };
+}
+
 async function serve(name: string, build: (origin: string) => string, listedCount?: number): Promise<Served> {
   const port = await freePort();
   console.log(`exporting ${name}…`);
@@ -231,6 +265,12 @@ async function main() {
       if (appLoad.press) presses.push(appLoad.press);
     }
     const scroll = await longScroll(browser, app);
+    const baseAudits: AuditFigures[] = [];
+    const appAudits: AuditFigures[] = [];
+    for (let run = 0; run < AUDITS; run += 1) {
+      baseAudits.push(audit(baseline));
+      appAudits.push(audit(app));
+    }
 
     const of = (loads: LoadFigures[], key: keyof LoadFigures) => median(loads.map((entry) => entry[key]));
     console.log(`\nmedians of ${LOADS} cold loads each, fresh browser profiles, same run\n`);
@@ -256,6 +296,33 @@ async function main() {
         kib(of(appLoads, 'goalScriptGzip')),
         ratio(of(appLoads, 'goalScriptGzip'), of(baseLoads, 'goalScriptGzip')),
         '≤ 4×',
+      ],
+    ]);
+    const audited = (audits: AuditFigures[], key: keyof AuditFigures) =>
+      median(audits.map((entry) => entry[key]));
+    console.log(`\nmedians of ${AUDITS} Lighthouse runs each (mobile: simulated slow 4G, 4× slower CPU)\n`);
+    printTable([
+      ['measure', 'baseline', 'app', 'app / baseline', 'target'],
+      [
+        'performance score',
+        String(audited(baseAudits, 'score')),
+        String(audited(appAudits, 'score')),
+        '',
+        'app ≥ 90',
+      ],
+      [
+        'largest contentful paint',
+        ms(audited(baseAudits, 'largestPaint')),
+        ms(audited(appAudits, 'largestPaint')),
+        ratio(audited(appAudits, 'largestPaint'), audited(baseAudits, 'largestPaint')),
+        '≤ 1.5×',
+      ],
+      [
+        'bytes transferred',
+        kib(audited(baseAudits, 'transferred')),
+        kib(audited(appAudits, 'transferred')),
+        ratio(audited(appAudits, 'transferred'), audited(baseAudits, 'transferred')),
+        '',
       ],
     ]);
     console.log(`\nhome list scrolled to its end through ${LISTED} products (${scroll.pages} pages)\n`);
