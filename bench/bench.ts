@@ -1,7 +1,8 @@
 import { type Browser, chromium, type Page } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
 import { createFakeService, type FakeService } from '../fake-service/createFakeService';
@@ -188,6 +189,16 @@ async function longScroll(browser: Browser, served: Served) {
   }
 }
 
+// A closed network refuses Chromium's own background calls; as root it starts only unsandboxed.
+const CHROME_FLAGS = [
+  '--headless=new',
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+
 interface AuditFigures {
   /** Lighthouse's performance score, 0 to 100. */
   score: number;
@@ -199,19 +210,20 @@ interface AuditFigures {
  * One Lighthouse run of its default mobile audit (a phone's screen, simulated slow 4G, a 4×
  * slower CPU) on Debian's Chromium, in a fresh profile.
  */
-function audit(served: Served): AuditFigures {
-  const report = execFileSync(
+async function audit(served: Served): Promise<AuditFigures> {
+  // Not synchronous: the service under audit answers from this very process.
+  const { stdout } = await promisify(execFile)(
     path.join('node_modules', '.bin', 'lighthouse'),
     [
       served.service.origin,
       '--only-categories=performance',
       '--output=json',
       '--quiet',
-      '--chrome-flags=--headless=new --disable-gpu --no-sandbox',
+      `--chrome-flags=${CHROME_FLAGS.join(' ')}`,
     ],
-    { encoding: 'utf8', maxBuffer: 256 * 1024 * 1024, env: { ...process.env, CHROME_PATH: findChromium() } },
+    { maxBuffer: 256 * 1024 * 1024, env: { ...process.env, CHROME_PATH: findChromium() } },
   );
-  const { categories, audits } = JSON.parse(report);
+  const { categories, audits } = JSON.parse(stdout);
   return {
     score: Math.round(categories.performance.score * 100),
     largestPaint: audits['largest-contentful-paint'].numericValue,
@@ -268,8 +280,8 @@ async function main() {
     const baseAudits: AuditFigures[] = [];
     const appAudits: AuditFigures[] = [];
     for (let run = 0; run < AUDITS; run += 1) {
-      baseAudits.push(audit(baseline));
-      appAudits.push(audit(app));
+      baseAudits.push(await audit(baseline));
+      appAudits.push(await audit(app));
     }
 
     const of = (loads: LoadFigures[], key: keyof LoadFigures) => median(loads.map((entry) => entry[key]));

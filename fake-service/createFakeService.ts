@@ -1,6 +1,5 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -9,6 +8,7 @@ import type { FakeContext } from './FakeContext';
 import { FaultScripts } from './faultScripts';
 import { RequestLog } from './requestLog';
 import { routeAreas } from './routes';
+import { serveWebExport, type WebExportServing } from './serveWebExport';
 import type { SentSmsCode } from './smsState';
 import { createState } from './state';
 
@@ -18,6 +18,8 @@ export interface FakeServiceOptions {
   port?: number;
   /** A web export to serve from the same origin, with the app's index for unknown page paths. */
   staticDir?: string;
+  /** How the export is served: compressed and cached as in production by default. */
+  staticServing?: WebExportServing;
   /** Products on the home list at the least (the benchmark's long scroll); the fixtures by default. */
   listedCount?: number;
   /** Hears each SMS code sent; by default the codes are readable through the control route alone. */
@@ -65,23 +67,15 @@ export async function createFakeService(options: FakeServiceOptions = {}): Promi
     if (await ctx.faults.apply(request, reply)) return reply;
   });
 
-  routeAreas.forEach((area) => area(app, ctx));
-
   const staticDir = options.staticDir && path.resolve(options.staticDir);
-  if (staticDir && fs.existsSync(staticDir)) {
-    await app.register(fastifyStatic, { root: staticDir, wildcard: false });
-    const index = fs.readFileSync(path.join(staticDir, 'index.html'), 'utf8');
-    app.setNotFoundHandler((request, reply) => {
-      const isPage =
-        request.method === 'GET' && !request.url.startsWith('/api/') && !request.url.startsWith('/oauth/');
-      if (isPage) return reply.type('text/html').send(index);
-      return reply.code(404).send({ status: 'error', message: 'Not Found' });
-    });
-  } else {
+  // Registered before the routes, so the API's replies are compressed as well.
+  if (staticDir && fs.existsSync(staticDir)) await serveWebExport(app, staticDir, options.staticServing);
+  else
     app.setNotFoundHandler((_request, reply) =>
       reply.code(404).send({ status: 'error', message: 'Not Found' }),
     );
-  }
+
+  routeAreas.forEach((area) => area(app, ctx));
 
   const address = await app.listen({ host: options.host ?? '127.0.0.1', port: options.port ?? 0 });
   origin = address.replace('localhost', '127.0.0.1');

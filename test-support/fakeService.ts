@@ -26,13 +26,21 @@ export interface FakeServiceHandle {
   control<T = unknown>(method: 'GET' | 'POST' | 'DELETE', route: string, data?: unknown): Promise<T>;
 }
 
-function startProcess(): Promise<{ child: ChildProcess; origin: string }> {
+function startProcess(staticDir?: string): Promise<{ child: ChildProcess; origin: string }> {
   return new Promise((resolve, reject) => {
     // Node itself with tsx's loader, not the tsx command: that one runs the service in a second
     // process of its own, which a kill of the first can leave behind.
     const child = spawn(
       process.execPath,
-      ['--import', 'tsx', path.join(root, 'fake-service/main.ts'), '--port', '0', '--quiet'],
+      [
+        '--import',
+        'tsx',
+        path.join(root, 'fake-service/main.ts'),
+        '--port',
+        '0',
+        '--quiet',
+        ...(staticDir ? ['--static', staticDir] : []),
+      ],
       { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] },
     );
     let output = '';
@@ -83,9 +91,12 @@ function inAct<T>(work: () => Promise<T>): Promise<T> {
 
 /**
  * Starts the fake shop service in its own process for this test file, points the app's config at
- * it, and resets its state before each test (unless `resetBeforeEach` is false).
+ * it, and resets its state before each test (unless `resetBeforeEach` is false); with `staticDir`
+ * it serves that web export too.
  */
-export function useFakeService(options: { resetBeforeEach?: boolean } = {}): FakeServiceHandle {
+export function useFakeService(
+  options: { resetBeforeEach?: boolean; staticDir?: string } = {},
+): FakeServiceHandle {
   let child: ChildProcess | undefined;
   let origin = '';
   const originalBaseUrl = config.baseUrl;
@@ -125,7 +136,7 @@ export function useFakeService(options: { resetBeforeEach?: boolean } = {}): Fak
   };
 
   beforeAll(async () => {
-    const started = await startProcess();
+    const started = await startProcess(options.staticDir);
     child = started.child;
     origin = started.origin;
     config.baseUrl = origin;
