@@ -5,7 +5,11 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
-import { createFakeService, type FakeService } from '../fake-service/createFakeService';
+import {
+  createFakeService,
+  type FakeService,
+  type FakeServiceOptions,
+} from '../fake-service/createFakeService';
 import { exportWeb } from '../scripts/exportWeb';
 import { findChromium } from '../scripts/findChromium';
 import { freePort } from '../scripts/freePort';
@@ -231,11 +235,15 @@ async function audit(served: Served): Promise<AuditFigures> {
   };
 }
 
-async function serve(name: string, build: (origin: string) => string, listedCount?: number): Promise<Served> {
+async function serve(
+  name: string,
+  build: (origin: string) => string,
+  options: Pick<FakeServiceOptions, 'listedCount' | 'staticServing'>,
+): Promise<Served> {
   const port = await freePort();
   console.log(`exporting ${name}…`);
   const dir = build(`http://127.0.0.1:${port}`);
-  const service = await createFakeService({ port, staticDir: dir, listedCount });
+  const service = await createFakeService({ port, staticDir: dir, ...options });
   return { service, gzipByPath: scriptSizes(dir) };
 }
 
@@ -251,18 +259,23 @@ function printTable(rows: string[][]) {
 }
 
 async function main() {
-  const baseline = await serve('the baseline', () => {
-    // The baseline stays Expo's stock export, one entry script.
-    exportWeb('', { projectDir: BASELINE_DIR, outputDir: 'dist', entryParts: 1 });
-    return path.join(BASELINE_DIR, 'dist');
-  });
+  const baseline = await serve(
+    'the baseline',
+    () => {
+      // The baseline stays Expo's stock export, one entry script.
+      exportWeb('', { projectDir: BASELINE_DIR, outputDir: 'dist', entryParts: 1 });
+      return path.join(BASELINE_DIR, 'dist');
+    },
+    // Served as before, files as they are.
+    { staticServing: { plain: true } },
+  );
   const app = await serve(
     'the app',
     (origin) => {
       exportWeb(origin);
       return 'dist';
     },
-    LISTED,
+    { listedCount: LISTED },
   );
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   const baseLoads: LoadFigures[] = [];
