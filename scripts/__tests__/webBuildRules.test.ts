@@ -9,6 +9,7 @@ import metroConfig from '../../metro.config';
 import chineseFontStacks from '../babel/chineseFontStacks';
 import dropDevelopmentOnlyImports from '../babel/dropDevelopmentOnlyImports';
 import perComponentImports from '../babel/perComponentImports';
+import perExportReactNativeRequires, { EXPORTS } from '../babel/perExportReactNativeRequires';
 import perFileNavigationImports from '../babel/perFileNavigationImports';
 
 const transform = (code: string, plugin: babel.PluginItem, filename = path.join(__dirname, 'Example.ts')) =>
@@ -54,7 +55,7 @@ describe('per-component imports', () => {
 });
 
 describe('per-file navigation imports', () => {
-  const moduleOf = (name: string, file: string) => path.join(path.dirname(require.resolve(name)), file);
+  const moduleOf = (name: string, file: string) => `${name}/lib/module/${file}`;
 
   it('imports each name from the file that defines it, through the indexes that pass it on', () => {
     const code = [
@@ -69,6 +70,38 @@ describe('per-file navigation imports', () => {
         `import { createComponentForStaticNavigationDeprecated as createComponentForStaticNavigation } from "${moduleOf('@react-navigation/core', 'StaticNavigation.js')}";`,
       ].join('\n'),
     );
+  });
+});
+
+describe('per-export react-native requires', () => {
+  const perExport = (code: string) => transform(code, perExportReactNativeRequires);
+
+  it.each([
+    [
+      'gives each export used its own require',
+      'var rn = require("react-native");\nrn.View;\nrn.Platform.OS;',
+      'require("react-native-web/dist/exports/View").default;\nrequire("react-native-web/dist/exports/Platform").default.OS;',
+    ],
+    [
+      'leaves a require whose name is used as a whole',
+      'var rn = require("react-native");\nrn.View;\nuse(rn);',
+      'var rn = require("react-native");\nrn.View;\nuse(rn);',
+    ],
+    [
+      'leaves a require of a name react-native-web lacks',
+      'var rn = require("react-native");\nrn.TurboModuleRegistry;',
+      'var rn = require("react-native");\nrn.TurboModuleRegistry;',
+    ],
+  ])('%s', (_, code, expected) => {
+    expect(perExport(code)).toBe(expected);
+  });
+
+  it("knows react-native-web's exports as its index has them, each its file's default", () => {
+    const index = fs.readFileSync(require.resolve('react-native-web/dist/index.js'), 'utf8');
+    const exported = [...index.matchAll(/^export \{ default as (\w+) \} from '\.\/exports\/(\w+)';$/gm)];
+    expect(exported).toHaveLength(index.match(/^export /gm)?.length ?? 0);
+    const ownFile = exported.filter(([, name, file]) => name === file).map(([, name]) => name);
+    expect(new Set(ownFile)).toEqual(EXPORTS);
   });
 });
 

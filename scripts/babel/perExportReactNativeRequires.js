@@ -5,7 +5,74 @@
  * 'react-native'` only; one such require is enough to bring every export of react-native-web into
  * the first screen's bundle, used or not. A require whose name is used any other way is left alone.
  */
-const exportsByName = require('babel-plugin-react-native-web/src/moduleMap');
+/**
+ * react-native-web's exports, each the default export of `react-native-web/dist/exports/<name>`
+ * (`scripts/__tests__/webBuildRules.test.ts` checks the list against the package's index).
+ */
+const EXPORTS = new Set([
+  'AccessibilityInfo',
+  'ActivityIndicator',
+  'Alert',
+  'Animated',
+  'AppRegistry',
+  'AppState',
+  'Appearance',
+  'AssetRegistry',
+  'BackHandler',
+  'Button',
+  'CheckBox',
+  'Clipboard',
+  'DeviceEventEmitter',
+  'Dimensions',
+  'Easing',
+  'FlatList',
+  'I18nManager',
+  'Image',
+  'ImageBackground',
+  'InputAccessoryView',
+  'InteractionManager',
+  'Keyboard',
+  'KeyboardAvoidingView',
+  'LayoutAnimation',
+  'Linking',
+  'LogBox',
+  'Modal',
+  'NativeEventEmitter',
+  'NativeModules',
+  'PanResponder',
+  'Picker',
+  'PixelRatio',
+  'Platform',
+  'Pressable',
+  'ProgressBar',
+  'RefreshControl',
+  'SafeAreaView',
+  'ScrollView',
+  'SectionList',
+  'Share',
+  'StatusBar',
+  'StyleSheet',
+  'Switch',
+  'Text',
+  'TextInput',
+  'Touchable',
+  'TouchableHighlight',
+  'TouchableNativeFeedback',
+  'TouchableOpacity',
+  'TouchableWithoutFeedback',
+  'UIManager',
+  'Vibration',
+  'View',
+  'VirtualizedList',
+  'YellowBox',
+  'findNodeHandle',
+  'processColor',
+  'render',
+  'unmountComponentAtNode',
+  'useColorScheme',
+  'useLocaleContext',
+  'useWindowDimensions',
+]);
 
 // The preset's rewrite may get there first and point the require at the whole index.
 const wholeReactNative = new Set(['react-native', 'react-native-web/dist/index']);
@@ -20,12 +87,12 @@ function isReactNativeRequire(t, node) {
   );
 }
 
-module.exports = function perExportReactNativeRequires({ types: t }) {
+function perExportReactNativeRequires({ types: t }) {
   const exportOf = (reference) => {
     const member = reference.parentPath;
     if (!member.isMemberExpression({ object: reference.node, computed: false })) return undefined;
     const name = member.node.property.name;
-    return exportsByName[name] ? name : undefined;
+    return EXPORTS.has(name) ? name : undefined;
   };
   return {
     name: 'per-export-react-native-requires',
@@ -52,4 +119,7 @@ module.exports = function perExportReactNativeRequires({ types: t }) {
       },
     },
   };
-};
+}
+
+module.exports = perExportReactNativeRequires;
+module.exports.EXPORTS = EXPORTS;

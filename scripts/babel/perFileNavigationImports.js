@@ -54,6 +54,17 @@ function exportsOf(file, seen = new Map()) {
   return names;
 }
 
+/**
+ * `file` as a package path (`@react-navigation/core/lib/module/useNavigation.js`): the same on
+ * every machine, where the file's own path would write the checkout's place into the bundle.
+ */
+function packagePath(file) {
+  const parts = file.split(path.sep);
+  const at = parts.lastIndexOf('node_modules');
+  if (at < 0) throw new Error(`${file} is not in a package`);
+  return parts.slice(at + 1).join('/');
+}
+
 module.exports = function perFileNavigationImports({ types: t }) {
   const origins = new Map(packages.map((name) => [name, exportsOf(require.resolve(name))]));
   return {
@@ -69,7 +80,7 @@ module.exports = function perFileNavigationImports({ types: t }) {
             origin.name === '*'
               ? t.importNamespaceSpecifier(specifier.local)
               : t.importSpecifier(specifier.local, t.identifier(origin.name));
-          return t.importDeclaration([local], t.stringLiteral(origin.file));
+          return t.importDeclaration([local], t.stringLiteral(packagePath(origin.file)));
         });
       },
     },
