@@ -1,7 +1,12 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { transformCacheVersion } = require('./scripts/transformCacheVersion');
+
 const config = getDefaultConfig(__dirname);
+
+// A plugin edit or an upgrade of a package the plugins rewrite starts a new transform cache.
+config.cacheVersion = `${config.cacheVersion}-${transformCacheVersion()}`;
 
 // In the browser a module runs when it is first used rather than when its importer runs, so
 // start-up runs only the code the first screen calls. The phone builds keep Metro's defaults.
