@@ -16,6 +16,9 @@ import { ProductCover } from './ProductCover';
 import { ProductPrice } from './ProductPrice';
 import { ProductTitle } from './ProductTitle';
 
+/** The cards a list's first screen shows, two rows of two. */
+const FIRST_SCREEN_CARDS = 4;
+
 /** Only `dispatch` is needed, so a screen's navigation and the container's root both serve. */
 export type ProductCardNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
@@ -38,7 +41,7 @@ export const ProductCard = memo(function ProductCard({ product, index, navigatio
       <View style={index % 2 === 0 ? styles.leftColumn : styles.rightColumn}>
         <Pressable onPress={openProduct} accessibilityRole="button" testID="product-card">
           <Space>
-            <ProductCover />
+            <ProductCover shownFirst={index < FIRST_SCREEN_CARDS} />
             <ProductTitle product={product} />
             <ProductPrice />
           </Space>

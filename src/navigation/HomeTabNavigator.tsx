@@ -4,6 +4,7 @@ import { useLayoutEffect } from 'react';
 import { EventBus } from '../app/EventBus';
 import { useThemeVars } from '../app/theme/useThemeVars';
 import { whenIdle } from '../platform/whenIdle';
+import { whenShownImagesLoaded } from '../platform/whenShownImagesLoaded';
 import { CartIcon } from '../cart/CartIcon';
 import { MyStackNavigator } from '../member/MyStackNavigator';
 import Ionicons from '../widgets/icons/Ionicons';
@@ -33,11 +34,12 @@ export function HomeTabNavigator() {
   const onSocialPress = useTabDoublePress('tab-social-double-click');
 
   // Once products show, a card press (or any other screen) is the next step: fetch the other
-  // screens' code while the app has nothing else to do, so the press does not wait for it. A home
+  // screens' code while the app has nothing else to do, so the press does not wait for it; in the
+  // browser, after the pictures on screen, which that download would slow down. A home
   // list that starts with its products announces them in its first effects, which run before
   // this navigator's own: listen from the layout phase, which comes before them.
   useLayoutEffect(() => {
-    const preload = () => whenIdle(preloadRouteScreens);
+    const preload = () => whenShownImagesLoaded(() => whenIdle(preloadRouteScreens));
     EventBus.once('home-products-shown', preload);
     return () => void EventBus.off('home-products-shown', preload);
   }, []);

@@ -4,7 +4,13 @@ import { type ImageStyle, type StyleProp, StyleSheet, View, type ViewStyle } fro
 import { config } from '../app/config';
 import { StyleTokens } from '../app/theme/StyleTokens';
 
-import { contentFitOf, type LoadingImageSource, type ResizeMode, useImageLoading } from './imageLoading';
+import {
+  contentFitOf,
+  loadingOf,
+  type LoadingImageSource,
+  type ResizeMode,
+  useImageLoading,
+} from './imageLoading';
 
 interface Props {
   source?: LoadingImageSource;
@@ -26,6 +32,7 @@ export function LoadingFastImage({ source, style, resizeMode = 'cover', label }:
         accessible={!!label}
         accessibilityLabel={label}
         priority={source?.priority}
+        loading={loadingOf(source?.priority)}
         contentFit={contentFitOf(resizeMode)}
         {...handlers}
       />

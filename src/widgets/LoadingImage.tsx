@@ -3,7 +3,13 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
 
-import { contentFitOf, type LoadingImageSource, type ResizeMode, useImageLoading } from './imageLoading';
+import {
+  contentFitOf,
+  loadingOf,
+  type LoadingImageSource,
+  type ResizeMode,
+  useImageLoading,
+} from './imageLoading';
 import { ImageLoadingSpinner } from '../platform/ImageLoadingSpinner';
 
 interface Props {
@@ -25,6 +31,7 @@ export function LoadingImage({ source, style, resizeMode, label }: Props) {
         accessible={!!label}
         accessibilityLabel={label}
         priority={source.priority}
+        loading={loadingOf(source.priority)}
         contentFit={contentFitOf(resizeMode)}
         {...handlers}
       />

@@ -1,10 +1,19 @@
 import type { ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 
-/** The image sources the loading images take: a URI with an optional loading priority. */
+/**
+ * The image sources the loading images take: a URI with an optional loading priority. A high one
+ * is a picture of the first screen: in the browser it is fetched at once, not when it comes near
+ * the viewport, and before the page's other downloads.
+ */
 export interface LoadingImageSource {
   uri?: string;
   priority?: 'low' | 'normal' | 'high';
+}
+
+/** The browser's `loading` for a picture of `priority`: the first screen's are eager. */
+export function loadingOf(priority: LoadingImageSource['priority']): 'eager' | undefined {
+  return priority === 'high' ? 'eager' : undefined;
 }
 
 export type ResizeMode = 'cover' | 'contain' | 'stretch' | 'repeat' | 'center';

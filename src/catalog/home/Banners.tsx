@@ -43,7 +43,7 @@ export function Banners({ context, context_name }: BannersProps) {
       onPress={() => openBanner(navigation, banner)}
     >
       <LoadingFastImage
-        source={{ uri: banner.media?.url }}
+        source={{ uri: banner.media?.url, priority: banner === banners[0] ? 'high' : undefined }}
         style={size}
         resizeMode="cover"
         label={bannerTitle(banner)}
