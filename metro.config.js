@@ -34,11 +34,6 @@ const animatedModule = path.join(
 const animatedLists = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
 const animatedListStandIn = path.join(__dirname, 'src', 'platform', 'AnimatedListStandIn.web.ts');
 
-// Each navigator package has its own copy of `color` 4, and the control kit has `color` 3; the web
-// build takes one copy for all of them. What the kit asks of it (lightness, darken, fade) gives the
-// same colours in both versions.
-const colorOwner = require.resolve('@react-navigation/elements');
-
 const { resolveRequest } = config.resolver;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
@@ -48,8 +43,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(animatedModule)
   )
     return { type: 'sourceFile', filePath: animatedListStandIn };
-  if (platform === 'web' && moduleName === 'color')
-    return resolve({ ...context, originModulePath: colorOwner }, moduleName, platform);
   return resolve(context, moduleName, platform);
 };
 

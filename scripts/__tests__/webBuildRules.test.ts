@@ -160,6 +160,46 @@ describe('Chinese font stacks', () => {
   });
 });
 
+/** The folders of the packages the app depends on, and of theirs, without the tests' own. */
+function shippedPackageFolders(): string[] {
+  const folders = new Map<string, string>();
+  const visit = (name: string, from: string) => {
+    let manifest: string;
+    try {
+      manifest = require.resolve(`${name}/package.json`, { paths: [from] });
+    } catch {
+      return; // an optional or unlisted export of package.json: not a package the build resolves this way
+    }
+    const folder = path.dirname(manifest);
+    if (folders.has(folder)) return;
+    folders.set(folder, name);
+    const { dependencies = {}, peerDependencies = {} } = JSON.parse(fs.readFileSync(manifest, 'utf8'));
+    for (const dependency of Object.keys({ ...dependencies, ...peerDependencies })) visit(dependency, folder);
+  };
+  const root = path.resolve(__dirname, '../..');
+  const { dependencies } = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
+  for (const name of Object.keys(dependencies)) visit(name, root);
+  return [...folders.keys()];
+}
+
+function scriptsUnder(folder: string): string[] {
+  return fs
+    .readdirSync(folder, { withFileTypes: true, recursive: true })
+    .flatMap((entry) =>
+      entry.isFile() && /\.(js|jsx|ts|tsx|mjs|cjs)$/.test(entry.name) && !entry.name.endsWith('.d.ts')
+        ? [path.join(entry.parentPath, entry.name)]
+        : [],
+    );
+}
+
+/** Whether code (comments aside) takes react-native's animated FlatList or SectionList. */
+function usesAnimatedList(code: string): boolean {
+  const withoutComments = code.replace(/\/\*[\s\S]*?\*\/|(^|[^:])\/\/.*$/gm, '$1');
+  return /\bAnimated\s*\.\s*(FlatList|SectionList)\b|\{[^}]*\b(FlatList|SectionList)\b[^}]*\}\s*=\s*Animated\b/.test(
+    withoutComments,
+  );
+}
+
 describe('web module resolution', () => {
   type ResolutionContext = Parameters<NonNullable<typeof metroConfig.resolver.resolveRequest>>[0];
   /** Where the app's rule sends a request; Metro's own resolution is stood in by "origin>request". */
@@ -175,8 +215,6 @@ describe('web module resolution', () => {
     return 'filePath' in resolution ? resolution.filePath : undefined;
   };
   const animated = require.resolve('react-native-web/dist/vendor/react-native/Animated/Animated.js');
-  const kitButton = require.resolve('@fruits-chain/react-native-xiaoshu/lib/module/button/button.js');
-  const navigatorsColorOwner = require.resolve('@react-navigation/elements');
 
   it('gives the web an animated list stand-in and the phones the real list', () => {
     expect(resolveFrom(animated, './components/AnimatedFlatList', 'web')).toBe(
@@ -188,10 +226,28 @@ describe('web module resolution', () => {
     expect(resolveFrom(animated, './components/AnimatedFlatList', 'ios')).toBe(
       `${animated}>./components/AnimatedFlatList`,
     );
+    // The requests the stand-in takes are the ones react-native-web's Animated makes.
+    const imported = [
+      ...fs.readFileSync(animated, 'utf8').matchAll(/from '(\.\/components\/Animated\w+List)'/g),
+    ];
+    expect(imported.map(([, source]) => source)).toEqual([
+      './components/AnimatedFlatList',
+      './components/AnimatedSectionList',
+    ]);
   });
 
-  it("gives the kit the navigators' copy of color on the web only", () => {
-    expect(resolveFrom(kitButton, 'color', 'web')).toBe(`${navigatorsColorOwner}>color`);
-    expect(resolveFrom(kitButton, 'color', 'android')).toBe(`${kitButton}>color`);
+  it('leaves the stand-in unreachable: neither the app nor a package it ships uses the animated lists', () => {
+    // What the web build takes from react-native comes from react-native-web; its Animated module
+    // is the one the stand-in serves.
+    const skipped = [
+      path.join('src', 'app', 'AnimatedListStandIn.web.ts'),
+      path.join('node_modules', 'react-native', ''),
+      path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', ''),
+    ];
+    const users = [path.resolve(__dirname, '../../src'), ...shippedPackageFolders()]
+      .flatMap(scriptsUnder)
+      .filter((file) => !skipped.some((folder) => file.includes(folder)))
+      .filter((file) => usesAnimatedList(fs.readFileSync(file, 'utf8')));
+    expect(users).toEqual([]);
   });
 });
