@@ -20,24 +20,29 @@ const ENTRY_TAG = /<script src="([^"]+)" defer><\/script>/;
  *
  * Deferred scripts run in document order: each part only defines modules, and the last one, which
  * ends with the bundle's `__r` calls, starts the app once every definition is in place. The cuts
- * fall only between module definitions, and every part must compile on its own; otherwise the
- * entry stays whole.
+ * fall only between module definitions, and every part must compile on its own; otherwise, or
+ * where the page names no deferred entry script, the entry stays whole and the build says so.
  */
 export function splitEntryScript(outputDir: string, parts: number): void {
   const htmlPath = join(outputDir, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
   const tag = ENTRY_TAG.exec(html);
-  if (!tag) throw new Error(`no deferred entry script in ${htmlPath}`);
+  if (!tag) return keptWhole(`no deferred entry script in ${htmlPath}`);
   const src = tag[1];
   const entryPath = join(outputDir, src);
   const pieces = cutAtModules(readFileSync(entryPath, 'utf8'), parts);
-  if (pieces.length < 2) return;
+  if (pieces.length < 2) return keptWhole(`${src} does not cut between module definitions`);
 
   const names = pieces.map((_, index) => src.replace(/\.js$/, `.part${index}.js`));
   pieces.forEach((piece, index) => writeFileSync(join(outputDir, names[index]), COMPILE_ALL_HINT + piece));
   const tags = names.map((name) => `<script src="${name}" defer></script>`).join('');
   writeFileSync(htmlPath, html.replace(tag[0], tags));
   rmSync(entryPath);
+}
+
+/** A Metro output of another shape than the one known here serves as it came, with a word why. */
+function keptWhole(reason: string): void {
+  console.warn(`The web entry stays one script: ${reason}.`);
 }
 
 /** The bundle in up to `parts` pieces of about equal size, cut just before a module definition. */

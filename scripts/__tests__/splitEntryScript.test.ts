@@ -38,6 +38,7 @@ function runPage(dir: string) {
 }
 
 const filler = 'x'.repeat(400);
+const lookalike = Array.from({ length: 40 }, () => `__d(function(${filler}`).join('\n');
 const chain = [0, 1, 2, 3, 4, 5].map((id) =>
   moduleLine(id, `globalThis.ran.push(${id});var s="${filler}";${id < 5 ? `r(${id + 1});` : ''}`),
 );
@@ -61,14 +62,33 @@ describe('the entry script in parts', () => {
     expect(whole).toEqual([0, 1, 2, 3, 4, 5]);
   });
 
-  it('keeps the entry whole where a cut would fall inside a module', () => {
-    // A text in the code that looks like the start of a module definition.
-    const lookalike = Array.from({ length: 40 }, () => `__d(function(${filler}`).join('\n');
-    const { dir, html } = exportOf([moduleLine(0, `globalThis.ran.push(0);var s=\`\n${lookalike}\`;`)]);
-
-    splitEntryScript(dir, 3);
-
+  it.each([
+    [
+      'a cut would fall inside a module',
+      // A text in the code that looks like the start of a module definition.
+      () => exportOf([moduleLine(0, `globalThis.ran.push(0);var s=\`\n${lookalike}\`;`)]),
+      /does not cut between module definitions/,
+    ],
+    [
+      'the page loads its entry in another way',
+      () => {
+        const made = exportOf([moduleLine(0, 'globalThis.ran.push(0);')]);
+        const html = made.html.replace(' defer>', ' type="module">');
+        fs.writeFileSync(path.join(made.dir, 'index.html'), html);
+        return { ...made, html };
+      },
+      /no deferred entry script/,
+    ],
+  ])('keeps the entry whole, with a warning, where %s', (_, made, reason) => {
+    const { dir, html } = made();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      splitEntryScript(dir, 3);
+      expect(warn).toHaveBeenCalledWith(expect.stringMatching(reason));
+    } finally {
+      warn.mockRestore();
+    }
     expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(html);
-    expect(runPage(dir)).toEqual([0]);
+    expect(fs.existsSync(path.join(dir, ENTRY))).toBe(true);
   });
 });
