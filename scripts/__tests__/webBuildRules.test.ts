@@ -251,3 +251,33 @@ describe('web module resolution', () => {
     expect(users).toEqual([]);
   });
 });
+
+describe('the phone builds', () => {
+  const code = [
+    "import { Button } from '@fruits-chain/react-native-xiaoshu';",
+    "import { useNavigation } from '@react-navigation/native';",
+    'var rn = require("react-native");',
+    'rn.View;',
+    'if (process.env.NODE_ENV !== "production") check();',
+  ].join('\n');
+  const build = (platform: string, options: babel.TransformOptions) =>
+    babel.transformSync(code, {
+      babelrc: false,
+      filename: path.resolve(__dirname, '../../src/app/Example.ts'),
+      caller: { name: 'metro', platform, bundler: 'metro' } as babel.TransformCaller,
+      envName: 'production',
+      ...options,
+    })?.code;
+  const withProjectConfig = (platform: string) =>
+    build(platform, { configFile: path.resolve(__dirname, '../../babel.config.js') });
+  const presetOnly = (platform: string) =>
+    build(platform, { configFile: false, presets: ['babel-preset-expo'] });
+
+  it.each(['ios', 'android'])('build %s as the preset alone does', (platform) => {
+    expect(withProjectConfig(platform)).toBe(presetOnly(platform));
+  });
+
+  it("differ from the web build, which the project's plugins rewrite", () => {
+    expect(withProjectConfig('web')).not.toBe(presetOnly('web'));
+  });
+});
