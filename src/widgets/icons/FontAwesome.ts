@@ -9,5 +9,5 @@ export default createIconSet(
     'info-circle': 0xf05a,
   },
   'FontAwesome',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+  require('../../../assets/fonts/FontAwesome.ttf'),
 );

@@ -43,5 +43,5 @@ export default createIconSet(
     'videocam-outline': 0xf611,
   },
   'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  require('../../../assets/fonts/Ionicons.ttf'),
 );

@@ -10,5 +10,5 @@ export default createIconSet(
     'more-horiz': 0xe5d3,
   },
   'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  require('../../../assets/fonts/MaterialIcons.ttf'),
 );
