@@ -17,25 +17,52 @@ const HASHED_FILE = /[.-][0-9a-f]{32}[.@]/;
 const FOREVER = 'public, max-age=31536000, immutable';
 const ASK_AGAIN = 'no-cache';
 
+/** What is worth compressing: text, and fonts. */
+const COMPRESSIBLE_FILE = /\.(js|json|html|css|svg|ttf|otf)$/;
+
+/**
+ * Writes a Brotli and a gzip copy beside each compressible file of the export, once, as a
+ * production build is deployed: compressed on every request instead, the scripts came later.
+ */
+function compressFiles(folder: string): void {
+  for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
+    const file = path.join(folder, entry.name);
+    if (entry.isDirectory()) compressFiles(file);
+    else if (COMPRESSIBLE_FILE.test(entry.name)) {
+      const bytes = fs.readFileSync(file);
+      fs.writeFileSync(
+        `${file}.br`,
+        zlib.brotliCompressSync(bytes, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } }),
+      );
+      fs.writeFileSync(`${file}.gz`, zlib.gzipSync(bytes, { level: 9 }));
+    }
+  }
+}
+
 export const cacheControlOf = (file: string) => (HASHED_FILE.test(path.basename(file)) ? FOREVER : ASK_AGAIN);
 
 /**
  * Serves a web export from `root`, with the app's index for any other page path, as a production
- * static server would: compressed (the API's replies too) and with long cache lifetimes for the
- * hashed files.
+ * static server would: compressed (the files ahead of time, the API's replies as they go) and with
+ * long cache lifetimes for the hashed files.
  */
 export async function serveWebExport(
   app: FastifyInstance,
   root: string,
   { plain = false }: WebExportServing = {},
 ): Promise<void> {
-  if (!plain) await app.register(compress);
+  if (!plain) {
+    compressFiles(root);
+    // The API's replies, which no file holds.
+    await app.register(compress);
+  }
   await app.register(fastifyStatic, {
     root,
     wildcard: false,
     ...(plain
       ? {}
       : {
+          preCompressed: true,
           cacheControl: false,
           setHeaders: (reply, file) => reply.header('cache-control', cacheControlOf(file)),
         }),
