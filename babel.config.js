@@ -11,7 +11,6 @@ module.exports = function babelConfig(api) {
             require.resolve('./scripts/babel/perFileNavigationImports'),
             require.resolve('./scripts/babel/perExportReactNativeRequires'),
             require.resolve('./scripts/babel/dropDevelopmentOnlyImports'),
-            require.resolve('./scripts/babel/chineseFontStacks'),
           ]
         : [],
   };

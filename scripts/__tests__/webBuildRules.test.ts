@@ -6,7 +6,6 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import metroConfig from '../../metro.config';
-import chineseFontStacks from '../babel/chineseFontStacks';
 import dropDevelopmentOnlyImports from '../babel/dropDevelopmentOnlyImports';
 import perComponentImports from '../babel/perComponentImports';
 import perExportReactNativeRequires, { EXPORTS } from '../babel/perExportReactNativeRequires';
@@ -124,39 +123,6 @@ describe('development-only imports', () => {
   it('keeps branches that run', () => {
     const code = "import { check } from './check';\nif (true) {\n  check();\n}";
     expect(drop(code)).toBe(code);
-  });
-});
-
-describe('Chinese font stacks', () => {
-  /** The stack a package file declares under `name`, as the web build has it. */
-  const stackIn = (file: string, name: string) => {
-    const code = transform(fs.readFileSync(file, 'utf8'), chineseFontStacks, file) ?? '';
-    const literal = code.match(new RegExp(`${name} = ("(?:[^"\\\\]|\\\\.)*")`))?.[1];
-    return literal === undefined ? undefined : (JSON.parse(literal) as string);
-  };
-
-  it.each([
-    [
-      "react-native-web's system font",
-      require.resolve('react-native-web/dist/exports/StyleSheet/compiler/createReactDOMStyle.js'),
-      'SYSTEM_FONT_STACK',
-      '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif',
-    ],
-    [
-      "the navigators' theme font",
-      path.join(path.dirname(require.resolve('@react-navigation/native')), 'theming', 'fonts.js'),
-      'WEB_FONT_STACK',
-      'system-ui, "Segoe UI", Roboto, Helvetica, Arial, sans-serif, "Apple Color Emoji", "Segoe UI Emoji", "Segoe UI Symbol"',
-    ],
-  ])('names the Chinese system fonts first in %s, its own stack after them', (_, file, name, own) => {
-    expect(stackIn(file, name)).toBe(
-      `"PingFang SC","Hiragino Sans GB","Microsoft YaHei","Noto Sans CJK SC","Source Han Sans SC","WenQuanYi Micro Hei","WenQuanYi Zen Hei",${own}`,
-    );
-  });
-
-  it("leaves the app's own files alone", () => {
-    const code = "const SYSTEM_FONT_STACK = 'serif';";
-    expect(transform(code, chineseFontStacks)).toBe(code);
   });
 });
 

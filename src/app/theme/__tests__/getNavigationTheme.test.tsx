@@ -1,9 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getNavigationTheme } from '../getNavigationTheme';
+import { navigationFonts as webNavigationFonts } from '../navigationFonts.web';
 import { ThemePalettes } from '../ThemePalettes';
 
 it.each([
@@ -16,6 +17,22 @@ it.each([
     colors: { card, background: card, notification, tabBarBackground: 'black' },
   });
   expect(theme.fonts.bold.fontWeight).toBeDefined();
+});
+
+it("keeps the library's fonts on the phones and puts the Chinese system fonts first in the browser", () => {
+  expect(getNavigationTheme(ThemePalettes.light).fonts).toEqual(DefaultTheme.fonts);
+  const libraryWeb = { fontFamily: 'system-ui, sans-serif', fontWeight: '500' } as const;
+  const web = webNavigationFonts({
+    regular: libraryWeb,
+    medium: libraryWeb,
+    bold: libraryWeb,
+    heavy: libraryWeb,
+  });
+  expect(web.medium).toEqual({
+    fontFamily:
+      '"PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", "Source Han Sans SC", "WenQuanYi Micro Hei", "WenQuanYi Zen Hei", system-ui, sans-serif',
+    fontWeight: '500',
+  });
 });
 
 function ThemedScene() {
