@@ -120,6 +120,20 @@ describe('development-only imports', () => {
     );
   });
 
+  it("drops, in the web build, a development check as the packages write it, which Expo's preset has made a false branch by then", () => {
+    const code =
+      "import { check } from './check';\nif (process.env.NODE_ENV !== 'production') check();\nrun();";
+    const built = babel.transformSync(code, {
+      babelrc: false,
+      configFile: path.resolve(__dirname, '../../babel.config.js'),
+      filename: path.resolve(__dirname, '../../src/app/Example.ts'),
+      caller: { name: 'metro', platform: 'web', bundler: 'metro', isDev: false } as babel.TransformCaller,
+      envName: 'production',
+    })?.code;
+    expect(built).toContain('run()');
+    expect(built).not.toContain('./check');
+  });
+
   it('keeps branches that run', () => {
     const code = "import { check } from './check';\nif (true) {\n  check();\n}";
     expect(drop(code)).toBe(code);
@@ -230,7 +244,7 @@ describe('the phone builds', () => {
     babel.transformSync(code, {
       babelrc: false,
       filename: path.resolve(__dirname, '../../src/app/Example.ts'),
-      caller: { name: 'metro', platform, bundler: 'metro' } as babel.TransformCaller,
+      caller: { name: 'metro', platform, bundler: 'metro', isDev: false } as babel.TransformCaller,
       envName: 'production',
       ...options,
     })?.code;
