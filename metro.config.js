@@ -34,6 +34,11 @@ const animatedModule = path.join(
 const animatedLists = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
 const animatedListStandIn = path.join(__dirname, 'src', 'platform', 'AnimatedListStandIn.web.ts');
 
+// Each navigator package has its own copy of `color` 4, and the control kit has `color` 3; the web
+// build takes one copy for all of them (10 kB gzipped less before the first product card). What the
+// kit asks of it gives the same colours in both versions (`scripts/__tests__/webBuildRules.test.ts`).
+const colorOwner = require.resolve('@react-navigation/elements');
+
 const { resolveRequest } = config.resolver;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
@@ -43,6 +48,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(animatedModule)
   )
     return { type: 'sourceFile', filePath: animatedListStandIn };
+  if (platform === 'web' && moduleName === 'color')
+    return resolve({ ...context, originModulePath: colorOwner }, moduleName, platform);
   return resolve(context, moduleName, platform);
 };
 

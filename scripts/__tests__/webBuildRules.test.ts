@@ -216,6 +216,67 @@ describe('web module resolution', () => {
     ]);
   });
 
+  it("gives the kit the navigators' copy of color on the web only", () => {
+    const kitButton = require.resolve('@fruits-chain/react-native-xiaoshu/lib/module/button/button.js');
+    const navigatorsColorOwner = require.resolve('@react-navigation/elements');
+    expect(resolveFrom(kitButton, 'color', 'web')).toBe(`${navigatorsColorOwner}>color`);
+    expect(resolveFrom(kitButton, 'color', 'android')).toBe(`${kitButton}>color`);
+  });
+
+  it("gives, from the navigators' copy of color, the colours the kit's own copy gives for everything the kit asks", () => {
+    type ColorOf = (value: string) => {
+      lightness(value: number): { hex(): string };
+      darken(amount: number): { hex(): string };
+      fade(amount: number): { string(): string };
+    };
+    const kitColor: ColorOf = require(
+      require.resolve('color', {
+        paths: [path.dirname(require.resolve('@fruits-chain/react-native-xiaoshu'))],
+      }),
+    );
+    const webColor: ColorOf = require(
+      require.resolve('color', { paths: [path.dirname(require.resolve('@react-navigation/elements'))] }),
+    );
+    // What the kit's button, tag, notice bar, tree and dark theme ask (the kit's package files).
+    const asked = (Color: ColorOf, value: string) => [
+      ...[0, 20, 45.5, 90, 97, 100].map((level) => Color(value).lightness(level).hex()),
+      ...[0, 0.1, 0.3, 1].map((amount) => Color(value).darken(amount).hex()),
+      ...[0, 0.5, 0.89].map((amount) => Color(value).fade(amount).string()),
+    ];
+    const colours = [
+      '#e31d45',
+      '#3783ff',
+      '#f30',
+      '#000000',
+      '#ffffff',
+      '#999999',
+      'rgb(18, 183, 245)',
+      'rgba(0, 0, 0, 0.5)',
+      'orange',
+      'hsl(120, 60%, 40%)',
+    ];
+    const differing = colours.filter(
+      (value) => JSON.stringify(asked(kitColor, value)) !== JSON.stringify(asked(webColor, value)),
+    );
+    expect(differing).toEqual([]);
+    expect(asked(kitColor, '#e31d45')).not.toEqual(asked(kitColor, '#3783ff'));
+    // The file list of what the kit asks: a new use of color in the kit fails here until it is checked above.
+    const kitModules = path.join(
+      path.dirname(require.resolve('@fruits-chain/react-native-xiaoshu/package.json')),
+      'lib',
+      'module',
+    );
+    const calls = new Set(
+      scriptsUnder(kitModules)
+        .filter((file) => file.endsWith('.js'))
+        .flatMap((file) => [
+          ...fs.readFileSync(file, 'utf8').matchAll(/Color\([^)]*\)((?:\.\w+\([^)]*\))+)/g),
+        ])
+        .map(([, chain]) => chain.replace(/\([^)]*\)/g, '()')),
+    );
+    expect(calls).toEqual(new Set(['.lightness().hex()', '.darken().hex()', '.fade().string()']));
+  });
+
   it('leaves the stand-in unreachable: neither the app nor a package it ships uses the animated lists', () => {
     // What the web build takes from react-native comes from react-native-web; its Animated module
     // is the one the stand-in serves.
