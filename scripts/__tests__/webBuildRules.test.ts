@@ -281,7 +281,7 @@ describe('web module resolution', () => {
     // What the web build takes from react-native comes from react-native-web; its Animated module
     // is the one the stand-in serves.
     const skipped = [
-      path.join('src', 'app', 'AnimatedListStandIn.web.ts'),
+      path.join('src', 'platform', 'AnimatedListStandIn.web.ts'),
       path.join('node_modules', 'react-native', ''),
       path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', ''),
     ];
