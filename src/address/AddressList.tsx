@@ -1,7 +1,6 @@
-import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
 
-import { LoadingWidget } from '../widgets/LoadingWidget';
+import { ListFrame } from '../widgets/ListFrame';
 import type { Address } from './Address';
 import { AddressListNode } from './AddressListNode';
 import { AddressNodeContext } from './AddressNodeContext';
@@ -30,19 +29,17 @@ export function AddressList({ onNodePress }: Props) {
   }, [fetchAddresses]);
 
   return (
-    <>
-      {loading ? <LoadingWidget /> : null}
-      <FlashList
-        testID="address-list"
-        data={addresses}
-        keyExtractor={keyOf}
-        showsVerticalScrollIndicator={false}
-        renderItem={({ item }) => (
-          <AddressNodeContext.Provider value={{ address: item, onNodePress, nodeButtonText: '选择' }}>
-            <AddressListNode />
-          </AddressNodeContext.Provider>
-        )}
-      />
-    </>
+    <ListFrame
+      loading={loading}
+      testID="address-list"
+      data={addresses}
+      keyExtractor={keyOf}
+      showsVerticalScrollIndicator={false}
+      renderItem={({ item }) => (
+        <AddressNodeContext.Provider value={{ address: item, onNodePress, nodeButtonText: '选择' }}>
+          <AddressListNode />
+        </AddressNodeContext.Provider>
+      )}
+    />
   );
 }

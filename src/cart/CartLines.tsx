@@ -1,8 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
-import { LoadingInSafeAreaView } from '../widgets/LoadingInSafeAreaView';
+import { ListFrame } from '../widgets/ListFrame';
 import { CartLineFlashListRender } from './CartLineFlashListRender';
 import type { CartLineRecord } from './store/CartLineRecord';
 import { useCartStore } from './store/useCartStore';
@@ -26,9 +25,10 @@ export function CartLines() {
     fetchCartLines().finally(() => setLoading(false));
   }, [fetchCartLines]);
 
-  if (loading) return <LoadingInSafeAreaView />;
   return (
-    <FlashList
+    <ListFrame
+      loading={loading}
+      loadingPlace="instead"
       testID="cart-lines"
       data={data}
       keyExtractor={keyOf}

@@ -1,11 +1,7 @@
-import { Empty } from '@fruits-chain/react-native-xiaoshu';
-import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { StyleTokens } from '../app/theme/StyleTokens';
-import { LoadingWidget } from '../widgets/LoadingWidget';
+import { ListFrame } from '../widgets/ListFrame';
 import { CouponListNode } from './CouponListNode';
 import type { UserCoupon } from './UserCoupon';
 import { useUserCouponStore } from './useUserCouponStore';
@@ -29,22 +25,17 @@ export function CouponScene() {
       .finally(() => setAnswered(true));
   }, []);
 
-  if (answered && !fetching && user_coupons.length === 0) return <Empty text="您还没有优惠券！" full />;
   return (
-    <View style={styles.root}>
-      {fetching ? <LoadingWidget /> : null}
-      <FlashList
-        testID="coupon-list"
-        data={user_coupons}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
-      />
-    </View>
+    <ListFrame
+      screen
+      loading={fetching || !answered}
+      emptyText="您还没有优惠券！"
+      testID="coupon-list"
+      data={user_coupons}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.5}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  root: { ...StyleTokens.container, backgroundColor: StyleTokens.backgroundColor },
-});

@@ -1,9 +1,6 @@
-import { Empty, NoticeBar } from '@fruits-chain/react-native-xiaoshu';
-import { FlashList } from '@shopify/flash-list';
-import { StyleSheet, View } from 'react-native';
+import { NoticeBar } from '@fruits-chain/react-native-xiaoshu';
 
-import { StyleTokens } from '../app/theme/StyleTokens';
-import { LoadingWidget } from '../widgets/LoadingWidget';
+import { ListFrame } from '../widgets/ListFrame';
 import type { GiftCoupon } from './GiftCoupon';
 import { GiftCouponNode } from './GiftCouponNode';
 import { useGiftCouponPages } from './useGiftCouponPages';
@@ -16,24 +13,18 @@ const notice = <NoticeBar status="success" message="请联系客服兑换礼品�
 export function GiftScene() {
   const { rows: gifts, loading: loadingFirst, key, loadMore } = useGiftCouponPages();
   // Before the first render's load has begun, the list is as good as loading.
-  const loading = loadingFirst || key === undefined;
-  if (!loading && gifts.length === 0) return <Empty text="您还没有兑换券！" full />;
   return (
-    <View style={styles.root}>
-      {loading ? <LoadingWidget /> : null}
-      <FlashList
-        testID="gift-list"
-        data={gifts}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ListHeaderComponent={notice}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
-      />
-    </View>
+    <ListFrame
+      screen
+      loading={loadingFirst || key === undefined}
+      emptyText="您还没有兑换券！"
+      testID="gift-list"
+      data={gifts}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={notice}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.5}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  root: { ...StyleTokens.container, backgroundColor: StyleTokens.backgroundColor },
-});

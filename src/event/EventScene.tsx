@@ -1,12 +1,9 @@
-import { Empty, Toast } from '@fruits-chain/react-native-xiaoshu';
-import { FlashList } from '@shopify/flash-list';
-import { StyleSheet, View } from 'react-native';
+import { Toast } from '@fruits-chain/react-native-xiaoshu';
 
-import { StyleTokens } from '../app/theme/StyleTokens';
 import type { Page, PageRequest } from '../data/createPager';
-import { LoadingWidget } from '../widgets/LoadingWidget';
 import { paginatorPage } from '../data/paginatorPage';
 import { usePagedList } from '../data/usePagedList';
+import { ListFrame } from '../widgets/ListFrame';
 import { EventListItem } from './EventListItem';
 import type { OfflineEvent } from './OfflineEvent';
 import { readOfflineEvent } from './readOfflineEvent';
@@ -38,31 +35,20 @@ export function EventScene() {
     key,
     loadMore,
   } = usePagedList<OfflineEvent, string>('events', { tag: 'EventScene', fetchPage: requestEvents });
-  // Before the first render's load has begun, the list is as good as loading.
-  const loading = loadingFirst || key === undefined;
-
-  if (events.length === 0) {
-    return loading ? (
-      <LoadingWidget />
-    ) : (
-      <Empty text="暂无活动安排，敬请期待！我们会尽快更新，让您不错过任何精彩内容。" full />
-    );
-  }
   return (
-    <View style={styles.root}>
-      <FlashList
-        testID="event-list"
-        data={events}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
-        ListFooterComponent={loadingMore ? <LoadingWidget /> : null}
-      />
-    </View>
+    <ListFrame
+      screen
+      // Before the first render's load has begun, the list is as good as loading.
+      loading={loadingFirst || key === undefined}
+      loadingPlace="insteadOfNoRows"
+      loadingMore={loadingMore}
+      emptyText="暂无活动安排，敬请期待！我们会尽快更新，让您不错过任何精彩内容。"
+      testID="event-list"
+      data={events}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.5}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  root: { ...StyleTokens.container, backgroundColor: StyleTokens.backgroundColor },
-});

@@ -1,9 +1,6 @@
 import { Loading } from '@fruits-chain/react-native-xiaoshu';
 
-export interface ImageLoadingSpinnerProps {
-  size: number;
-  color: string;
-}
+import type { ImageLoadingSpinnerProps } from './imageLoadingSpinnerTypes';
 
 /** The kit's circular spinner drawn over an image while it loads. */
 export function ImageLoadingSpinner({ size, color }: ImageLoadingSpinnerProps) {

@@ -1,4 +1,4 @@
-import type { ImageLoadingSpinnerProps } from './ImageLoadingSpinner';
+import type { ImageLoadingSpinnerProps } from './imageLoadingSpinnerTypes';
 
 const STROKE_WIDTH = 2;
 // The kit's spinner turns in 0.8 s; its outer and inner arcs run round in 1.5 and 2.5 turns' time.

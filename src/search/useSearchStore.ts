@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { createPrefetch } from '../data/createPrefetch';
+import { persistedEntry, storedIf } from '../app/persistedEntry';
 import { setField } from '../app/setFields';
 import { createStoreCall } from '../data/storeCall';
 
@@ -68,13 +69,8 @@ export const useSearchStore = create<SearchState>()(
     },
     {
       name: 'search-history-storage',
-      version: 1,
       storage: createJSONStorage(() => AsyncStorage),
-      partialize: (state) => ({ userSearchHistory: state.userSearchHistory }),
-      merge: (persisted, current) => {
-        const stored = (persisted as { userSearchHistory?: unknown } | null)?.userSearchHistory;
-        return isStringList(stored) ? { ...current, userSearchHistory: stored } : current;
-      },
+      ...persistedEntry<SearchState, 'userSearchHistory'>({ userSearchHistory: storedIf(isStringList) }),
     },
   ),
 );

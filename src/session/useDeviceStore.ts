@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
+import { persistedEntry, storedIf } from '../app/persistedEntry';
 import { setField } from '../app/setFields';
 
 export interface DeviceState {
@@ -19,13 +20,10 @@ export const useDeviceStore = create<DeviceState>()(
     }),
     {
       name: 'device_store',
-      version: 1,
       storage: createJSONStorage(() => AsyncStorage),
-      partialize: (state) => ({ device_id: state.device_id }),
-      merge: (persisted, current) => {
-        const stored = (persisted as Partial<DeviceState> | null)?.device_id;
-        return typeof stored === 'string' ? { ...current, device_id: stored } : current;
-      },
+      ...persistedEntry<DeviceState, 'device_id'>({
+        device_id: storedIf((stored) => typeof stored === 'string'),
+      }),
     },
   ),
 );

@@ -6,6 +6,7 @@ import { EventBus } from '../app/EventBus';
 import { apiRoot, config } from '../app/config';
 import { logRequestFailure } from '../data/logRequestFailure';
 import { secureStorage } from '../platform/secureStorage';
+import { persistedEntry, type StoredFieldReader } from '../app/persistedEntry';
 import { setField as setFieldOf } from '../app/setFields';
 import { shareInFlight } from '../data/shareInFlight';
 import type { HttpResponse } from '../data/http/HttpResponse';
@@ -122,18 +123,11 @@ function bearerHeaders(credentials: OAuthCredentials): CredentialHeaders {
 const isRecord = (value: unknown): value is Fields =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
-/** Reading back: every stored record that has the right shape takes the place of its initial value. */
-function mergeStored(persisted: unknown, current: SessionState): SessionState {
-  if (!isRecord(persisted)) return current;
-  const merged = { ...current };
-  (['client_credentials', 'logged_credentials'] as const).forEach((key) => {
-    if (isRecord(persisted[key]))
-      merged[key] = { ...emptyCredentials, ...(persisted[key] as Partial<OAuthCredentials>) };
-  });
-  if (isRecord(persisted.user_state))
-    merged.user_state = { ...emptyUserState, ...(persisted.user_state as Partial<UserState>) };
-  return merged;
-}
+/** Reading back: a stored record takes the place of its initial value, over the empty one. */
+const storedRecordOver =
+  <T extends object>(empty: T): StoredFieldReader<T> =>
+  (stored) =>
+    isRecord(stored) ? { ...empty, ...(stored as Partial<T>) } : undefined;
 
 export const useSessionStore = create<SessionState>()(
   persist(
@@ -320,15 +314,13 @@ export const useSessionStore = create<SessionState>()(
     },
     {
       name: 'client_credentials',
-      version: 1,
       storage: createJSONStorage(() => secureStorage),
       // The busy flag and the hydration mark describe this run of the app, not the next one.
-      partialize: ({ client_credentials, logged_credentials, user_state }) => ({
-        client_credentials,
-        logged_credentials,
-        user_state,
+      ...persistedEntry<SessionState, 'client_credentials' | 'logged_credentials' | 'user_state'>({
+        client_credentials: storedRecordOver(emptyCredentials),
+        logged_credentials: storedRecordOver(emptyCredentials),
+        user_state: storedRecordOver(emptyUserState),
       }),
-      merge: mergeStored,
       onRehydrateStorage: () => () => useSessionStore.getState().setHasHydrated(true),
     },
   ),

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
+import { persistedEntry, storedIf } from '../app/persistedEntry';
 import { setField } from '../app/setFields';
 
 export interface VideoCarouselState {
@@ -15,17 +16,6 @@ export interface VideoCarouselState {
 
 export const initialVideoCarouselState = { currentPlayingIndex: 0, isPlaying: true };
 
-/** Reads a stored entry back, field by field; a field of the wrong kind keeps its initial value. */
-function storedFields(persisted: unknown): Partial<VideoCarouselState> {
-  const stored = (persisted ?? {}) as Record<string, unknown>;
-  const fields: Partial<VideoCarouselState> = {};
-  if (Number.isInteger(stored.currentPlayingIndex) && (stored.currentPlayingIndex as number) >= 0) {
-    fields.currentPlayingIndex = stored.currentPlayingIndex as number;
-  }
-  if (typeof stored.isPlaying === 'boolean') fields.isPlaying = stored.isPlaying;
-  return fields;
-}
-
 /** The full-screen feed's playback, shared by the screen and its pages, kept across starts. */
 export const useVideoCarouselStore = create<VideoCarouselState>()(
   persist(
@@ -36,10 +26,11 @@ export const useVideoCarouselStore = create<VideoCarouselState>()(
     }),
     {
       name: 'video-carousel-storage',
-      version: 1,
       storage: createJSONStorage(() => AsyncStorage),
-      partialize: ({ currentPlayingIndex, isPlaying }) => ({ currentPlayingIndex, isPlaying }),
-      merge: (persisted, current) => ({ ...current, ...storedFields(persisted) }),
+      ...persistedEntry<VideoCarouselState, keyof typeof initialVideoCarouselState>({
+        currentPlayingIndex: storedIf((stored) => Number.isInteger(stored) && (stored as number) >= 0),
+        isPlaying: storedIf((stored) => typeof stored === 'boolean'),
+      }),
     },
   ),
 );

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
+import { persistedEntry, storedIf } from '../app/persistedEntry';
 import { setField } from '../app/setFields';
 
 export interface PrivacyPolicyState {
@@ -22,13 +23,9 @@ export const usePrivacyPolicyStore = create<PrivacyPolicyState>()(
     }),
     {
       name: 'privacy-policy',
-      version: 1,
       storage: createJSONStorage(() => AsyncStorage),
-      partialize: ({ accepted }) => ({ accepted }),
-      merge: (persisted, current) =>
-        (persisted as { accepted?: unknown } | null)?.accepted === true
-          ? { ...current, accepted: true }
-          : current,
+      // Only a given consent is read back: a stored refusal never takes one given in this run away.
+      ...persistedEntry<PrivacyPolicyState, 'accepted'>({ accepted: storedIf((stored) => stored === true) }),
       onRehydrateStorage: () => () => usePrivacyPolicyStore.getState().setHasHydrated(true),
     },
   ),

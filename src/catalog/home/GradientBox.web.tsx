@@ -1,6 +1,6 @@
 import { View, type ViewStyle } from 'react-native';
 
-import type { GradientBoxProps } from './GradientBox';
+import type { GradientBoxProps } from './gradientBoxTypes';
 
 /**
  * The browser draws the gradient as a CSS background. The box's size is known, so the gradient's

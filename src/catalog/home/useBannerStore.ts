@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { createPrefetch } from '../../data/createPrefetch';
+import { persistedEntry, storedIf } from '../../app/persistedEntry';
 import { setField, setFields } from '../../app/setFields';
 import { createStoreCall } from '../../data/storeCall';
 import type { Banner } from '../Banner';
@@ -49,21 +50,7 @@ export const initialBannerState = {
   autoPlay: false,
 };
 
-type BannerData = typeof initialBannerState;
-
-/** Each stored field only when it has the right kind; anything else keeps its initial value. */
-function mergeStored(persisted: unknown, current: BannerState): BannerState {
-  if (!persisted || typeof persisted !== 'object') return current;
-  const stored = persisted as Partial<Record<keyof BannerData, unknown>>;
-  const positive = (value: unknown) => typeof value === 'number' && value > 0;
-  return {
-    ...current,
-    ...(Array.isArray(stored.banners) ? { banners: stored.banners as Banner[] } : {}),
-    ...(positive(stored.ratio) ? { ratio: stored.ratio as number } : {}),
-    ...(positive(stored.interval) ? { interval: stored.interval as number } : {}),
-    ...(typeof stored.autoPlay === 'boolean' ? { autoPlay: stored.autoPlay } : {}),
-  };
-}
+const isPositive = (value: unknown) => typeof value === 'number' && value > 0;
 
 /** The banners held when the fetched ones are the same, so a revalidation leaves the carousel on its page. */
 const keepUnchanged = (held: Banner[] | null, fetched: Banner[]) =>
@@ -108,10 +95,13 @@ export const useBannerStore = create<BannerState>()(
     },
     {
       name: 'home-banner-store',
-      version: 1,
       storage: createJSONStorage(() => AsyncStorage),
-      partialize: ({ banners, ratio, interval, autoPlay }) => ({ banners, ratio, interval, autoPlay }),
-      merge: mergeStored,
+      ...persistedEntry<BannerState, keyof typeof initialBannerState>({
+        banners: storedIf(Array.isArray),
+        ratio: storedIf(isPositive),
+        interval: storedIf(isPositive),
+        autoPlay: storedIf((stored) => typeof stored === 'boolean'),
+      }),
     },
   ),
 );

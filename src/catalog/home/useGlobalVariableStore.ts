@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { createPrefetch } from '../../data/createPrefetch';
+import { persistedEntry, storedIf } from '../../app/persistedEntry';
 import { setField } from '../../app/setFields';
 import { createStoreCall } from '../../data/storeCall';
 import type { GlobalVariable } from '../GlobalVariable';
@@ -54,13 +55,10 @@ export const useGlobalVariableStore = create<GlobalVariableState>()(
     },
     {
       name: 'global-variable-store',
-      version: 1,
       storage: createJSONStorage(() => AsyncStorage),
-      partialize: ({ global_variables }) => ({ global_variables }),
-      merge: (persisted, current) => {
-        const stored = (persisted as { global_variables?: unknown } | null)?.global_variables;
-        return Array.isArray(stored) ? { ...current, global_variables: stored as GlobalVariable[] } : current;
-      },
+      ...persistedEntry<GlobalVariableState, 'global_variables'>({
+        global_variables: storedIf(Array.isArray),
+      }),
     },
   ),
 );

@@ -4,6 +4,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import appConfig from '../../../app.json';
 import { AppPermission } from '../AppPermission';
+import { androidPermissionsAsked } from '../../../test-support/androidPermissionsAsked';
 import { runtimePermissions } from '../runtimePermissions.android';
 
 const { PERMISSIONS, RESULTS } = PermissionsAndroid;
@@ -48,16 +49,8 @@ describe('on Android', () => {
   // Android grants nothing the manifest does not declare: it refuses without showing a dialog.
   it.each([29, 32, 33, 34])(
     'asks on API level %i only for permissions the app declares',
-    async (apiLevel) => {
-      androidVersion(apiLevel);
-      for (const permission of Object.values(AppPermission)) {
-        await runtimePermissions.check(permission);
-        await runtimePermissions.request(permission);
-      }
-      const asked = [
-        ...jest.mocked(PermissionsAndroid.check).mock.calls,
-        ...jest.mocked(PermissionsAndroid.request).mock.calls,
-      ].map(([permission]) => permission);
+    async (apiLevel: number) => {
+      const asked = await androidPermissionsAsked(apiLevel);
       expect(asked).not.toHaveLength(0);
       expect(appConfig.expo.android.permissions).toEqual(expect.arrayContaining(asked));
     },

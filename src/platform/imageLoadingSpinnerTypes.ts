@@ -1,0 +1,4 @@
+export interface ImageLoadingSpinnerProps {
+  size: number;
+  color: string;
+}
