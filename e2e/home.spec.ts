@@ -1,5 +1,6 @@
 import { expect, test } from './fakeService';
 import { expectClearOfEdges } from './layoutChecks';
+import { expectTabLabelsWhole } from './tabLabels';
 
 test('the home tab shows promoted categories, banners, the ticker and products', async ({ page }) => {
   await page.goto('/');
@@ -13,6 +14,7 @@ test('the home tab shows promoted categories, banners, the ticker and products',
   await expect(page.getByRole('img').first()).toBeVisible();
   await expectClearOfEdges(page, page.getByRole('button', { name: '更多' }));
   await page.screenshot({ path: 'test-results/home-screen.png' });
+  await expectTabLabelsWhole(page, ['首页', '分类', '柜圈', '购物袋', '我的']);
 });
 
 test('a search by keyword lists matching products and keeps the keyword in the history', async ({

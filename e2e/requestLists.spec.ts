@@ -1,5 +1,6 @@
 import { expect, test } from './fakeService';
 import { logInThroughPopup } from './member';
+import { expectTabLabelsWhole } from './tabLabels';
 
 test("a member's recycle and customize requests by state, after logging in at the create screen", async ({
   page,
@@ -22,16 +23,7 @@ test("a member's recycle and customize requests by state, after logging in at th
   await expect(page.getByText('处理中').first()).toBeVisible();
   await expect(page.getByText('2026-10-28')).toBeVisible();
   await page.screenshot({ path: 'test-results/request-lists-processing.png' });
-  // Each tab's label shows whole: its box is as tall as its line.
-  const labels = page.getByRole('tab').getByText(/^(回收中|已回收)$/);
-  await expect(labels).toHaveCount(2);
-  for (const label of await labels.all()) {
-    const { box, line } = await label.evaluate((element) => ({
-      box: element.clientHeight,
-      line: element.scrollHeight,
-    }));
-    expect(box).toBeGreaterThanOrEqual(line);
-  }
+  await expectTabLabelsWhole(page, ['回收中', '已回收']);
 
   await page.getByText('金条50克，带证书（24）').hover();
   for (let turn = 0; turn < 6; turn += 1) await page.mouse.wheel(0, 1500);

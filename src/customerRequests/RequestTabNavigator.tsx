@@ -1,9 +1,9 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { StyleSheet } from 'react-native';
 
 import { HeaderLeftOpenDrawerButton } from '../navigation/HeaderLeftOpenDrawerButton';
 import type { IconName } from '../navigation/HeaderIconButton';
 import { RouteScreens } from '../navigation/routeScreens';
+import { wholeTabLabelOptions } from '../navigation/wholeTabLabelOptions';
 import Ionicons from '../widgets/icons/Ionicons';
 import { CreateNewCustomerSellButton, CreateNewCustomizeButton } from './CreateNewPostButton';
 import { RequestKinds, type RequestKind } from './requestKinds';
@@ -22,10 +22,6 @@ const tabOptions = (
   title,
   tabBarLabel: title,
   tabBarIcon: ({ size, color }) => <Ionicons name={icon} size={size} color={color} />,
-  // The bar's 38 points of content hold a 28-point icon box and the label; where the label's line
-  // is taller than the 10 left (the browser's CJK fonts: 14), the icon box gives way, not the label.
-  tabBarIconStyle: styles.tabIcon,
-  tabBarLabelStyle: styles.tabLabel,
   headerLeft,
   headerRight,
 });
@@ -39,7 +35,7 @@ function RequestTabNavigator({
   createButton: () => React.ReactNode;
 }) {
   return (
-    <Tab.Navigator initialRouteName={kind.processingRoute}>
+    <Tab.Navigator initialRouteName={kind.processingRoute} screenOptions={wholeTabLabelOptions}>
       <Tab.Screen
         name={kind.processingRoute}
         component={RouteScreens[kind.processingRoute]}
@@ -69,8 +65,3 @@ export function CustomerSellTabNavigator() {
 export function CustomizeTabNavigator() {
   return <RequestTabNavigator kind={RequestKinds.customize} createButton={customizeButton} />;
 }
-
-const styles = StyleSheet.create({
-  tabIcon: { flexShrink: 1 },
-  tabLabel: { flexShrink: 0 },
-});

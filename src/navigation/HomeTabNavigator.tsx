@@ -12,6 +12,7 @@ import type { IconName } from './HeaderIconButton';
 import { preloadRouteScreens, RouteScreens } from './routeScreens';
 import type { HomeTabParamList } from './routeParamLists';
 import { useTabDoublePress } from './useTabDoublePress';
+import { wholeTabLabelOptions } from './wholeTabLabelOptions';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
@@ -51,6 +52,7 @@ export function HomeTabNavigator() {
         tabBarActiveTintColor: themeVars.activeTabTextColor,
         tabBarInactiveTintColor: themeVars.inactiveTabTextColor,
         tabBarStyle: { borderTopWidth: 0 },
+        ...wholeTabLabelOptions,
         headerStyle: { borderBottomWidth: 1, borderBottomColor: themeVars.borderColor },
       }}
     >
