@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { startGuestSession } from '../../../test-support/clientToken';
 import { useFakeService } from '../../../test-support/fakeService';
+import { findInLoadedList } from '../../../test-support/findInLoadedList';
 import { CategoryProductListScene, type CategoryProductListSceneParams } from '../CategoryProductListScene';
 
 const service = useFakeService();
@@ -47,7 +48,7 @@ describe('CategoryProductListScene', () => {
     renderScene({ category: { hash: 'cat-pearl', name: '珍珠' } });
 
     expect(screen.getByText('标题：珍珠')).toBeOnTheScreen();
-    expect(await screen.findByText('淡水珍珠项链·月光')).toBeOnTheScreen();
+    expect(await findInLoadedList('淡水珍珠项链·月光')).toBeOnTheScreen();
     expect(screen.queryByText('足金素圈戒指')).toBeNull();
     expect((await service.requests({ path: LIST }))[0].query.category).toBe('cat-pearl');
     expect(await service.requests({ path: SINGLE })).toHaveLength(0);
@@ -57,7 +58,7 @@ describe('CategoryProductListScene', () => {
     await service.fault({ path: SINGLE, hold: 'name' });
     renderScene({ category: { hash: 'cat-pearl' } });
 
-    expect(await screen.findByText('淡水珍珠项链·月光')).toBeOnTheScreen();
+    expect(await findInLoadedList('淡水珍珠项链·月光')).toBeOnTheScreen();
     expect(screen.getByText('标题：全部产品')).toBeOnTheScreen();
 
     await service.release('name');
@@ -69,7 +70,7 @@ describe('CategoryProductListScene', () => {
     await service.fault({ path: SINGLE, status: 500 });
     renderScene({ category: { hash: 'cat-pearl' } });
 
-    expect(await screen.findByText('淡水珍珠项链·月光')).toBeOnTheScreen();
+    expect(await findInLoadedList('淡水珍珠项链·月光')).toBeOnTheScreen();
     // The failure is logged once its reply is in.
     await waitFor(() =>
       expect(console.warn).toHaveBeenCalledWith(expect.any(String), expect.stringContaining(SINGLE)),
@@ -80,7 +81,7 @@ describe('CategoryProductListScene', () => {
   it('without a category lists every product under "全部产品"', async () => {
     renderScene();
 
-    expect(await screen.findByText('足金素圈戒指')).toBeOnTheScreen();
+    expect(await findInLoadedList('足金素圈戒指')).toBeOnTheScreen();
     expect(screen.getByText('标题：全部产品')).toBeOnTheScreen();
     expect((await service.requests({ path: LIST }))[0].query).not.toHaveProperty('category');
   });

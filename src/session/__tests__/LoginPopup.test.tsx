@@ -54,9 +54,17 @@ async function openPopup() {
 const loginButton = () => screen.getByRole('button', { name: '登陆' });
 /** The form checks its rules asynchronously, between renders: let them run before waiting on the outcome. */
 const pressLogin = () => act(async () => fireEvent.press(loginButton()));
-// Not `toBeNull()`: each failed poll of that would print the whole open popup, which holds the
-// thread for most of a second and starves the very replies the test waits for.
-const popupIsClosed = () => expect(screen.queryByText('验证码登陆')).not.toBeOnTheScreen();
+/**
+ * Closed as a person sees it: the forms go at once, the popup's title once the popup has slid away
+ * and taken its overlay with it. The kit ends that slide and fade when their animations end, and a
+ * test that moved on before would have them land outside act.
+ */
+const popupIsClosed = () => {
+  // Not `toBeNull()`: each failed poll of that would print the whole open popup, which holds the
+  // thread for most of a second and starves the very replies the test waits for.
+  expect(screen.queryByText('验证码登陆')).not.toBeOnTheScreen();
+  expect(screen.queryByText('登陆')).not.toBeOnTheScreen();
+};
 /** The resend countdown, at whatever second it has reached by the time the test looks. */
 const COUNTING_DOWN = /^（\d+）$/;
 
@@ -260,6 +268,7 @@ describe('popup', () => {
       const type = label === '隐私政策' ? 'privacy-policy' : 'terms-of-service';
       expect(await screen.findByText(`条款：${type}`)).toBeOnTheScreen();
       expect(useLoginPopupStore.getState().visible).toBe(false);
+      await waitFor(popupIsClosed);
     },
   );
 });

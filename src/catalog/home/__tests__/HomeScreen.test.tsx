@@ -3,6 +3,8 @@ import { ScrollView } from 'react-native';
 
 import { startGuestSession } from '../../../../test-support/clientToken';
 import { useFakeService } from '../../../../test-support/fakeService';
+import { findInLoadedList } from '../../../../test-support/findInLoadedList';
+import { nextFrame } from '../../../../test-support/nextFrame';
 import { renderOnStack } from '../../../../test-support/renderOnStack';
 import { EventBus } from '../../../app/EventBus';
 import { setNavigationBarColor } from '../../../platform/navigationBar';
@@ -19,8 +21,8 @@ jest.mock('../../../platform/navigationBar', () => ({ setNavigationBarColor: jes
 
 const service = useFakeService();
 const api = (path: string) => `/api/vantro/${path}`;
-/** The recommended products have arrived: nothing of the home tab is still on its way. */
-const productsShown = () => screen.findByText('足金素圈戒指');
+/** The recommended products have arrived and their list has loaded: nothing of the home tab is left to do. */
+const productsShown = () => findInLoadedList('足金素圈戒指');
 /** The calls of the home screen itself (the version check is the drawer's). */
 const HOME_PATHS = [
   'promote-category/index',
@@ -60,7 +62,7 @@ describe('HomeScreen', () => {
     expect((await screen.findAllByText('¥560每克')).length).toBeGreaterThan(0);
     expect(await screen.findByText('古法金手镯 足金戒指 珍珠项链 莲花吊坠 金条')).toBeOnTheScreen();
     expect(screen.getByText('推荐')).toBeOnTheScreen();
-    expect(await screen.findByText('足金素圈戒指')).toBeOnTheScreen();
+    expect(await productsShown()).toBeOnTheScreen();
 
     const [categories] = await service.requests({ path: api('promote-category/index') });
     expect(categories.query).toMatchObject({ position: 'home_scene' });
@@ -114,7 +116,7 @@ describe('HomeScreen', () => {
       .spyOn(ScrollView.prototype, 'scrollTo')
       .mockImplementation((to) => scrollListTo(typeof to === 'object' ? (to?.y ?? 0) : (to ?? 0)));
     const { unmount } = renderOnStack(HomeScreen);
-    expect(await screen.findByText('足金素圈戒指')).toBeOnTheScreen();
+    expect(await productsShown()).toBeOnTheScreen();
 
     scrollListTo(3000);
     await waitFor(() => expect(screen.queryByText('足金素圈戒指')).not.toBeOnTheScreen());
@@ -144,7 +146,9 @@ describe('HomeScreen after start-up sent its calls ahead', () => {
     expect(screen.getByText('古法金手镯 足金戒指 珍珠项链 莲花吊坠 金条')).toBeOnTheScreen();
     expect(screen.getByText('足金素圈戒指')).toBeOnTheScreen();
     expect(screen.queryByText('加载中，请稍后...')).toBeNull();
-    // Whatever the mount asked for went out while it was drawn, before this question.
+    // Whatever the mount asked for went out while it was drawn, before this question; the list
+    // reports itself loaded a frame later, and asks for nothing then either.
+    await nextFrame();
     expect(await homeCallCounts()).toEqual(each(1));
   });
 
