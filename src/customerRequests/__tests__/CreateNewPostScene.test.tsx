@@ -84,6 +84,9 @@ async function publish() {
 
 // The dialog slides out on a timer of its own after the answer; steps that would race it wait.
 const dialogClosed = () => waitFor(() => expect(screen.queryByText('确认发布')).toBeNull());
+// The overlay fades out after its job on a timer of its own too; a test whose form stays waits for
+// it, or the fade's end lands after the test, outside act.
+const overlayGone = () => waitFor(() => expect(screen.queryByText('正在提交...')).toBeNull());
 
 beforeEach(() => {
   imagePickerDouble.reset();
@@ -269,6 +272,7 @@ describe('publishing', () => {
       expect(screen.getByDisplayValue('金戒指')).toBeOnTheScreen();
       expect(tiles('视频')).toHaveLength(1);
       expect(screen.queryByText('打开:Start:{}')).toBeNull();
+      await overlayGone();
     });
 
     it('takes no second press of "发布" while the job runs', async () => {
@@ -318,8 +322,7 @@ describe('publishing', () => {
       });
 
       expect(await screen.findByText('登录状态已变化，提交已停止')).toBeOnTheScreen();
-      // The overlay fades out.
-      await waitFor(() => expect(screen.queryByText('正在提交...')).toBeNull());
+      await overlayGone();
       expect(screen.getByDisplayValue('金吊坠')).toBeOnTheScreen();
       expect(await act(() => service.requests({ path: UPLOAD_PATH }))).toHaveLength(1);
       expect(await createRequests()).toHaveLength(0);
@@ -351,6 +354,7 @@ describe('publishing', () => {
       await act(() => service.release('create'));
       expect(await screen.findByText('提交成功，请等待客服人员对接！')).toBeOnTheScreen();
       expectStillShown();
+      await overlayGone();
     });
   });
 });
