@@ -29,11 +29,15 @@ function renderScene() {
 
 const tick = () => fireEvent.press(screen.getByText('我已了解账户删除账户的后果及相关风险。'));
 
+/** The confirm dialog has faded out and left the screen, on timers of its own after the answer. */
+const dialogGone = () => waitFor(() => expect(screen.queryByText('确定删除账户吗？')).toBeNull());
+
 async function confirmDeletion() {
   fireEvent.press(screen.getByText('删除账户'));
   const confirm = await screen.findByText('确认');
-  // The dialog answers after the press; the deletion then starts at once.
+  // The dialog answers after the press; the deletion then starts at once, while the dialog goes.
   await act(async () => fireEvent.press(confirm));
+  await dialogGone();
 }
 
 /** Sends the code (the service sends `code`), types `typed` and confirms the deletion. */
@@ -173,7 +177,7 @@ describe('deleting the account', () => {
     fireEvent.press(screen.getByText('删除账户'));
     fireEvent.press(await screen.findByText('取消'));
 
-    await waitFor(() => expect(screen.queryByText('确定删除账户吗？')).toBeNull());
+    await dialogGone();
     expect(await service.requests({ path: DELETE_ACCOUNT })).toEqual([]);
   });
 });
