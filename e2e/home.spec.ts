@@ -1,6 +1,5 @@
 import { expect, test } from './fakeService';
-import { expectClearOfEdges } from './layoutChecks';
-import { expectTabLabelsWhole } from './tabLabels';
+import { expectClearOfEdges, expectTabLabelsWhole } from './layoutChecks';
 
 test('the home tab shows promoted categories, banners, the ticker and products', async ({ page }) => {
   await page.goto('/');

@@ -1,6 +1,6 @@
 import { expect, test } from './fakeService';
 import { logInThroughPopup } from './member';
-import { expectTabLabelsWhole } from './tabLabels';
+import { expectTabLabelsWhole } from './layoutChecks';
 
 test("a member's recycle and customize requests by state, after logging in at the create screen", async ({
   page,
