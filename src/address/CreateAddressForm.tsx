@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
-import { errorReplyMessage } from '../session/errorReplyMessage';
+import { failureText } from '../session/failureText';
 import { FormSubmitButton } from '../widgets/FormSubmitButton';
 import { KeyboardAwareScrollView } from '../platform/KeyboardAwareScrollView';
 import Ionicons from '../widgets/icons/Ionicons';
@@ -19,8 +19,6 @@ export interface CreateAddressFormProps {
   address?: Address;
   mode?: 'create' | 'edit';
 }
-
-const FAILED_TEXT = '发生了一些错误，请稍后重试！';
 
 /**
  * The first message of the first failing field. A press while an earlier check still runs ends
@@ -75,14 +73,14 @@ export function CreateAddressForm({ address, mode = 'create' }: CreateAddressFor
       const reply = await send(values);
       if (reply?.status !== 'success') {
         console.debug(logName, 'handleFormSubmit', 'refused');
-        Notify({ type: 'error', message: reply?.message || FAILED_TEXT });
+        Notify({ type: 'error', message: failureText(reply) });
         return;
       }
       console.debug(logName, 'handleFormSubmit', 'saved');
       // The store has taken the saved address by now.
       navigation.goBack();
     } catch (error) {
-      Notify({ type: 'error', message: errorReplyMessage(error) || FAILED_TEXT });
+      Notify({ type: 'error', message: failureText(error) });
     } finally {
       setBusy(false);
     }

@@ -4,7 +4,7 @@ import { create } from 'zustand';
 import { EventBus } from '../app/EventBus';
 import { setFields } from '../app/setFields';
 import { useCheckoutStore } from '../checkout/useCheckoutStore';
-import { errorReplyMessage } from '../session/errorReplyMessage';
+import { failureText } from '../session/failureText';
 import { createStoreCall } from '../data/storeCall';
 import type { Address } from './Address';
 import type { AddressResponse } from './AddressResponse';
@@ -22,7 +22,6 @@ export const AddressEndpoints = Object.freeze({
 export type AddressFormValues = Record<string, unknown>;
 
 const TAG = 'useUserAddressStore';
-const FAILED_TEXT = '发生了一些错误，请稍后重试！';
 
 export interface UserAddressState {
   is_fetching_addresses: boolean;
@@ -57,8 +56,8 @@ export const useUserAddressStore = create<UserAddressState>()((set, get) => {
   let listChanges = 0;
   const changeList = () => ++listChanges;
 
-  const showFailure = (message: string | undefined) =>
-    Notify({ type: 'error', message: message || FAILED_TEXT });
+  const showFailure = (failureOrReply: unknown) =>
+    Notify({ type: 'error', message: failureText(failureOrReply) });
 
   return {
     is_fetching_addresses: false,
@@ -123,9 +122,9 @@ export const useUserAddressStore = create<UserAddressState>()((set, get) => {
             if (reply.status === 'success') forget(hash);
           },
         });
-        if (body?.status !== 'success') showFailure(body?.message);
+        if (body?.status !== 'success') showFailure(body);
       } catch (error) {
-        showFailure(errorReplyMessage(error));
+        showFailure(error);
       }
     },
 

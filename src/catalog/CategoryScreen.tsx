@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
+import { failureText } from '../session/failureText';
 import { AppErrorView } from '../widgets/AppErrorView';
 import { LoadingWidget } from '../widgets/LoadingWidget';
 import { CategoryIconList } from './CategoryIconList';
@@ -43,7 +44,7 @@ export function CategoryScreen() {
       else if (response.data?.status === 'success') {
         useCategoryStore.getState().setCategories(response.data.categories ?? []);
         select(ALL);
-      } else Toast(response.data?.message ?? '');
+      } else Toast(failureText(response.data));
       setLoading(false);
     },
     [select],

@@ -10,6 +10,7 @@ import { useCartStore } from '../cart/store/useCartStore';
 import { useInstantCartStore } from '../cart/store/useInstantCartStore';
 import { CheckoutMode } from '../checkout/CheckoutMode';
 import type { HomeStackParamList } from '../navigation/routeParamLists';
+import { failureText } from '../session/failureText';
 import { LoadingWidget } from '../widgets/LoadingWidget';
 import { CouponApplyOverlay } from './CouponApplyOverlay';
 import { CouponListNode } from './CouponListNode';
@@ -54,7 +55,7 @@ export function CouponSelectScene() {
         return;
       }
       // A refusal keeps the member on the picker, told why.
-      Toast(reply?.message || '发生了一些错误，请稍后重试！');
+      Toast(failureText(reply));
     };
     navigation.setOptions({
       headerRight: () => (

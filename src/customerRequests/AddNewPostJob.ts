@@ -2,6 +2,7 @@ import { Notify } from '@fruits-chain/react-native-xiaoshu';
 
 import { logRequestFailure } from '../data/logRequestFailure';
 import { httpRequest } from '../data/http/httpRequest';
+import { failureText } from '../session/failureText';
 import { sameMemberAsNow } from '../session/sameMemberAsNow';
 import { CHUNK_UPLOAD_PATH, sendFileInChunks, type UploadResult } from '../data/uploadFileInChunks';
 import { useSessionStore } from '../session/useSessionStore';
@@ -55,8 +56,8 @@ export class AddNewPostJob {
       const reply = await this.createPost();
       if (reply?.status === 'success') {
         usePostStore.getState().removePost(this.post.jobId);
-      } else if (reply?.message) {
-        Notify({ type: 'error', message: reply.message });
+      } else if (reply) {
+        Notify({ type: 'error', message: failureText(reply) });
       }
       return reply;
     } catch (error) {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { sameMemberAsNow } from '../session/sameMemberAsNow';
+import { failureText } from '../session/failureText';
 import type { User } from '../session/sessionRecords';
 import { ProfileFormButton } from './ProfileFormButton';
 import { type ProfileInfo, useProfileStore } from './useProfileStore';
@@ -27,7 +28,7 @@ async function saveProfile(values: ProfileInfo): Promise<string | undefined> {
   const reply = await updateInfo(values);
   if (!sameMember()) return undefined;
   if (!reply) return '服务器错误，请稍后重试！';
-  return reply.status === 'success' ? '修改个人信息成功！' : (reply.message ?? '');
+  return reply.status === 'success' ? '修改个人信息成功！' : failureText(reply);
 }
 
 /** The member's avatar and user name, saved together by "保存个人信息". */

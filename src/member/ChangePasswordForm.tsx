@@ -2,6 +2,7 @@ import { Field, Form, Toast } from '@fruits-chain/react-native-xiaoshu';
 import type { Rule } from 'rc-field-form/lib/interface';
 import { useState } from 'react';
 
+import { failureText } from '../session/failureText';
 import { ProfileFormButton } from './ProfileFormButton';
 import { type PasswordChange, useProfileStore } from './useProfileStore';
 
@@ -31,7 +32,7 @@ export function ChangePasswordForm() {
     try {
       const reply = await useProfileStore.getState().changePassword(values);
       if (!reply) Toast('服务器错误，请稍后重试！');
-      else if (reply.status !== 'success') Toast(reply.message ?? '');
+      else if (reply.status !== 'success') Toast(failureText(reply));
       else {
         Toast('修改密码成功！');
         form.resetFields();

@@ -9,7 +9,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
-import { errorReplyMessage } from '../session/errorReplyMessage';
+import { failureText } from '../session/failureText';
 import { SendSmsVerifyCodeButton } from '../session/SendSmsVerifyCodeButton';
 import { useSessionStore } from '../session/useSessionStore';
 import { FormSubmitButton } from '../widgets/FormSubmitButton';
@@ -44,10 +44,10 @@ export function DeleteAccountScene() {
         navigation.dispatch(StackActions.popToTop());
         navigation.navigate('HomeScreen');
       } else {
-        Toast(reply?.message ?? '发生了一些错误，请稍后重试！');
+        Toast(failureText(reply));
       }
     } catch (error) {
-      Toast(errorReplyMessage(error) ?? '发生了一些错误，请稍后重试！');
+      Toast(failureText(error));
     } finally {
       setLoading(false);
     }

@@ -4,6 +4,7 @@ import { useContext, useState } from 'react';
 
 import type { Order } from '../payment/Order';
 import { usePaymentStore } from '../payment/usePaymentStore';
+import { failureText } from '../session/failureText';
 import { failureMessage } from '../widgets/failureMessage';
 import { OrderContext } from './OrderContext';
 
@@ -18,9 +19,14 @@ export function OrderCancelButton() {
     try {
       const reply = await usePaymentStore.getState().requestCancelOrder(shown);
       console.info('requestCancelOrder', reply?.status, reply?.message);
-      if (reply?.order) setOrder?.(reply.order);
-      Toast(reply?.message ?? '');
-      if (reply?.status === 'success') navigation.goBack();
+      // No reply: it was dropped after "logout", and belongs to the member who left.
+      if (!reply) return;
+      if (reply.order) setOrder?.(reply.order);
+      if (reply.status !== 'success') Toast(failureText(reply));
+      else {
+        if (reply.message) Toast(reply.message);
+        navigation.goBack();
+      }
     } catch (failure) {
       console.error('取消订单失败:', failureMessage(failure));
     } finally {

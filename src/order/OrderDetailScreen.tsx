@@ -8,6 +8,7 @@ import { StyleTokens } from '../app/theme/StyleTokens';
 import type { HomeStackParamList } from '../navigation/routeParamLists';
 import type { Order } from '../payment/Order';
 import { readOrder } from '../payment/readOrder';
+import { failureText } from '../session/failureText';
 import { isRecord } from '../data/isRecord';
 import { LoadingWidget } from '../widgets/LoadingWidget';
 import { LogisticsButton } from './LogisticsButton';
@@ -60,7 +61,7 @@ export function OrderDetailScreen() {
           if (answer) useOrderStore.getState().setOrder(answer);
           settle(answer);
         } else {
-          Toast(data?.message ?? '');
+          Toast(failureText(data));
           settle(null);
         }
       },

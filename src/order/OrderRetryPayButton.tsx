@@ -6,7 +6,7 @@ import type { Order } from '../payment/Order';
 import { payWithPaymentApp } from '../payment/payWithPaymentApp';
 import { PaymentMethod } from '../payment/PaymentMethod';
 import { usePaymentStore } from '../payment/usePaymentStore';
-import { errorReplyMessage } from '../session/errorReplyMessage';
+import { failureText } from '../session/failureText';
 import { failureMessage } from '../widgets/failureMessage';
 import { OrderContext } from './OrderContext';
 
@@ -49,14 +49,16 @@ export function OrderRetryPayButton() {
     setBusy(true);
     try {
       const reply = await usePaymentStore.getState().requestRetryPayment(pressed);
-      if (reply?.status === 'success') {
+      // No reply: it was dropped after "logout", and belongs to the member who left.
+      if (!reply) return;
+      if (reply.status === 'success') {
         if (pressed.payment_method === PaymentMethod.ALIPAY) void showResult(pressed, reply.params ?? '');
       } else {
-        Toast.fail(reply?.message ?? '');
-        if (reply?.order) setOrder?.(reply.order);
+        Toast.fail(failureText(reply));
+        if (reply.order) setOrder?.(reply.order);
       }
     } catch (failure) {
-      Toast.fail(errorReplyMessage(failure) ?? '');
+      Toast.fail(failureText(failure));
     } finally {
       setBusy(false);
     }

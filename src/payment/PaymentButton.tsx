@@ -8,9 +8,10 @@ import { useCartStore } from '../cart/store/useCartStore';
 import { useInstantCartStore } from '../cart/store/useInstantCartStore';
 import { useCheckoutStore } from '../checkout/useCheckoutStore';
 import type { HomeStackParamList } from '../navigation/routeParamLists';
+import { failureText } from '../session/failureText';
 import { payOrder } from './payOrder';
 import { PaymentMethod } from './PaymentMethod';
-import { FAILED_TEXT, usePaymentStore } from './usePaymentStore';
+import { usePaymentStore } from './usePaymentStore';
 
 type SceneRoute = RouteProp<HomeStackParamList, 'PaymentScene'>;
 
@@ -38,7 +39,7 @@ export function PaymentButton() {
       const reply = await usePaymentStore.getState().requestNewOrder(params ?? {});
       if (!reply) return;
       if (reply.status !== 'success') {
-        Toast.fail(reply.message || FAILED_TEXT);
+        Toast.fail(failureText(reply));
         return;
       }
       const { order, cart, params: orderString } = reply;

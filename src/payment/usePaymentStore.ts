@@ -3,7 +3,7 @@ import { create } from 'zustand';
 
 import type { Address } from '../address/Address';
 import { setFields } from '../app/setFields';
-import { errorReplyMessage } from '../session/errorReplyMessage';
+import { failureText } from '../session/failureText';
 import { createStoreCall } from '../data/storeCall';
 import type { Order } from './Order';
 import type { OrderPaymentResponse } from './OrderPaymentResponse';
@@ -18,8 +18,6 @@ export const PaymentEndpoints = Object.freeze({
   /** `order` (its hash) in the query; no body. */
   cancel: { method: 'delete', path: 'order/cancel' },
 } as const);
-
-export const FAILED_TEXT = '发生了一些错误，请稍后重试！';
 
 export interface NewOrderRequest {
   address?: Address | null;
@@ -65,7 +63,7 @@ export const usePaymentStore = create<PaymentState>()((set, get) => {
           rejects: true,
         });
       } catch (error) {
-        Toast(errorReplyMessage(error) ?? FAILED_TEXT);
+        Toast(failureText(error));
         return undefined;
       }
     },

@@ -15,7 +15,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
-import { errorReplyMessage } from '../session/errorReplyMessage';
+import { failureText } from '../session/failureText';
 import { useSessionStore } from '../session/useSessionStore';
 import { FormSubmitButton } from '../widgets/FormSubmitButton';
 import { KeyboardAwareScrollView } from '../platform/KeyboardAwareScrollView';
@@ -25,8 +25,6 @@ import { generateRandomCode } from './generateRandomCode';
 import { fetchRefchainPrivacyPolicy, fetchRefchainTermsOfService } from './referralRequests';
 import { newRefchainApplication, type RefchainApplication } from './RefchainProfile';
 import { useRefchainStore } from './useRefchainStore';
-
-const FAILED_TEXT = '发生了一些错误，请稍后重试！';
 
 function showFirstFailure({ errorFields }: ValidateErrorEntity) {
   const message = errorFields[0]?.errors[0];
@@ -51,10 +49,10 @@ export function JoinRequestForm() {
         Notify({ type: 'success', message: '申请成功' });
         navigation.goBack();
       } else {
-        Notify({ type: 'error', message: reply?.message || FAILED_TEXT });
+        Notify({ type: 'error', message: failureText(reply) });
       }
     } catch (error) {
-      Notify({ type: 'error', message: errorReplyMessage(error) || FAILED_TEXT });
+      Notify({ type: 'error', message: failureText(error) });
     } finally {
       setSubmitting(false);
     }

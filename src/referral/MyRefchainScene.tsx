@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
+import { failureText } from '../session/failureText';
 import { FormSubmitButton } from '../widgets/FormSubmitButton';
 import { MyRefchainExclusiveCode } from './MyRefchainExclusiveCode';
 import { useRefchainStore } from './useRefchainStore';
@@ -36,7 +37,7 @@ export function MyRefchainScene() {
         Notify({ type: 'success', message: '推荐码已绑定成功！' });
         return;
       }
-      if (reply) Notify({ type: 'error', message: reply.message ?? '' });
+      if (reply) Notify({ type: 'error', message: failureText(reply) });
       form.setFieldsValue({ exclusive_code: '' });
     } finally {
       setSubmitting(false);

@@ -5,6 +5,7 @@ import { EventBus } from '../app/EventBus';
 import { setField, setFields } from '../app/setFields';
 import { createStoreCall } from '../data/storeCall';
 import { textValue } from '../data/textValue';
+import { failureText } from '../session/failureText';
 import { readRefchainProfile } from './readRefchainProfile';
 import type { RefchainApplication, RefchainProfile, RefchainReply } from './RefchainProfile';
 
@@ -67,7 +68,7 @@ export const useRefchainStore = create<RefchainState>()((set, get) => {
           member: true,
           apply: (body) => {
             if (body.status === 'success') get().setExclusiveCode(textValue(body.exclusive_code) ?? null);
-            else Toast.fail(body.message ?? '');
+            else Toast.fail(failureText(body));
           },
         });
       } finally {

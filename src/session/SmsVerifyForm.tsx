@@ -9,7 +9,8 @@ import { LoginTermsCheckbox } from './LoginTermsCheckbox';
 import { PhoneNumberInput } from './PhoneNumberInput';
 import { SendSmsVerifyCodeButton } from './SendSmsVerifyCodeButton';
 import { SMS_CODE_LENGTH, SmsVerifyCodeField } from './SmsVerifyCodeField';
-import { LOGIN_FAILED_TEXT, useMemberLogin } from './useMemberLogin';
+import { FAILURE_TEXT } from './failureText';
+import { useMemberLogin } from './useMemberLogin';
 import { useSessionStore } from './useSessionStore';
 import { useSmsVerkifyStore } from './useSmsVerkifyStore';
 
@@ -29,7 +30,7 @@ export function SmsVerifyForm({ onOpenTerm }: LoginFormProps) {
   const [code, setCode] = useState('');
   const [isCodeStepOpen, setIsCodeStepOpen] = useState(false);
   const codeField = useRef<TextInput | null>(null);
-  const { busy, login } = useMemberLogin('SmsVerifyForm', () => Toast(LOGIN_FAILED_TEXT));
+  const { busy, login } = useMemberLogin('SmsVerifyForm', () => Toast(FAILURE_TEXT));
 
   // The code step opens with the first send from this form and stays open whatever its outcome.
   useEffect(() => {

@@ -2,13 +2,12 @@ import { Toast } from '@fruits-chain/react-native-xiaoshu';
 import { useRef, useState } from 'react';
 
 import { logRequestFailure } from '../data/logRequestFailure';
-import { errorReplyMessage } from './errorReplyMessage';
+import { failureText } from './failureText';
 import type { HttpResponse } from '../data/http/HttpResponse';
 import type { OAuthTokenResponse } from './sessionRecords';
 import { useLoginPopupStore } from './useLoginPopupStore';
 import { useSessionStore } from './useSessionStore';
 
-export const LOGIN_FAILED_TEXT = '发生了一些错误，请稍后重试！';
 
 /**
  * The login both forms share: a token grant, then the member's state, then the popup closes.
@@ -41,7 +40,7 @@ export function useMemberLogin(formName: string, onMemberStateFailure: (error: u
       const { data } = await requestToken();
       if (data?.access_token) await fetchMemberState();
     } catch (error) {
-      Toast(errorReplyMessage(error) ?? LOGIN_FAILED_TEXT);
+      Toast(failureText(error));
       logRequestFailure(formName, 'handleFormSubmit', error);
     } finally {
       running.current = false;

@@ -3,6 +3,7 @@ import { create, type StoreApi, type UseBoundStore } from 'zustand';
 import { EventBus } from '../../app/EventBus';
 import { setField as setFieldOf } from '../../app/setFields';
 import { createStoreCall, type BooleanKeys, type StoreCallRequest } from '../../data/storeCall';
+import { failureText } from '../../session/failureText';
 import type { Cart } from './Cart';
 import type { CartLineRecord } from './CartLineRecord';
 import type { CartResponse } from './CartResponse';
@@ -114,7 +115,7 @@ export function createCartStore<S extends CartStoreBase>(
           guarded: true,
           apply: (body) => {
             if (isSuccess(body)) get().setCart(body.cart);
-            else if (body.message) options.showAddFailure(body.message);
+            else options.showAddFailure(failureText(body));
           },
         }),
 

@@ -9,6 +9,7 @@ import type { Product } from '../../catalog/Product';
 import { ProductContext } from '../../catalog/ProductContext';
 import { CheckoutMode } from '../../checkout/CheckoutMode';
 import { KeyboardAwareScrollView } from '../../platform/KeyboardAwareScrollView';
+import { FAILURE_TEXT, failureText } from '../../session/failureText';
 import { PurchasePrice } from '../price/PurchasePrice';
 import { ProductBottomOkButtonActionType } from '../selection/ProductBottomOkButtonActionType';
 import { useProductBottomSheetVisibleStore } from '../selection/useProductBottomSheetVisibleStore';
@@ -18,8 +19,6 @@ import { CurrentSelection } from './CurrentSelection';
 import { QuantityInput } from './QuantityInput';
 import { VariantOptions } from './VariantOptions';
 import { useSheetSelection } from './useSheetSelection';
-
-const NO_REPLY_MESSAGE = '发生了一些错误，请稍后重试！';
 
 interface AddToCartFormValues {
   product?: string;
@@ -56,15 +55,15 @@ export function AddToCartForm({ product, navigation, handleScroll }: AddToCartFo
     if (action === ProductBottomOkButtonActionType.AddToCart) {
       const reply = await useCartStore.getState().addToCart(item);
       // Without a reply nothing was added: keep the sheet so the member can try again.
-      if (!reply) return Toast(NO_REPLY_MESSAGE);
-      if (reply.status === 'error') Toast(reply.message ?? '');
+      if (!reply) return Toast(FAILURE_TEXT);
+      if (reply.status === 'error') Toast(failureText(reply));
       closeSheet();
     } else if (action === ProductBottomOkButtonActionType.BuyNow) {
       const reply = await useInstantCartStore.getState().addToCart(item);
       // The checkout shows whatever the instant cart holds, so only a successful add leads there;
       // a refusal is already shown by the instant cart's own toast.
       if (reply?.status !== 'success') {
-        if (!reply) Toast(NO_REPLY_MESSAGE);
+        if (!reply) Toast(FAILURE_TEXT);
         return;
       }
       closeSheet();
