@@ -98,16 +98,22 @@ describe('CategoryScreen', () => {
     expect(await service.requests({ path: INDEX })).toHaveLength(2);
   });
 
-  it('toasts a refused top-level reply and opens all products from "当前分类"', async () => {
-    await service.fault({ path: INDEX, status: 200, body: { status: 'error', message: '分类维护中' } });
-    renderScreen();
+  it.each([
+    ['its message', { status: 'error', message: '分类维护中' }, '分类维护中'],
+    ['the general failure text without one', { status: 'error' }, '发生了一些错误，请稍后重试！'],
+  ])(
+    'toasts a refused top-level reply with %s and opens all products from "当前分类"',
+    async (_case, body, toast) => {
+      await service.fault({ path: INDEX, status: 200, body });
+      renderScreen();
 
-    expect(await screen.findByText('分类维护中')).toBeOnTheScreen();
-    expect(screen.getByText('暂无数据')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('查看"当前分类"的产品'));
-    expect(await screen.findByText('产品列表：全部')).toBeOnTheScreen();
-    expect(await service.requests({ path: CHILDREN })).toHaveLength(0);
-  });
+      expect(await screen.findByText(toast)).toBeOnTheScreen();
+      expect(screen.getByText('暂无数据')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('查看"当前分类"的产品'));
+      expect(await screen.findByText('产品列表：全部')).toBeOnTheScreen();
+      expect(await service.requests({ path: CHILDREN })).toHaveLength(0);
+    },
+  );
 
   it('with an empty top-level list shows no entries but still the children of "all"', async () => {
     await service.fault({ path: INDEX, status: 200, body: { status: 'success', categories: [] } });

@@ -191,19 +191,24 @@ describe('AddNewPostJob', () => {
     expect(draftIsKept(draft)).toBe(true);
   });
 
-  it('shows the refusal of the create call in the banner and hands the reply back', async () => {
-    render(<KitProvider />);
-    const refusal = { status: 'error', message: '描述中含有不允许的内容' };
-    await service.fault({ path: CREATE_PATH, status: 200, body: refusal });
-    const draft = draftOf({}, '文字');
+  it.each([
+    ['its message', { status: 'error', message: '描述中含有不允许的内容' }, '描述中含有不允许的内容'],
+    ['the general failure text without one', { status: 'error' }, '发生了一些错误，请稍后重试！'],
+  ])(
+    'shows the refusal of the create call with %s in the banner and hands the reply back',
+    async (_case, refusal, banner) => {
+      render(<KitProvider />);
+      await service.fault({ path: CREATE_PATH, status: 200, body: refusal });
+      const draft = draftOf({}, '文字');
 
-    // The banner draws into the kit's portal as the reply arrives.
-    const reply = await act(() => jobFor(draft).execute());
+      // The banner draws into the kit's portal as the reply arrives.
+      const reply = await act(() => jobFor(draft).execute());
 
-    expect(reply).toEqual(refusal);
-    expect(await screen.findByText('描述中含有不允许的内容')).toBeOnTheScreen();
-    expect(draftIsKept(draft)).toBe(true);
-  });
+      expect(reply).toEqual(refusal);
+      expect(await screen.findByText(banner)).toBeOnTheScreen();
+      expect(draftIsKept(draft)).toBe(true);
+    },
+  );
 
   it('gives nothing when the create call fails over HTTP', async () => {
     await service.fault({ path: CREATE_PATH, status: 500, body: { message: 'Server Error' } });

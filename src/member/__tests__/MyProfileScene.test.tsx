@@ -29,6 +29,7 @@ const UPDATE_INFO = '/api/vantro/user/update-info';
 const UPDATE_AVATAR = '/api/vantro/user/update-avatar';
 const CHANGE_PASSWORD = '/api/vantro/user/change-password';
 const SERVER_ERROR = '服务器错误，请稍后重试！';
+const FAILURE = '发生了一些错误，请稍后重试！';
 
 interface HeldMember {
   hash: string;
@@ -156,6 +157,7 @@ describe('saving the avatar and the user name', () => {
     ['an error status', { status: 500 }, SERVER_ERROR],
     ['no reply at all', { drop: true }, SERVER_ERROR],
     ['a refusal with a message', { body: { status: 'error', message: '用户名已被占用' } }, '用户名已被占用'],
+    ['a refusal without a message', { body: { status: 'error' } }, FAILURE],
   ])('tells of %s to the user info', async (_case, fault, toast) => {
     await service.fault({ path: UPDATE_INFO, ...fault });
     renderOnStack(MyProfileScene);
@@ -288,6 +290,7 @@ describe('changing the password', () => {
       { status: 500, body: { message: 'Server Error' } },
       SERVER_ERROR,
     ],
+    ['a refusal without a message', fixtureMember.password, { body: { status: 'error' } }, FAILURE],
   ])('shows the reply to %s and keeps what was typed', async (_case, oldPassword, fault, toast) => {
     if (fault) await service.fault({ path: CHANGE_PASSWORD, ...fault });
     renderOnStack(MyProfileScene);

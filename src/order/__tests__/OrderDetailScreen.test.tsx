@@ -401,3 +401,27 @@ describe('cancelling', () => {
     expect(await screen.findByText('取消订单')).toBeOnTheScreen();
   });
 });
+
+describe('a failure the service gives no word for', () => {
+  const unpaid: Order = { ...served, hash: 'ord-lin-unpaid-1', current_status: 'payment_pending' };
+
+  it.each([
+    ['the detail refused without a message', { path: DETAIL, body: { status: 'error' } }, []],
+    ['"继续支付" refused without a message', { path: RETRY, body: { status: 'error' } }, ['继续支付']],
+    ['"继续支付" failing with an empty error body', { path: RETRY, status: 500, body: {} }, ['继续支付']],
+    ['"继续支付" answered 200 with a body that is not JSON', { path: RETRY, malformed: true }, ['继续支付']],
+    [
+      '"取消订单" refused without a message',
+      { path: CANCEL, body: { status: 'error' } },
+      ['取消订单', '确认'],
+    ],
+  ])('tells the general failure text for %s', async (_case, fault, presses) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(console, 'info').mockImplementation(() => {});
+    if (fault.path !== DETAIL) await answerWith(unpaid);
+    await service.fault(fault);
+    renderDetail({ hash: unpaid.hash });
+    for (const label of presses) fireEvent.press(await screen.findByText(label));
+    expect(await screen.findByText('发生了一些错误，请稍后重试！')).toBeOnTheScreen();
+  });
+});

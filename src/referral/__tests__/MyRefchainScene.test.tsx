@@ -259,3 +259,24 @@ describe('after a logout', () => {
     expect(referrerField().props.value ?? '').toBe('');
   });
 });
+
+describe('a refusal without a message', () => {
+  const FAILURE = '发生了一些错误，请稍后重试！';
+
+  it('of the bound-code fetch toasts the general failure text', async () => {
+    await service.fault({ path: GET_CODE, body: { status: 'error' } });
+    await renderScene();
+    expect(await screen.findByText(FAILURE)).toBeOnTheScreen();
+    expect(isOnErrorBanner(FAILURE)).toBe(false);
+  });
+
+  it('of a bind shows the general failure text on the error banner and empties the field', async () => {
+    await service.fault({ path: BIND, body: { status: 'error' } });
+    await renderScene();
+    await typeAndSubmit('zq2024');
+    await confirm();
+    expect(await screen.findByText(FAILURE)).toBeOnTheScreen();
+    expect(isOnErrorBanner(FAILURE)).toBe(true);
+    expect(referrerField().props.value).toBe('');
+  });
+});

@@ -126,10 +126,13 @@ describe('加入购物车', () => {
     expect(warn).toHaveBeenCalledWith('[useCartStore] addToCart failed:', expect.stringContaining(ADD));
   });
 
-  it('a refusal shows the service message and closes the sheet', async () => {
-    await service.fault({ path: ADD, body: { status: 'error', message: '库存不足' } });
+  it.each([
+    ['the service message', { status: 'error', message: '库存不足' }, '库存不足'],
+    ['the general failure text when it brings no message', { status: 'error' }, NO_REPLY],
+  ])('a refusal shows %s and closes the sheet', async (_case, body, message) => {
+    await service.fault({ path: ADD, body });
     fireEvent.press(await openSheet(pendant, 'add-to-cart'));
-    expect((await screen.findAllByText('库存不足')).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText(message)).length).toBeGreaterThan(0);
     await waitFor(() => expect(sheetIsOpen()).toBe(false));
   });
 
@@ -164,6 +167,7 @@ describe('立刻购买', () => {
       { path: ADD_INSTANT, body: { status: 'error', message: '库存不足' } },
       '库存不足',
     ],
+    ['a refusal without a message says so', { path: ADD_INSTANT, body: { status: 'error' } }, NO_REPLY],
     ['no reply says so', { path: ADD_INSTANT, status: 500, body: { message: 'Server Error' } }, NO_REPLY],
   ])('%s, keeps the sheet open and opens no checkout', async (_, fault, message) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
