@@ -2,6 +2,7 @@ import { expect, test } from './fakeService';
 import { pressBack, logInOnMemberHome } from './member';
 
 const ALL_ORDERS = '/api/vantro/orders/all';
+const ALL_ORDERS_COUNT = '/api/vantro/orders/all/count';
 const DETAIL = '/api/vantro/order/index';
 
 // What a service that answers badly sends: entries that are no records, lists in the keyed form,
@@ -29,6 +30,9 @@ test('a member whose service answers badly still has the app: a malformed order 
       orders: { data: [null, 'TLV', 7, hostileOrder], current_page: '1', last_page: '1' },
     },
   });
+  // The count agrees with the page: a count of the seeded orders would have the list ask for page
+  // 2 at once, and its real orders would join the one under test.
+  await service.fault({ path: ALL_ORDERS_COUNT, body: { status: 'success', count: 1 } });
   await service.fault({
     path: DETAIL,
     times: 1,
