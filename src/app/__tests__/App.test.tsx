@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useFakeService } from '../../../test-support/fakeService';
+import { loadOnDemandScreensBeforeAll } from '../../../test-support/loadOnDemandScreensBeforeAll';
 import { alipayStandInRecord } from '../../payment/alipayStandIn';
 import { initialSessionState, useSessionStore } from '../../session/useSessionStore';
 import App from '../App';
@@ -21,6 +22,7 @@ jest.mock('../../startup/StartupRoot', () => {
 });
 
 const service = useFakeService();
+loadOnDemandScreensBeforeAll();
 
 beforeEach(() => useSessionStore.setState({ ...initialSessionState, _hasHydrated: true }));
 

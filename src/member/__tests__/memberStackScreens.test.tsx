@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FreshSWR } from '../../../test-support/FreshSWR';
+import { loadOnDemandScreensBeforeAll } from '../../../test-support/loadOnDemandScreensBeforeAll';
 import { useFakeService } from '../../../test-support/fakeService';
 import { currentRouteName } from '../../../test-support/navigationHarness';
 import { nextFrame } from '../../../test-support/nextFrame';
@@ -26,6 +27,7 @@ const { qrCodeCameraDouble: camera } = jest.requireMock<{ qrCodeCameraDouble: ty
 );
 
 const service = useFakeService();
+loadOnDemandScreensBeforeAll();
 
 beforeEach(async () => {
   permissions.reset();

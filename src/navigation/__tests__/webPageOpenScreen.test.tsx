@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
+import { loadOnDemandScreensBeforeAll } from '../../../test-support/loadOnDemandScreensBeforeAll';
 import {
   currentOptions,
   currentRouteName,
@@ -19,6 +20,7 @@ jest.mock('../routeScreens', () => {
 });
 
 const PAGE = 'https://m.talvorin.cn/events/spring';
+loadOnDemandScreensBeforeAll();
 
 const openScreen = (screenName: string, params: object = {}) =>
   act(() => webViewDouble.post(JSON.stringify({ action: 'openScreen', screenName, params }), PAGE));
