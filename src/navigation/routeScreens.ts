@@ -63,7 +63,16 @@ export const RouteScreens = {
   CustomizeCompletedScene: lazyScreen(onDemand, 'CustomizeCompletedScene'),
 };
 
-/** Fetches the code of every on-demand screen ahead of a visit, so none of them waits for it. */
+/**
+ * Fetches the code of every on-demand screen ahead of a visit, so none of them waits for it. The
+ * code comes in once; then each screen takes its part of it in a task of its own, so the page can
+ * answer a tap between them rather than wait for every screen's modules to run.
+ */
 export function preloadRouteScreens(): void {
-  for (const screen of Object.values(RouteScreens)) if ('preload' in screen) screen.preload();
+  const screens = Object.values(RouteScreens).filter((screen) => 'preload' in screen);
+  onDemand().then(
+    () => screens.forEach((screen) => setTimeout(screen.preload, 0)),
+    // Only a head start: a visit fetches again and shows its own failure.
+    () => undefined,
+  );
 }

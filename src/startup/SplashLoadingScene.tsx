@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
+import { useDeferredInBrowser } from '../platform/useDeferredInBrowser';
 import { useNavigationBarColor } from '../platform/useNavigationBarColor';
 import { HomeDrawerNavigator } from '../navigation/HomeDrawerNavigator';
 import { useDeviceStore } from '../session/useDeviceStore';
@@ -46,11 +47,13 @@ export function SplashLoadingScene() {
   const waiting = !hasDeviceId || is_loading || !hasHydrated;
   const lacksUserState = !userStateHash && !isFetchingUserState;
   const showsHome = !is_error && !waiting && !lacksUserState;
-  usePaymentReturnLinks(showsHome);
-  useNavigationBarColor(showsHome ? null : START_UP_NAVIGATION_BAR);
+  // The loading view stays up while the home's first render, start-up's largest, is drawn.
+  const homeDrawn = useDeferredInBrowser(showsHome) && showsHome;
+  usePaymentReturnLinks(homeDrawn);
+  useNavigationBarColor(homeDrawn ? null : START_UP_NAVIGATION_BAR);
 
   if (is_error) return <AppErrorView message={message ?? undefined} onReloadPress={startChecking} />;
-  if (waiting) return <AppLoadingView text={message || current_step?.label} />;
-  if (lacksUserState) return <ReloadView inCard text="点击刷新应用" onPress={startChecking} />;
+  if (!waiting && lacksUserState) return <ReloadView inCard text="点击刷新应用" onPress={startChecking} />;
+  if (!homeDrawn) return <AppLoadingView text={message || current_step?.label} />;
   return <HomeDrawerNavigator />;
 }

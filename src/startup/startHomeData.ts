@@ -14,13 +14,15 @@ import { PostType } from '../widgets/PostType';
 export const HOME_DATA_WAIT_MS = 1000;
 
 /**
- * The calls of the home screens, in the order the screens make them, sent once start-up has the
- * carts, so the home tab draws its categories, banners, ticker and first products in its first
- * render. Each goes through the store that owns it, whose fetch on the home's mount takes that
+ * The calls of the home screens, sent once start-up has the carts, so the home tab draws its
+ * categories, banners, ticker and first products in its first render. The product list goes first:
+ * its covers are the largest pictures of the first screen, and a browser sends at most six
+ * requests to one server at a time, so the calls after the sixth wait for a reply. Each goes through the store that owns it, whose fetch on the home's mount takes that
  * request instead of asking again. Resolves once every reply has come, or after `HOME_DATA_WAIT_MS`.
  */
 export function startHomeData(): Promise<void> {
   const replies = [
+    prefetchProductList(useHomeCategoryStore.getState().currentCategory, PostType.PRODUCT.value),
     useHomeCategoryStore.getState().prefetchPromoteCategories(),
     useBannerStore
       .getState()
@@ -28,7 +30,6 @@ export function startHomeData(): Promise<void> {
     useSearchStore.getState().prefetchHotSearchRecommend(),
     useGlobalVariableStore.getState().prefetchGlobalVariables(),
     useMobileAppStateStore.getState().prefetchAppVersion(),
-    prefetchProductList(useHomeCategoryStore.getState().currentCategory, PostType.PRODUCT.value),
   ];
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, HOME_DATA_WAIT_MS);
