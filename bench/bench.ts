@@ -297,58 +297,34 @@ async function main() {
       appAudits.push(await audit(app));
     }
 
-    const of = (loads: LoadFigures[], key: keyof LoadFigures) => median(loads.map((entry) => entry[key]));
+    // One measure of both builds: each side's median, formatted, and the app's ratio to the baseline.
+    const sideBySide = <F>(base: F[], app: F[], key: keyof F, format: (value: number) => string) => {
+      const baseMedian = median(base.map((entry) => Number(entry[key])));
+      const appMedian = median(app.map((entry) => Number(entry[key])));
+      return [format(baseMedian), format(appMedian), ratio(appMedian, baseMedian)];
+    };
     console.log(`\nmedians of ${LOADS} cold loads each, fresh browser profiles, same run\n`);
     printTable([
       ['measure', 'baseline', 'app', 'app / baseline', 'target'],
-      [
-        'first drawn screen',
-        ms(of(baseLoads, 'firstScreen')),
-        ms(of(appLoads, 'firstScreen')),
-        ratio(of(appLoads, 'firstScreen'), of(baseLoads, 'firstScreen')),
-        '',
-      ],
+      ['first drawn screen', ...sideBySide(baseLoads, appLoads, 'firstScreen', ms), ''],
       [
         "home tab's first product card (baseline: its text)",
-        ms(of(baseLoads, 'goal')),
-        ms(of(appLoads, 'goal')),
-        ratio(of(appLoads, 'goal'), of(baseLoads, 'goal')),
+        ...sideBySide(baseLoads, appLoads, 'goal', ms),
         '≤ 4×',
       ],
       [
         'gzipped JavaScript fetched before it',
-        kib(of(baseLoads, 'goalScriptGzip')),
-        kib(of(appLoads, 'goalScriptGzip')),
-        ratio(of(appLoads, 'goalScriptGzip'), of(baseLoads, 'goalScriptGzip')),
+        ...sideBySide(baseLoads, appLoads, 'goalScriptGzip', kib),
         '≤ 4×',
       ],
     ]);
-    const audited = (audits: AuditFigures[], key: keyof AuditFigures) =>
-      median(audits.map((entry) => entry[key]));
     console.log(`\nmedians of ${AUDITS} Lighthouse runs each (mobile: simulated slow 4G, 4× slower CPU)\n`);
+    const [baseScore, appScore] = sideBySide(baseAudits, appAudits, 'score', String);
     printTable([
       ['measure', 'baseline', 'app', 'app / baseline', 'target'],
-      [
-        'performance score',
-        String(audited(baseAudits, 'score')),
-        String(audited(appAudits, 'score')),
-        '',
-        'app ≥ 90',
-      ],
-      [
-        'largest contentful paint',
-        ms(audited(baseAudits, 'largestPaint')),
-        ms(audited(appAudits, 'largestPaint')),
-        ratio(audited(appAudits, 'largestPaint'), audited(baseAudits, 'largestPaint')),
-        '≤ 1.5×',
-      ],
-      [
-        'bytes transferred',
-        kib(audited(baseAudits, 'transferred')),
-        kib(audited(appAudits, 'transferred')),
-        ratio(audited(appAudits, 'transferred'), audited(baseAudits, 'transferred')),
-        '',
-      ],
+      ['performance score', baseScore, appScore, '', 'app ≥ 90'],
+      ['largest contentful paint', ...sideBySide(baseAudits, appAudits, 'largestPaint', ms), '≤ 1.5×'],
+      ['bytes transferred', ...sideBySide(baseAudits, appAudits, 'transferred', kib), ''],
     ]);
     console.log(`\nhome list scrolled to its end through ${LISTED} products (${scroll.pages} pages)\n`);
     printTable([
