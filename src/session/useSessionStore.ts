@@ -4,6 +4,7 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { EventBus } from '../app/EventBus';
 import { apiRoot, config } from '../app/config';
+import { isRecord } from '../data/isRecord';
 import { logRequestFailure } from '../data/logRequestFailure';
 import { secureStorage } from '../platform/secureStorage';
 import { persistedEntry, type StoredFieldReader } from '../app/persistedEntry';
@@ -119,9 +120,6 @@ function bearerHeaders(credentials: OAuthCredentials): CredentialHeaders {
     Authorization: `Bearer ${credentials.access_token}`,
   };
 }
-
-const isRecord = (value: unknown): value is Fields =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** Reading back: a stored record takes the place of its initial value, over the empty one. */
 const storedRecordOver =

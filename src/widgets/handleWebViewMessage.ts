@@ -1,3 +1,4 @@
+import { isRecord } from '../data/isRecord';
 import { failureMessage } from './failureMessage';
 import { isAllowedDomain, type WebViewRuleOptions } from './webViewRules';
 
@@ -21,9 +22,6 @@ export interface WebViewMessageActions {
   goTo(url: string): void;
   openInSystem(url: string, failureLog: string): void;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
