@@ -5,6 +5,7 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 import { createPrefetch } from '../../data/createPrefetch';
 import { persistedEntry, storedIf } from '../../app/persistedEntry';
 import { setField, setFields } from '../../app/setFields';
+import { recordList } from '../../data/recordList';
 import { createStoreCall } from '../../data/storeCall';
 import type { Banner } from '../Banner';
 import type { Paginator } from '../Paginator';
@@ -73,7 +74,7 @@ export const useBannerStore = create<BannerState>()(
               setFields<BannerState>({
                 banners: keepUnchanged(
                   get().banners,
-                  Array.isArray(data.banners?.data) ? data.banners.data : [],
+                  recordList(data.banners?.data, (record) => record as Banner),
                 ),
                 autoPlay: data.auto_play === true,
                 interval: orDefault(data.interval, initialBannerState.interval),

@@ -5,6 +5,7 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 import { createPrefetch } from '../../data/createPrefetch';
 import { persistedEntry, storedIf } from '../../app/persistedEntry';
 import { setField } from '../../app/setFields';
+import { recordList } from '../../data/recordList';
 import { createStoreCall } from '../../data/storeCall';
 import type { GlobalVariable } from '../GlobalVariable';
 
@@ -42,7 +43,12 @@ export const useGlobalVariableStore = create<GlobalVariableState>()(
           path: 'global/index',
           apply: (data) => {
             if (data.status === 'success' && Array.isArray(data.global_variables))
-              set(setField('global_variables', data.global_variables));
+              set(
+                setField(
+                  'global_variables',
+                  recordList(data.global_variables, (record) => record as GlobalVariable),
+                ),
+              );
           },
         }),
       );

@@ -2,6 +2,7 @@ import { create } from 'zustand';
 
 import { createPrefetch } from '../../data/createPrefetch';
 import { setField } from '../../app/setFields';
+import { recordList } from '../../data/recordList';
 import { createStoreCall } from '../../data/storeCall';
 import type { Category } from '../Category';
 import { CategoryPromotePosition } from './CategoryPromotePosition';
@@ -38,8 +39,8 @@ export const useHomeCategoryStore = create<HomeCategoryState>()((set, get) => {
       fields: { position: CategoryPromotePosition.HomeScene.value },
       apply: (data) => {
         if (data.status !== 'success') return;
-        const categories = data.promote_category?.categories;
-        set(setField('categories', Array.isArray(categories) ? categories : []));
+        const categories = recordList(data.promote_category?.categories, (record) => record as Category);
+        set(setField('categories', categories));
       },
     }),
   );

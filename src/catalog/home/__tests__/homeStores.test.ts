@@ -134,3 +134,35 @@ describe('useHomeCategoryStore', () => {
     expect(store().categories).toHaveLength(count);
   });
 });
+
+// A list entry that is not a record would take the home screen down where it is drawn.
+describe('home lists holding entries that are not records', () => {
+  const junk = [null, 'x', 3];
+  it.each([
+    [
+      'promoted categories',
+      CATEGORY_PATH,
+      { promote_category: { categories: [...junk, { hash: 'cat-pearl', name: '珍珠' }] } },
+      () => useHomeCategoryStore.getState().fetchPromoteCategories(),
+      () => useHomeCategoryStore.getState().categories,
+    ],
+    [
+      'global variables',
+      GLOBAL_PATH,
+      { global_variables: [...junk, { name: '金价', value: 560 }] },
+      () => useGlobalVariableStore.getState().fetchGlobalVariables(),
+      () => useGlobalVariableStore.getState().global_variables,
+    ],
+    [
+      'banners',
+      BANNERS_PATH,
+      { banners: { data: [...junk, { media: null }] } },
+      () => banners().fetchBanners('app_screen', 'home_scene'),
+      () => banners().banners,
+    ],
+  ])('keeps only the records of %s', async (_name, path, body, fetch, held) => {
+    await service.fault({ path, body: { status: 'success', ...body } });
+    await fetch();
+    expect(held()).toHaveLength(1);
+  });
+});
