@@ -6,6 +6,7 @@ import { setFields } from '../app/setFields';
 import { useCheckoutStore } from '../checkout/useCheckoutStore';
 import { failureText } from '../session/failureText';
 import { createStoreCall } from '../data/storeCall';
+import { recordList } from '../data/recordList';
 import type { Address } from './Address';
 import type { AddressResponse } from './AddressResponse';
 import { sortAddresses } from './sortAddresses';
@@ -73,7 +74,7 @@ export const useUserAddressStore = create<UserAddressState>()((set, get) => {
         busy: 'is_fetching_addresses',
         apply: (body) => {
           if (sentAt !== listChanges || body.status !== 'success') return;
-          get().setAddresses(body.addresses ?? []);
+          get().setAddresses(recordList<Address>(body.addresses));
           get().setDefaultAddress(body.user_address_info?.primary);
         },
       });

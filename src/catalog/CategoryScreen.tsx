@@ -8,6 +8,7 @@ import { AppErrorView } from '../widgets/AppErrorView';
 import { LoadingWidget } from '../widgets/LoadingWidget';
 import { CategoryIconList } from './CategoryIconList';
 import { CategoryProductsButton } from './CategoryProductsButton';
+import { recordList } from '../data/recordList';
 import type { Category } from './Category';
 import { type CategoryState, useCategoryStore } from './useCategoryStore';
 import { useCategorySelection } from './useCategorySelection';
@@ -42,7 +43,7 @@ export function CategoryScreen() {
     (response: Awaited<ReturnType<CategoryState['fetchCategoryList']>>) => {
       if (!response) setIsError(true);
       else if (response.data?.status === 'success') {
-        useCategoryStore.getState().setCategories(response.data.categories ?? []);
+        useCategoryStore.getState().setCategories(recordList<Category>(response.data.categories));
         select(ALL);
       } else Toast(failureText(response.data));
       setLoading(false);

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { recordList } from '../data/recordList';
 import type { Category } from './Category';
 import { useCategoryStore } from './useCategoryStore';
 
@@ -25,7 +26,7 @@ export function useCategorySelection(onRefused: () => void) {
       setLoading(true);
       const response = await useCategoryStore.getState().fetchChildCategories(value);
       if (request !== latestRequest.current) return;
-      if (response?.data?.status === 'success') setChildren(response.data.categories ?? []);
+      if (response?.data?.status === 'success') setChildren(recordList<Category>(response.data.categories));
       else if (response) onRefused();
       setLoading(false);
     },

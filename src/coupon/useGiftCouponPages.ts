@@ -7,6 +7,7 @@ import { httpRequest } from '../data/http/httpRequest';
 import { isServiceAddress } from '../session/isServiceAddress';
 import { useSessionStore } from '../session/useSessionStore';
 import type { Page, PageRequest } from '../data/createPager';
+import { recordList } from '../data/recordList';
 import { usePagedList } from '../data/usePagedList';
 import type { GiftCoupon } from './GiftCoupon';
 
@@ -37,7 +38,7 @@ async function giftPage(request: PageRequest<string>): Promise<Page<GiftCoupon> 
     }
     const next = data.gifts?.next_page_url;
     // The member token goes only to the service itself: a next page elsewhere ends the list.
-    return { rows: data.gifts?.data ?? [], hasMore: isServiceAddress(next), cursor: next };
+    return { rows: recordList<GiftCoupon>(data.gifts?.data), hasMore: isServiceAddress(next), cursor: next };
   } catch (error) {
     const message = errorReplyMessage(error);
     if (message) Toast(message);

@@ -82,6 +82,12 @@ describe('loading', () => {
     expect(store().addresses).toEqual([]);
     expect(store().defaultAddress).toBeNull();
   });
+
+  it('keeps only the records of a list that holds other entries', async () => {
+    await service.fault({ path: INDEX, body: { status: 'success', addresses: [null, 'x', 3, saved] } });
+    await store().fetchAddresses();
+    expect(hashes()).toEqual(['addr-new']);
+  });
 });
 
 describe('list order', () => {

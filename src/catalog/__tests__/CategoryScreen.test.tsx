@@ -125,6 +125,22 @@ describe('CategoryScreen', () => {
     expect(screen.getByText('查看全部产品')).toBeOnTheScreen();
   });
 
+  it('draws the categories of lists that hold entries that are not records', async () => {
+    const junk = [null, 'x', 3];
+    await service.fault({
+      path: INDEX,
+      body: { status: 'success', categories: [...junk, { hash: 'cat-odd', name: '异形金' }] },
+    });
+    await service.fault({
+      path: CHILDREN,
+      body: { status: 'success', categories: [...junk, { hash: 'cat-odd-1', name: '异形金手链' }] },
+    });
+    renderScreen();
+
+    expect(await screen.findByText('异形金手链')).toBeOnTheScreen();
+    expect(screen.getByText('异形金')).toBeOnTheScreen();
+  });
+
   it('keeps the grid when a child list fails', async () => {
     renderScreen();
     await screen.findByText('古法金手镯');

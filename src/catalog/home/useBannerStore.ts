@@ -72,10 +72,7 @@ export const useBannerStore = create<BannerState>()(
             if (data.status !== 'success') return;
             set(
               setFields<BannerState>({
-                banners: keepUnchanged(
-                  get().banners,
-                  recordList(data.banners?.data, (record) => record as Banner),
-                ),
+                banners: keepUnchanged(get().banners, recordList<Banner>(data.banners?.data)),
                 autoPlay: data.auto_play === true,
                 interval: orDefault(data.interval, initialBannerState.interval),
                 ratio: orDefault(data.ratio, initialBannerState.ratio),

@@ -43,12 +43,7 @@ export const useGlobalVariableStore = create<GlobalVariableState>()(
           path: 'global/index',
           apply: (data) => {
             if (data.status === 'success' && Array.isArray(data.global_variables))
-              set(
-                setField(
-                  'global_variables',
-                  recordList(data.global_variables, (record) => record as GlobalVariable),
-                ),
-              );
+              set(setField('global_variables', recordList<GlobalVariable>(data.global_variables)));
           },
         }),
       );

@@ -39,7 +39,7 @@ export const useHomeCategoryStore = create<HomeCategoryState>()((set, get) => {
       fields: { position: CategoryPromotePosition.HomeScene.value },
       apply: (data) => {
         if (data.status !== 'success') return;
-        const categories = recordList(data.promote_category?.categories, (record) => record as Category);
+        const categories = recordList<Category>(data.promote_category?.categories);
         set(setField('categories', categories));
       },
     }),

@@ -86,6 +86,11 @@ describe('GiftScene', () => {
       { status: 'success', gifts: { data: [], next_page_url: null } },
       undefined,
     ],
+    [
+      'a page holding only entries that are not records',
+      { status: 'success', gifts: { data: [null, 'x', 3], next_page_url: null } },
+      undefined,
+    ],
     ['a refused first page', { status: 'error', message: '礼品券服务繁忙' }, '礼品券服务繁忙'],
   ])('shows the empty view for %s', async (_case, body, toast) => {
     await becomeMember();

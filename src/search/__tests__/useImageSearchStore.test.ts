@@ -113,6 +113,16 @@ describe('searchPostsByImage', () => {
     expect(JSON.stringify(store().error)).not.toContain('Bearer');
   });
 
+  it('keeps only the records of the matches', async () => {
+    const match = { id: 7, hash: 'p-match', title: '足金手镯' };
+    await service.fault({
+      path: SEARCH_PATH,
+      body: { status: 'success', posts: { data: [null, 'x', match] } },
+    });
+    await store().searchPostsByImage(bangle);
+    expect(store().posts).toEqual([match]);
+  });
+
   it('clears the error when the next search starts', async () => {
     await service.fault({ path: SEARCH_PATH, status: 500, times: 1 });
     await store().searchPostsByImage(bangle);
