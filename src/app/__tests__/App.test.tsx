@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useFakeService } from '../../../test-support/fakeService';
 import { loadOnDemandScreensBeforeAll } from '../../../test-support/loadOnDemandScreensBeforeAll';
+import { tabViewSettled } from '../../../test-support/tabViewSettled';
 import { alipayStandInRecord } from '../../payment/alipayStandIn';
 import { initialSessionState, useSessionStore } from '../../session/useSessionStore';
 import App from '../App';
@@ -25,6 +26,8 @@ const service = useFakeService();
 loadOnDemandScreensBeforeAll();
 
 beforeEach(() => useSessionStore.setState({ ...initialSessionState, _hasHydrated: true }));
+// The home's tab view settles on its own timer after the first showing.
+afterEach(tabViewSettled);
 
 it('starts without a consent gate off Android and ends at the home screens', async () => {
   // The theme, the version check and the product store write their debug lines.

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { loadOnDemandScreensBeforeAll } from '../../../test-support/loadOnDemandScreensBeforeAll';
+import { tabViewSettled } from '../../../test-support/tabViewSettled';
 import {
   currentOptions,
   currentRouteName,
@@ -40,8 +41,7 @@ describe('a page\'s "openScreen" in the app', () => {
       expect(await screen.findByText(PAGE)).toBeOnTheScreen();
 
       openScreen(tab);
-      // The tab view lets the tab it left go 32 ms after the switch has ended.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      await tabViewSettled();
 
       expect(currentRouteName(navigationRef)).toBe(tab);
       expect(homeStackRouteNames(navigationRef)).toEqual(['HomeTabNavigator']);
