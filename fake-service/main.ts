@@ -10,6 +10,9 @@ const { values } = parseArgs({
     static: { type: 'string' },
     // The tests' helper starts it so: their run stays quiet.
     quiet: { type: 'boolean', default: false },
+    // So does this: the service then ends with the test worker whose pipe it reads, even one
+    // killed outright, rather than running on alone.
+    'end-with-input': { type: 'boolean', default: false },
   },
 });
 
@@ -25,6 +28,7 @@ createFakeService({
     const stop = () => service.close().then(() => process.exit(0));
     process.on('SIGTERM', stop);
     process.on('SIGINT', stop);
+    if (values['end-with-input']) process.stdin.on('end', stop).resume();
   },
   (error: Error) => {
     console.error(`fake shop service failed to start: ${error.message}`);

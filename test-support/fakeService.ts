@@ -1,13 +1,10 @@
 import { act } from '@testing-library/react-native';
 import axios from 'axios';
-import { spawn, type ChildProcess } from 'node:child_process';
-import path from 'node:path';
 
 import { config } from '../src/app/config';
 import type { FaultScript } from '../fake-service/faultScripts';
 import type { LoggedRequest } from '../fake-service/requestLog';
-
-const root = path.resolve(__dirname, '..');
+import { startFakeServiceProcess, type FakeServiceProcess } from './startFakeServiceProcess';
 
 export interface FakeServiceHandle {
   /** e.g. "http://127.0.0.1:41234"; the app's config points at it while the file runs. */
@@ -24,59 +21,6 @@ export interface FakeServiceHandle {
   reset(): Promise<void>;
   /** Any control route of an area, e.g. control('GET', '/__control/sms/codes'). */
   control<T = unknown>(method: 'GET' | 'POST' | 'DELETE', route: string, data?: unknown): Promise<T>;
-}
-
-function startProcess(staticDir?: string): Promise<{ child: ChildProcess; origin: string }> {
-  return new Promise((resolve, reject) => {
-    // Node itself with tsx's loader, not the tsx command: that one runs the service in a second
-    // process of its own, which a kill of the first can leave behind.
-    const child = spawn(
-      process.execPath,
-      [
-        '--import',
-        'tsx',
-        path.join(root, 'fake-service/main.ts'),
-        '--port',
-        '0',
-        '--quiet',
-        ...(staticDir ? ['--static', staticDir] : []),
-      ],
-      { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] },
-    );
-    let output = '';
-    const onData = (chunk: Buffer) => {
-      output += chunk.toString();
-      const found = output.match(/listening on (http:\/\/[\d.]+:\d+)/);
-      if (found) {
-        child.stdout?.off('data', onData);
-        resolve({ child, origin: found[1] });
-      }
-    };
-    child.stdout?.on('data', onData);
-    child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.on('exit', (code) => reject(new Error(`fake service exited (${code}): ${output}`)));
-  });
-}
-
-/** How long the service may take to close gracefully before it is killed outright. */
-const STOP_GRACE_MS = 5000;
-
-/**
- * Stops the service and resolves once its process and pipes are gone. A process still running
- * when jest ends the worker keeps the worker alive, and jest then force-exits it.
- */
-function stopProcess(child: ChildProcess): Promise<void> {
-  child.removeAllListeners('exit');
-  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
-  return new Promise((resolve) => {
-    // A request that a fault still holds keeps the graceful close waiting for its answer.
-    const killer = setTimeout(() => child.kill('SIGKILL'), STOP_GRACE_MS);
-    child.once('close', () => {
-      clearTimeout(killer);
-      resolve();
-    });
-    child.kill('SIGTERM');
-  });
 }
 
 /**
@@ -97,7 +41,7 @@ function inAct<T>(work: () => Promise<T>): Promise<T> {
 export function useFakeService(
   options: { resetBeforeEach?: boolean; staticDir?: string } = {},
 ): FakeServiceHandle {
-  let child: ChildProcess | undefined;
+  let service: FakeServiceProcess | undefined;
   let origin = '';
   const originalBaseUrl = config.baseUrl;
   const http = axios.create({ validateStatus: () => true, proxy: false });
@@ -136,15 +80,18 @@ export function useFakeService(
   };
 
   beforeAll(async () => {
-    const started = await startProcess(options.staticDir);
-    child = started.child;
-    origin = started.origin;
+    service = startFakeServiceProcess([
+      '--quiet',
+      ...(options.staticDir ? ['--static', options.staticDir] : []),
+    ]);
+    origin = await service.origin;
     config.baseUrl = origin;
   });
   if (options.resetBeforeEach !== false) beforeEach(() => handle.reset());
   afterAll(async () => {
     config.baseUrl = originalBaseUrl;
-    if (child) await stopProcess(child);
+    // Also a service whose start outlived beforeAll's time: the file ends, so does its service.
+    await service?.stop();
   });
   return handle;
 }
