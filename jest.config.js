@@ -20,6 +20,10 @@ module.exports = {
   testTimeout: 30000,
   // Each test file starts its own fake service; half the cores leaves room for their replies.
   maxWorkers: '50%',
+  // A worker's exit hands its whole heap back, and a worker that ran many app screens holds well
+  // over a gigabyte that V8 has not yet collected: under load that outlasts the half second jest
+  // gives a worker to exit, and jest forces it out. A worker past this after a file starts afresh.
+  workerIdleMemoryLimit: '600MB',
   roots: ['<rootDir>/src', '<rootDir>/fake-service', '<rootDir>/test-support', '<rootDir>/scripts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [

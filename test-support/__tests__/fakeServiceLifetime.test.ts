@@ -29,6 +29,7 @@ function runFixture(file: string, mark: string) {
         '--ci',
         // A memory limit keeps jest from running a lone file in its own process.
         '--workerIdleMemoryLimit=2GB',
+        '--maxWorkers=1',
         '--roots',
         '<rootDir>/test-support',
         '--testMatch',
@@ -59,7 +60,7 @@ it.each([
     expect(stderr).not.toContain('failed to exit gracefully');
 
     // A stopped service may take a moment to close; one left running stays.
-    for (let waited = 0; processesMarked(mark).length > 0 && waited < 3000; waited += 100) {
+    for (let waited = 0; processesMarked(mark).length > 0 && waited < 5000; waited += 100) {
       await realMoment(100);
     }
     expect(processesMarked(mark)).toEqual([]);
