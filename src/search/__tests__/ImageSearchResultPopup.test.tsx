@@ -8,6 +8,7 @@ import { View } from 'react-native';
 import type { ReceivedSearchImage } from '../../../fake-service/imageSearchState';
 import { startGuestSession } from '../../../test-support/clientToken';
 import { useFakeService } from '../../../test-support/fakeService';
+import { findInLoadedList } from '../../../test-support/findInLoadedList';
 import { KitProvider } from '../../../test-support/KitProvider';
 import { imagePickerDouble, runtimePermissionsDouble } from '../../../test-support/pickerDoubles';
 import { AppPermission } from '../../platform/AppPermission';
@@ -124,7 +125,7 @@ describe('search by picture', () => {
       await pickFromLibrary('pearl.jpg');
       await resultList();
       const [first] = useImageSearchStore.getState().posts ?? [];
-      expect(await screen.findByText(first.product.title ?? '')).toBeOnTheScreen();
+      expect(await findInLoadedList(first.product.title ?? '')).toBeOnTheScreen();
       expect(screen.queryByText(ERROR_TEXT)).toBeNull();
     },
   );
