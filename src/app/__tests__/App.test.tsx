@@ -26,8 +26,6 @@ const service = useFakeService();
 loadOnDemandScreensBeforeAll();
 
 beforeEach(() => useSessionStore.setState({ ...initialSessionState, _hasHydrated: true }));
-// The home's tab view settles on its own timer after the first showing.
-afterEach(tabViewSettled);
 
 it('starts without a consent gate off Android and ends at the home screens', async () => {
   // The theme, the version check and the product store write their debug lines.
@@ -41,6 +39,9 @@ it('starts without a consent gate off Android and ends at the home screens', asy
   expect(await screen.findByText('推荐')).toBeOnTheScreen();
   const carts = await service.requests({ path: '/api/vantro/cart/get' });
   expect(carts.map((request) => request.query.mode)).toEqual(['normal', 'instant']);
+  // The home's tab view settles on its own timer after the first showing. This waits inside the
+  // test: a file's own afterEach runs only after the library has unmounted the app.
+  await tabViewSettled();
 });
 
 it('shows its error view for a render error anywhere, and mounts the app again from it', async () => {
@@ -57,4 +58,5 @@ it('shows its error view for a render error anywhere, and mounts the app again f
   mockRenderFailure.on = false;
   fireEvent.press(screen.getByText('点击这里重新加载'));
   expect(await screen.findByTestId('product-list')).toBeOnTheScreen();
+  await tabViewSettled();
 });

@@ -4,6 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { startGuestSession } from '../../../test-support/clientToken';
 import { useFakeService } from '../../../test-support/fakeService';
+import { findInLoadedList } from '../../../test-support/findInLoadedList';
 import { ProductList } from '../ProductList';
 
 const service = useFakeService();
@@ -45,7 +46,7 @@ describe('ProductList', () => {
     expect(await screen.findByText('加载中，请稍后...')).toBeOnTheScreen();
 
     await service.release('first');
-    expect(await screen.findByText('足金素圈戒指')).toBeOnTheScreen();
+    expect(await findInLoadedList('足金素圈戒指')).toBeOnTheScreen();
     expect(screen.getByText('¥1680')).toBeOnTheScreen();
     expect(screen.getAllByText('省¥300')[0]).toBeOnTheScreen();
     expect(screen.queryByText('加载中，请稍后...')).toBeNull();
