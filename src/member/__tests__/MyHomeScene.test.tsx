@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFakeService } from '../../../test-support/fakeService';
+import { loginPopupIsClosed } from '../../../test-support/loginPopupIsClosed';
 import { renderOnStack } from '../../../test-support/renderOnStack';
 import { becomeGuest, becomeMember, otherFixtureMember } from '../../../test-support/visitor';
 import { navigationRef } from '../../app/navigationRef';
@@ -140,6 +141,7 @@ describe('the first cell', () => {
     fireEvent.changeText(screen.getByPlaceholderText('密码'), otherFixtureMember.password);
     fireEvent.press(screen.getAllByText('同意我们的隐私政策和服务条款。').at(-1)!);
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: '登陆' }).at(-1)!));
+    await waitFor(loginPopupIsClosed);
 
     expect(await screen.findByText('周晴')).toBeOnTheScreen();
     expect(screen.getByTestId('user-avatar').props.source).toEqual([

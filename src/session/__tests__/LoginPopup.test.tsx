@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { useFakeService } from '../../../test-support/fakeService';
 import { KitProvider } from '../../../test-support/KitProvider';
+import { loginPopupIsClosed } from '../../../test-support/loginPopupIsClosed';
 import { startGuestSession } from '../../../test-support/clientToken';
 import { type AppEvents, EventBus } from '../../app/EventBus';
 import { LoginPopup } from '../LoginPopup';
@@ -54,17 +55,6 @@ async function openPopup() {
 const loginButton = () => screen.getByRole('button', { name: '登陆' });
 /** The form checks its rules asynchronously, between renders: let them run before waiting on the outcome. */
 const pressLogin = () => act(async () => fireEvent.press(loginButton()));
-/**
- * Closed as a person sees it: the forms go at once, the popup's title once the popup has slid away
- * and taken its overlay with it. The kit ends that slide and fade when their animations end, and a
- * test that moved on before would have them land outside act.
- */
-const popupIsClosed = () => {
-  // Not `toBeNull()`: each failed poll of that would print the whole open popup, which holds the
-  // thread for most of a second and starves the very replies the test waits for.
-  expect(screen.queryByText('验证码登陆')).not.toBeOnTheScreen();
-  expect(screen.queryByText('登陆')).not.toBeOnTheScreen();
-};
 /** The resend countdown, at whatever second it has reached by the time the test looks. */
 const COUNTING_DOWN = /^（\d+）$/;
 
@@ -132,7 +122,7 @@ describe('SMS login', () => {
     const sent = await sendCode();
     expect(loginButton()).toBeEnabled();
     await typeCode(sent.code);
-    await waitFor(popupIsClosed);
+    await waitFor(loginPopupIsClosed);
     const [grant] = await service.requests({ path: TOKEN, method: 'POST' }).then((all) => all.slice(-1));
     expect(grant.body).toMatchObject({
       grant_type: 'sms',
@@ -159,7 +149,7 @@ describe('SMS login', () => {
 
     fireEvent.press(screen.getByText(TERMS_LABEL));
     await pressLogin();
-    await waitFor(popupIsClosed);
+    await waitFor(loginPopupIsClosed);
     expect(useSessionStore.getState().hasLogged()).toBe(true);
   });
 
@@ -178,7 +168,7 @@ describe('SMS login', () => {
       fireEvent(screen.getByLabelText('验证码'), 'blur');
       fireEvent.press(loginButton());
     });
-    await waitFor(popupIsClosed);
+    await waitFor(loginPopupIsClosed);
     const grants = (await service.requests({ path: TOKEN })).filter(
       (r) => (r.body as { grant_type?: string }).grant_type === 'sms',
     );
@@ -237,7 +227,7 @@ describe('password login', () => {
     fireEvent.press(screen.getByText(TERMS_LABEL));
     await pressLogin();
 
-    if (succeeds) await waitFor(popupIsClosed);
+    if (succeeds) await waitFor(loginPopupIsClosed);
     else expect(await screen.findByText('手机号码或密码错误')).toBeOnTheScreen();
     const grant = (await service.requests({ path: TOKEN })).pop();
     expect(grant?.body).toMatchObject({
@@ -255,7 +245,7 @@ describe('popup', () => {
     await openPopup();
     fireEvent.changeText(screen.getByPlaceholderText('电话号码'), PHONE);
     fireEvent.press(screen.getByLabelText('关闭'));
-    await waitFor(popupIsClosed);
+    await waitFor(loginPopupIsClosed);
     act(() => useLoginPopupStore.getState().setLoginPopupVisible(true));
     expect(await screen.findByPlaceholderText('电话号码')).toHaveDisplayValue('');
   });
@@ -268,7 +258,7 @@ describe('popup', () => {
       const type = label === '隐私政策' ? 'privacy-policy' : 'terms-of-service';
       expect(await screen.findByText(`条款：${type}`)).toBeOnTheScreen();
       expect(useLoginPopupStore.getState().visible).toBe(false);
-      await waitFor(popupIsClosed);
+      await waitFor(loginPopupIsClosed);
     },
   );
 });
