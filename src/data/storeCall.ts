@@ -6,6 +6,7 @@ import { HttpError } from './http/HttpError';
 import type { HttpResponse } from './http/HttpResponse';
 import type { HttpMethod } from './http/httpRequest';
 import { isRequestCancelled } from './http/isRequestCancelled';
+import { isRecord } from './isRecord';
 
 /** The store's fields that hold a boolean: the ones a call may raise as its busy flag. */
 export type BooleanKeys<S> = { [K in keyof S]: S[K] extends boolean ? K : never }[keyof S];
@@ -76,8 +77,6 @@ export interface CallableStore<S> {
   setState(update: (state: S) => S | Partial<S>): void;
 }
 
-const isBody = (data: unknown): data is object => !!data && typeof data === 'object' && !Array.isArray(data);
-
 /**
  * The call road of one store: busy flag, repeat guard, the member or client token, replies dropped
  * once "logout" (or a newer call of the same kind) came in between, and failures logged under
@@ -115,6 +114,8 @@ export function createStoreCall<S = Record<string, never>>(
     const dropsAtSending = drops;
     const number = ++sent;
     if (kind) latestOfKind.set(kind, number);
+    // "logout" or a newer call of the same kind came in between: the outcome belongs to nobody.
+    const current = () => dropsAtSending === drops && (!kind || latestOfKind.get(kind) === number);
     try {
       const response: HttpResponse<unknown> = await makeRequest(method, path, fields, member, {
         envelopeInQuery,
@@ -124,15 +125,14 @@ export function createStoreCall<S = Record<string, never>>(
         responseType,
       });
       // An HTML error page or a list answered with 200 is no reply, and the caller is told so.
-      if (!isBody(response.data))
+      if (!isRecord(response.data))
         throw new HttpError('The reply is not a JSON object', 'ERR_BAD_RESPONSE', response.request, response);
-      const current = dropsAtSending === drops && (!kind || latestOfKind.get(kind) === number);
-      if (!current) return undefined;
+      if (!current()) return undefined;
       apply?.(response.data as R);
       return whole ? (response as HttpResponse<R>) : (response.data as R);
     } catch (error) {
       if (logged && !isRequestCancelled(error)) logRequestFailure(tag, action, error);
-      if (rejects) throw error;
+      if (rejects && current()) throw error;
       return undefined;
     } finally {
       if (busy) raise(busy, false);

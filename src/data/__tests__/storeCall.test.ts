@@ -98,18 +98,25 @@ describe('a store call', () => {
 });
 
 describe('a reply that must not count', () => {
-  it('changes nothing and reaches no caller when "logout" came while it was on its way', async () => {
-    const { store, load } = createShelf();
-    await service.fault({ path: LIST_PATH, hold: 'shelf' });
-    const reply = load('cat-jade', { rejects: true });
-    await heldOnce('shelf');
+  it.each<[string, Omit<FaultScript, 'path' | 'hold'>]>([
+    ['its reply', {}],
+    ['its refusal', { status: 500, body: { message: '服务器错误' } }],
+    ['an HTML page with 200', { status: 200, body: '<html><body>维护中</body></html>' }],
+  ])(
+    'changes nothing and hands %s to no caller when "logout" came while it was on its way',
+    async (_case, fault) => {
+      const { store, load } = createShelf();
+      await service.fault({ path: LIST_PATH, hold: 'shelf', ...fault });
+      const reply = load('cat-jade', { rejects: true });
+      await heldOnce('shelf');
 
-    EventBus.emit('logout');
-    await service.release('shelf');
+      EventBus.emit('logout');
+      await service.release('shelf');
 
-    expect(await reply).toBeUndefined();
-    expect(store.getState()).toEqual({ is_loading: false, category: null, first: null });
-  });
+      expect(await reply).toBeUndefined();
+      expect(store.getState()).toEqual({ is_loading: false, category: null, first: null });
+    },
+  );
 
   it('changes nothing after the store dropped its pending calls', async () => {
     const { store, call, load } = createShelf();
