@@ -7,9 +7,9 @@ import type { Paginator } from '../catalog/Paginator';
 import type { HttpResponse } from '../data/http/HttpResponse';
 import { isHttpError } from '../data/http/isHttpError';
 import { createStoreCall } from '../data/storeCall';
-import { recordList } from '../data/recordList';
 import type { UploadFile } from '../widgets/UploadFile';
 import type { ImageSearchResultItem } from './ImageSearchResultItem';
+import { readImageSearchMatches } from './readImageSearchMatches';
 
 const TAG = 'useImageSearchStore';
 
@@ -118,7 +118,7 @@ export const useImageSearchStore = create<ImageSearchState>()((set, get) => {
       if (search !== latestSearch) return response;
       if (failure) set({ isError: true, error: failure });
       // A reply dropped after "logout" shows no matches of the visitor who left.
-      else if (response) get().setPosts(recordList<ImageSearchResultItem>(response.data.posts?.data));
+      else if (response) get().setPosts(readImageSearchMatches(response.data.posts?.data));
       set(setField('isSearching', false));
       return response;
     },

@@ -113,14 +113,16 @@ describe('searchPostsByImage', () => {
     expect(JSON.stringify(store().error)).not.toContain('Bearer');
   });
 
-  it('keeps only the records of the matches', async () => {
-    const match = { id: 7, hash: 'p-match', title: '足金手镯' };
+  it('keeps only the records of the matches that name a product', async () => {
+    const match = { id: 7, similarity_score: 0.9, product: { hash: 'p-match', title: '足金手镯' } };
     await service.fault({
       path: SEARCH_PATH,
-      body: { status: 'success', posts: { data: [null, 'x', match] } },
+      body: { status: 'success', posts: { data: [null, 'x', { id: 8, product: null }, match] } },
     });
     await store().searchPostsByImage(bangle);
-    expect(store().posts).toEqual([match]);
+    expect(store().posts).toEqual([
+      { ...match, product: expect.objectContaining({ hash: 'p-match', title: '足金手镯', variants: [] }) },
+    ]);
   });
 
   it('clears the error when the next search starts', async () => {
