@@ -39,7 +39,7 @@ function compressFiles(folder: string): void {
   }
 }
 
-export const cacheControlOf = (file: string) => (HASHED_FILE.test(path.basename(file)) ? FOREVER : ASK_AGAIN);
+const cacheControlOf = (file: string) => (HASHED_FILE.test(path.basename(file)) ? FOREVER : ASK_AGAIN);
 
 /**
  * Serves a web export from `root`, with the app's index for any other page path, as a production

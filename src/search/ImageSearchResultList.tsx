@@ -5,6 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { StyleTokens } from '../app/theme/StyleTokens';
 import type { ProductCardNavigation } from '../catalog/ProductCard';
 import { RenderProductItem } from '../catalog/RenderProductItem';
+import { FAILURE_TEXT } from '../session/failureText';
 import { hasChineseText } from '../widgets/hasChineseText';
 import { LoadingWidget } from '../widgets/LoadingWidget';
 import type { ImageSearchResultItem } from './ImageSearchResultItem';
@@ -27,7 +28,7 @@ export function ImageSearchResultList({ navigation }: ImageSearchResultListProps
     return (
       <View style={styles.message}>
         <Text style={styles.messageText}>
-          {hasChineseText(error?.message) ? error.message : '发生了一些错误，请稍后重试！'}
+          {hasChineseText(error?.message) ? error.message : FAILURE_TEXT}
         </Text>
       </View>
     );

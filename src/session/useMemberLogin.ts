@@ -8,7 +8,6 @@ import type { OAuthTokenResponse } from './sessionRecords';
 import { useLoginPopupStore } from './useLoginPopupStore';
 import { useSessionStore } from './useSessionStore';
 
-
 /**
  * The login both forms share: a token grant, then the member's state, then the popup closes.
  * `busy` covers both steps; a second login while one runs is ignored, because leaving the code

@@ -1,6 +1,7 @@
 import { Component, Fragment, type ReactNode } from 'react';
 
 import { logRequestFailure } from '../data/logRequestFailure';
+import { FAILURE_TEXT } from '../session/failureText';
 import { AppErrorView } from './AppErrorView';
 
 interface Props {
@@ -35,7 +36,7 @@ export class RenderErrorBoundary extends Component<Props, State> {
 
   render() {
     if (this.state.failed)
-      return <AppErrorView message="发生了一些错误，请稍后重试！" onReloadPress={this.reload} />;
+      return <AppErrorView message={FAILURE_TEXT} onReloadPress={this.reload} />;
     return <Fragment key={this.state.mount}>{this.props.children}</Fragment>;
   }
 }

@@ -1,7 +1,7 @@
 import type { Theme } from '@react-navigation/native';
 
 /** Each platform's Chinese system font, for the browser to find the app's glyphs in at once. */
-export const CHINESE_SYSTEM_FONTS = [
+const CHINESE_SYSTEM_FONTS = [
   '"PingFang SC"', // macOS, iOS
   '"Hiragino Sans GB"', // older macOS
   '"Microsoft YaHei"', // Windows
