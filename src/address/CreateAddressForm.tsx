@@ -71,7 +71,9 @@ export function CreateAddressForm({ address, mode = 'create' }: CreateAddressFor
     console.debug(logName, 'handleFormSubmit');
     try {
       const reply = await send(values);
-      if (reply?.status !== 'success') {
+      // No reply: it came after "logout" and is the business of the member who left.
+      if (!reply) return;
+      if (reply.status !== 'success') {
         console.debug(logName, 'handleFormSubmit', 'refused');
         Notify({ type: 'error', message: failureText(reply) });
         return;

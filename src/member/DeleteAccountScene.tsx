@@ -43,7 +43,8 @@ export function DeleteAccountScene() {
       if (reply?.status === 'success') {
         navigation.dispatch(StackActions.popToTop());
         navigation.navigate('HomeScreen');
-      } else {
+      } else if (reply) {
+        // No reply: it came after "logout" and is the business of the member who left.
         Toast(failureText(reply));
       }
     } catch (error) {

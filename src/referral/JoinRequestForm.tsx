@@ -48,7 +48,8 @@ export function JoinRequestForm() {
       if (reply?.status === 'success') {
         Notify({ type: 'success', message: '申请成功' });
         navigation.goBack();
-      } else {
+      } else if (reply) {
+        // No reply: it came after "logout" and is the business of the member who left.
         Notify({ type: 'error', message: failureText(reply) });
       }
     } catch (error) {

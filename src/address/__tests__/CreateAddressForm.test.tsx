@@ -9,6 +9,7 @@ import { renderAboveStart } from '../../../test-support/renderOnStack';
 import { becomeMember } from '../../../test-support/visitor';
 import Ionicons from '../../widgets/icons/Ionicons';
 import type { Address } from '../Address';
+import { useSessionStore } from '../../session/useSessionStore';
 import { CreateAddressScene } from '../CreateAddressScene';
 import { EditAddressScene } from '../EditAddressScene';
 import { useUserAddressStore } from '../useUserAddressStore';
@@ -203,6 +204,30 @@ describe('saving', () => {
     expect(await service.requests({ path: CREATE })).toHaveLength(2);
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
+  });
+
+  it('tells nobody of a refusal that comes after the member logged out', async () => {
+    await service.fault({
+      path: CREATE,
+      hold: 'save',
+      times: 1,
+      status: 422,
+      body: { status: 'error', message: '城市不存在' },
+    });
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    renderCreate();
+    fillRecipient();
+    await choose('省份/直辖市', '河北省');
+    submit();
+    await waitFor(async () => expect(await service.held('save')).toBe(1));
+
+    act(() => useSessionStore.getState().logout());
+    await service.release('save');
+
+    await waitFor(() => expect(screen.getByText('创建新的地址')).toBeEnabled());
+    expect(screen.queryByText('城市不存在')).toBeNull();
+    expect(screen.queryByText('发生了一些错误，请稍后重试！')).toBeNull();
+    jest.restoreAllMocks();
   });
 
   it('sends one request for two quick presses', async () => {

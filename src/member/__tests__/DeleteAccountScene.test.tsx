@@ -157,6 +157,21 @@ describe('deleting the account', () => {
     expect(screen.getByPlaceholderText('请输入验证码').props.value).toBe(fault ? '4821' : '4812');
   });
 
+  it('tells nobody of a refusal that comes after the member logged out', async () => {
+    await service.fault({ path: DELETE_ACCOUNT, hold: 'deletion', times: 1 });
+    renderScene();
+    await screen.findByDisplayValue('+86 13800138001');
+    await deleteWithCode('4821', '4812');
+    await waitFor(async () => expect(await service.held('deletion')).toBe(1));
+
+    act(() => useSessionStore.getState().logout());
+    await service.release('deletion');
+
+    await untilIdle();
+    expect(screen.queryByText('验证码错误')).toBeNull();
+    expect(screen.queryByText('发生了一些错误，请稍后重试！')).toBeNull();
+  });
+
   it('without a code sent, sends no hash and an empty code, and shows the service’s refusal', async () => {
     renderScene();
     await screen.findByDisplayValue('+86 13800138001');

@@ -1,7 +1,7 @@
 import { Provider } from '@fruits-chain/react-native-xiaoshu';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { RefchainArea } from '../../../fake-service/refchainState';
 import type { LoggedRequest } from '../../../fake-service/requestLog';
@@ -154,6 +154,22 @@ describe('applying for an own code', () => {
 
     expect(await screen.findByText('该推荐码已被占用，请换一个')).toBeOnTheScreen();
     expect((await service.control<RefchainArea>('GET', '/__control/refchain')).profiles).toHaveLength(1);
+  });
+
+  it('tells nobody of a refusal that comes after the member logged out', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await openApplication();
+    fireEvent.changeText(codeField(), 'ZQ2024');
+    await service.fault({ path: JOIN, hold: 'join', times: 1 });
+    await submit();
+    await waitFor(async () => expect(await service.held('join')).toBe(1));
+
+    act(() => useSessionStore.getState().logout());
+    await service.release('join');
+
+    await waitFor(() => expect(screen.getByRole('button', { name: '提交申请' })).toBeEnabled());
+    expect(screen.queryByText('该推荐码已被占用，请换一个')).toBeNull();
+    expect(screen.queryByText('发生了一些错误，请稍后重试！')).toBeNull();
   });
 });
 
