@@ -25,7 +25,8 @@ export function OrderCancelButton() {
       if (reply.status !== 'success') Toast(failureText(reply));
       else {
         if (reply.message) Toast(reply.message);
-        navigation.goBack();
+        // Only from the detail itself: a member who moved on keeps the screen now on top.
+        if (navigation.isFocused()) navigation.goBack();
       }
     } catch (failure) {
       console.error('取消订单失败:', failureMessage(failure));

@@ -380,6 +380,20 @@ describe('cancelling', () => {
     expect(useOrderStore.getState().orders['ord-lin-unpaid-1']?.current_status).toBe('payment_pending');
   });
 
+  it('leaves the stack alone when the member has moved on before the cancel came back', async () => {
+    await service.fault({ path: CANCEL, hold: 'cancel', times: 1 });
+    renderDetail({ hash: 'ord-lin-unpaid-1' });
+    fireEvent.press(await screen.findByText('取消订单'));
+    fireEvent.press(await screen.findByText('确认'));
+    await waitFor(async () => expect(await service.held('cancel')).toBe(1));
+
+    act(() => navigationRef.navigate('LogisticsScreen'));
+    await service.release('cancel');
+
+    expect(await screen.findByText('订单已取消')).toBeOnTheScreen();
+    expect(stackRouteNames()).toEqual(['Start', 'OrderDetailScene', 'LogisticsScreen']);
+  });
+
   it("stays with the service's reason when it refuses", async () => {
     await service.fault({ path: CANCEL, body: { status: 'error', message: '订单当前状态不可取消' } });
     renderDetail({ hash: 'ord-lin-unpaid-1' });
