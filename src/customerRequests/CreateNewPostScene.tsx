@@ -48,10 +48,7 @@ export function CreateNewPostScene({ postType, createPath }: CreateNewPostSceneP
     setOverlayShown(true);
     const result = await job.execute();
     setOverlayShown(false);
-    if (job.stopped) {
-      Toast('登录状态已变化，提交已停止');
-      return;
-    }
+    // A job stopped because the member changed ends unsent, as a failed one does.
     if (result?.status !== 'success') {
       Toast('提交失败，请重试！');
       return;

@@ -306,7 +306,7 @@ describe('publishing', () => {
       expect(await createRequests()).toHaveLength(1);
     });
 
-    it('stops the upload once the member logs out, files nothing and says it stopped', async () => {
+    it('stops the upload once the member logs out, files nothing and says it failed', async () => {
       const { uri } = fileOf(MiB + 5, 'pendant.jpg');
       await service.fault({ path: UPLOAD_PATH, times: 1, hold: 'chunk' });
       await openCreateScene();
@@ -321,7 +321,7 @@ describe('publishing', () => {
         await service.release('chunk');
       });
 
-      expect(await screen.findByText('登录状态已变化，提交已停止')).toBeOnTheScreen();
+      expect(await screen.findByText('提交失败，请重试！')).toBeOnTheScreen();
       await overlayGone();
       expect(screen.getByDisplayValue('金吊坠')).toBeOnTheScreen();
       expect(await act(() => service.requests({ path: UPLOAD_PATH }))).toHaveLength(1);
