@@ -87,6 +87,19 @@ describe('CartScene', () => {
     expect(sent[0].body).toEqual(expect.objectContaining({ line: 'all', checked: sentChecked }));
   });
 
+  it.each([
+    ['a line says nothing of it', [true, undefined]],
+    ['one says null and one nothing', [null, undefined]],
+  ])('shows "全选" checked when %s: only false counts as unchecked', async (_case, checks) => {
+    await fillCart(pieces.pendant, pieces.bangle(1));
+    const lines = [...cart().lines.values()].map((line, index) => ({ ...line, checked: checks[index] }));
+    await service.fault({ path: LINES, body: { status: 'success', cart: cart().cart, lines } });
+    renderCartScene();
+    await screen.findByText('足金莲花吊坠');
+    expect([...cart().lines.values()].map((line) => line.checked)).toEqual(checks);
+    expectCheckAll(true);
+  });
+
   it('draws a cart whose records come in other shapes, each field read as it is drawn', async () => {
     await fillCart(pieces.pendant);
     const ring = {

@@ -199,6 +199,20 @@ describe('line edits', () => {
     expect(lineHashes()).toEqual([ringLine]);
   });
 
+  it("drops a deleted line even while the reply's cart still lists it", async () => {
+    await cart().addToCart(pendant);
+    await cart().addToCart(diamondRing(1));
+    const [pendantLine, ringLine] = lineHashes();
+    await service.fault({
+      path: '/api/vantro/cart/delete-cart-line',
+      times: 1,
+      body: { status: 'success', cart: cart().cart },
+    });
+    await cart().removeLine(pendantLine);
+    expect(cart().cart?.lines?.map((entry) => entry.hash)).toEqual([pendantLine, ringLine]);
+    expect(lineHashes()).toEqual([ringLine]);
+  });
+
   it('drops the whole line when the reply says line false', async () => {
     await cart().addToCart(diamondRing(1));
     const [line] = lineHashes();
