@@ -49,7 +49,7 @@ export function CouponSelectScene() {
         setApplying(false);
       });
       if (isSuccess(reply)) {
-        // A success that brings no cart leaves the held one: the checkout never shows an empty cart for it.
+        // A success that brings no cart record leaves the held one: the checkout never loses its cart to it.
         if (reply?.cart) store.setCart(reply.cart);
         navigation.goBack();
         return;

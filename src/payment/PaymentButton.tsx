@@ -3,7 +3,7 @@ import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-na
 import { useState } from 'react';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
-import type { Cart } from '../cart/store/Cart';
+import { readCart } from '../cart/store/readCart';
 import { useCartStore } from '../cart/store/useCartStore';
 import { useInstantCartStore } from '../cart/store/useInstantCartStore';
 import { useCheckoutStore } from '../checkout/useCheckoutStore';
@@ -16,8 +16,9 @@ import { usePaymentStore } from './usePaymentStore';
 type SceneRoute = RouteProp<HomeStackParamList, 'PaymentScene'>;
 
 /** The ordered cart goes into the store that holds a cart of its hash, the normal one first. */
-function putOrderedCart(cart: Cart | undefined) {
-  if (!cart?.hash) return;
+function putOrderedCart(value: unknown) {
+  const cart = readCart(value);
+  if (!cart) return;
   for (const store of [useCartStore, useInstantCartStore]) {
     if (store.getState().cart?.hash === cart.hash) {
       store.getState().setCart(cart);

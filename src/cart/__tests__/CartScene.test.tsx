@@ -87,6 +87,55 @@ describe('CartScene', () => {
     expect(sent[0].body).toEqual(expect.objectContaining({ line: 'all', checked: sentChecked }));
   });
 
+  it.each([
+    ['a line says nothing of it', [true, undefined]],
+    ['one says null and one nothing', [null, undefined]],
+  ])('shows "全选" checked when %s: only false counts as unchecked', async (_case, checks) => {
+    await fillCart(pieces.pendant, pieces.bangle(1));
+    const lines = [...cart().lines.values()].map((line, index) => ({ ...line, checked: checks[index] }));
+    await service.fault({ path: LINES, body: { status: 'success', cart: cart().cart, lines } });
+    renderCartScene();
+    await screen.findByText('足金莲花吊坠');
+    expect([...cart().lines.values()].map((line) => line.checked)).toEqual(checks);
+    expectCheckAll(true);
+  });
+
+  it('draws a cart whose records come in other shapes, each field read as it is drawn', async () => {
+    await fillCart(pieces.pendant);
+    const ring = {
+      hash: 'p-ring',
+      title: '钻石戒指',
+      is_variant: 1,
+      prices: { currency_symbol: '¥' },
+      options: [{ name: '圈号', type: 'string' }],
+      variants: [{ id: 7, price: 3999, options: { 圈号: '12' } }],
+    };
+    const lines = {
+      0: {
+        hash: 'cl-ring',
+        checked: true,
+        product: ring,
+        line_variants: { 2: { hash: 'clv-12', variant_id: '7', checked: true, quantity: '2' }, 5: 'x' },
+        summary: { quantity: [2], sub_total: { amount: 7998 } },
+      },
+      4: null,
+    };
+    const held = { hash: cart().cart?.hash, lines, line_amount: '1' };
+    const shaken = {
+      ...held,
+      summary: { quantity: {}, sub_total: '7998.0' },
+      region: { currency_symbol: ['¥'] },
+    };
+    await service.fault({ path: LINES, body: { status: 'success', cart: shaken, lines } });
+    renderCartScene();
+
+    expect(await screen.findByText('钻石戒指')).toBeOnTheScreen();
+    expect(screen.getByText('圈号: 12')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '设置数量' })).toHaveTextContent('2');
+    expect(screen.getByText('已选件')).toBeOnTheScreen();
+    expect(screen.getByText('合计：7998.0')).toBeOnTheScreen();
+  });
+
   it('keeps "全选" as it was when the request fails', async () => {
     await fillCart(pieces.pendant);
     renderCartScene();

@@ -1,22 +1,28 @@
+import type { Amount } from '../../catalog/readAmount';
 import type { Coupon } from '../../coupon/Coupon';
 import type { UserCoupon } from '../../coupon/UserCoupon';
 import type { CartLineRecord } from './CartLineRecord';
+
+/** A coupon applied to the cart, as its summary names it: the checkout's coupon cell shows its terms. */
+export interface AppliedCoupon {
+  coupon?: Pick<Coupon, 'name' | 'description'>;
+}
 
 /** The cart's totals over the pieces selected for checkout; the phone computes none of them. */
 export interface CartSummary {
   /** Pieces selected for checkout. */
   quantity?: number;
   /** Amount of the selected pieces, the instant reduction `saved` already taken off. */
-  sub_total?: number;
-  saved?: number;
+  sub_total?: Amount;
+  saved?: Amount;
   /** The coupon reduction. */
-  discount?: number;
+  discount?: Amount;
   /** The amount payable. */
-  total?: number;
-  coupons?: { coupon?: Coupon }[];
+  total?: Amount;
+  coupons?: AppliedCoupon[];
 }
 
-/** The server's cart, held whole as the service returned it. */
+/** The server's cart, as `readCart` reads it from a reply. */
 export interface Cart {
   /** Sent as `cart` in every cart call and in coupon selection. */
   hash?: string;

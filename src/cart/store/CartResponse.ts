@@ -2,11 +2,12 @@ import type { Cart } from './Cart';
 import type { CartLineRecord } from './CartLineRecord';
 import type { CartLineVariant } from './CartLineVariant';
 
-/** A reply of the cart calls; each call reads the payload fields it names. */
+/** A reply of the cart calls as `readCartResponse` reads it; each call reads the payload fields it names. */
 export interface CartResponse {
   status?: string;
   message?: string;
   code?: string;
+  /** None unless the reply's `cart` is a cart record. */
   cart?: Cart;
   /** `cart/lines`: the cart's lines, which decide the store's map. */
   lines?: CartLineRecord[];

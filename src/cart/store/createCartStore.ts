@@ -8,6 +8,7 @@ import type { Cart } from './Cart';
 import type { CartLineRecord } from './CartLineRecord';
 import type { CartResponse } from './CartResponse';
 import { emptyLines, linesFrom, sameLines, type CartLines } from './cartLines';
+import { readCartResponse } from './readCartResponse';
 
 /** What the add-to-cart sheet hands over: the hashes of the product, variant and purchase info. */
 export interface AddToCartValues {
@@ -54,7 +55,10 @@ export interface CartStoreTools<S> {
   setField<K extends keyof S>(key: K, value: S[K]): void;
   /** Replaces `lines` with what `change` makes of them, keeping the state when nothing changed. */
   updateLines(change: (lines: CartLines) => CartLines): void;
+  /** Sends the call; its apply and its caller both get the reply as `readCartResponse` reads it. */
   call(request: CartCall<S>): Promise<CartResponse | undefined>;
+  /** Puts the reply's cart in place when it brought one; else the held cart stays. */
+  takeCart(body: CartResponse): void;
 }
 
 export const isSuccess = (body: CartResponse | undefined): boolean => body?.status === 'success';
@@ -73,8 +77,24 @@ export function createCartStore<S extends CartStoreBase>(
 ): UseBoundStore<StoreApi<S>> {
   const store = create<S>()((set, get) => {
     const setField = <K extends keyof S>(key: K, value: S[K]) => set(setFieldOf<S, K>(key, value));
-    // Replies of calls sent before a reset ("logout" included) leave the store alone.
-    const call = (request: CartCall<S>) => storeCall<CartResponse>(request);
+    // Replies of calls sent before a reset ("logout" included) leave the store alone. A reply is
+    // read once, where it comes in: one record of the wrong shape must not turn a done call into a
+    // failed one.
+    const call = async (request: CartCall<S>) => {
+      let reply: CartResponse | undefined;
+      const applied = await storeCall<Record<string, unknown>>({
+        ...request,
+        apply: (body) => {
+          reply = readCartResponse(body);
+          request.apply?.(reply);
+        },
+      });
+      return applied && reply;
+    };
+
+    const takeCart = (body: CartResponse) => {
+      if (body.cart) get().setCart(body.cart);
+    };
 
     const updateLines = (change: (lines: CartLines) => CartLines) =>
       set((state) => {
@@ -82,7 +102,7 @@ export function createCartStore<S extends CartStoreBase>(
         return lines === state.lines ? state : ({ lines } as Partial<S>);
       });
 
-    const tools: CartStoreTools<S> = { get, setField, updateLines, call };
+    const tools: CartStoreTools<S> = { get, setField, updateLines, call, takeCart };
     const cartHash = () => get().cart?.hash;
 
     const base: CartStoreBase = {
@@ -101,7 +121,7 @@ export function createCartStore<S extends CartStoreBase>(
           busy: 'is_fetching_cart' as BooleanKeys<S>,
           guarded: true,
           apply: (body) => {
-            if (isSuccess(body)) get().setCart(body.cart);
+            if (isSuccess(body)) takeCart(body);
           },
         }),
 
@@ -114,7 +134,7 @@ export function createCartStore<S extends CartStoreBase>(
           busy: 'is_adding_to_cart' as BooleanKeys<S>,
           guarded: true,
           apply: (body) => {
-            if (isSuccess(body)) get().setCart(body.cart);
+            if (isSuccess(body)) takeCart(body);
             else options.showAddFailure(failureText(body));
           },
         }),

@@ -34,7 +34,7 @@ const showError = (message?: string) => {
   if (message) Notify({ type: 'error', message });
 };
 
-function lineEdits({ get, setField, updateLines, call }: CartStoreTools<CartState>) {
+function lineEdits({ get, setField, updateLines, call, takeCart }: CartStoreTools<CartState>) {
   /** Line edits may overlap: the popup flag is no guard, and the last reply to arrive wins. */
   const edit = (
     action: string,
@@ -51,11 +51,6 @@ function lineEdits({ get, setField, updateLines, call }: CartStoreTools<CartStat
       busy: 'show_cart_loading_popup',
       apply,
     });
-
-  // A success without a cart keeps the one held rather than emptying the screen.
-  const takeCart = (body: CartResponse) => {
-    if (body.cart) get().setCart(body.cart);
-  };
 
   const applyQuantity = (body: CartResponse) => {
     if (isSuccess(body)) takeCart(body);
@@ -78,7 +73,7 @@ function lineEdits({ get, setField, updateLines, call }: CartStoreTools<CartStat
         guarded: true,
         apply: (body) => {
           if (!isSuccess(body)) return;
-          get().setCart(body.cart);
+          takeCart(body);
           // The reply's own list decides the map, whatever the cart embeds.
           get().extractLines(body.lines);
         },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFakeService } from '../../../test-support/fakeService';
+import { nextFrame } from '../../../test-support/nextFrame';
 import { renderCheckout } from '../../../test-support/renderCheckout';
 import { useGuestWithEmptyCarts } from '../../../test-support/useGuestWithEmptyCarts';
 import { becomeMember } from '../../../test-support/visitor';
@@ -161,5 +162,52 @@ describe('the address', () => {
     const home = useUserAddressStore.getState().defaultAddress ?? { hash: '' };
     act(() => useUserAddressStore.getState().setDefaultAddress({ ...home, address_line_1: '文三路 100 号' }));
     expect(useCheckoutStore.getState().address?.address_line_1).toBe('文三路 100 号');
+  });
+});
+
+describe('a cart in other shapes', () => {
+  it('shows each checked piece and the totals of a cart whose lists come keyed', async () => {
+    await cart().fetchCart();
+    const ring = {
+      hash: 'p-ring',
+      title: '钻石戒指',
+      is_variant: true,
+      prices: { currency_symbol: '¥' },
+      options: [{ name: '圈号', type: 'string' }],
+      variants: [
+        { id: 7, price: 3999, options: { 圈号: '12' } },
+        { id: 8, price: 4599, options: { 圈号: '14' } },
+      ],
+    };
+    const lineVariants = {
+      1: { hash: 'clv-12', variant_id: '7', checked: true, quantity: '2' },
+      3: { hash: 'clv-14', variant_id: 8, checked: false, quantity: 1 },
+      4: [],
+    };
+    const keyed = {
+      hash: cart().cart?.hash,
+      lines: { 2: { hash: 'cl-ring', checked: true, product: ring, line_variants: lineVariants } },
+      summary: {
+        quantity: '2',
+        sub_total: '7998',
+        saved: 0,
+        total: '7898',
+        discount: 100,
+        coupons: { 0: { coupon: { name: '满1000减100', description: { text: '全场' } } } },
+      },
+      region: { currency_symbol: '¥' },
+      user_coupons: { 0: { hash: 'uc-lin-1000-100' } },
+    };
+    await service.fault({ path: '/api/vantro/cart/get', body: { status: 'success', cart: keyed } });
+    await cart().fetchCart();
+    renderCheckout();
+
+    expect(await screen.findByText('圈号: 12')).toBeOnTheScreen();
+    expect(screen.queryByText('圈号: 14')).toBeNull();
+    expect(screen.getByText('数量: 2')).toBeOnTheScreen();
+    expect(screen.getByText(' ¥7998')).toBeOnTheScreen();
+    expect(screen.getByText('满1000减100 - ')).toBeOnTheScreen();
+    expect(screen.getByText('-¥100')).toBeOnTheScreen();
+    await nextFrame();
   });
 });

@@ -116,10 +116,15 @@ describe('CouponSelectScene', () => {
     expect(await service.requests({ path: SELECT })).toHaveLength(1);
   });
 
-  it('keeps the held cart for a success that brings none', async () => {
+  it.each([
+    ['no cart', { status: 'success' }],
+    ['an empty list for its cart', { status: 'success', cart: [] }],
+    ['an empty record for its cart', { status: 'success', cart: {} }],
+    ['a text for its cart', { status: 'success', cart: 'cart' }],
+  ])('keeps the held cart for a success with %s', async (_case, body) => {
     await cart().addToCart(pendant);
     const before = cart().cart;
-    await service.fault({ path: SELECT, body: { status: 'success' } });
+    await service.fault({ path: SELECT, body });
     renderPicker();
     fireEvent.press(await screen.findByText('满1000减100'));
     fireEvent.press(screen.getByText('应用'));

@@ -148,6 +148,21 @@ describe('the cashier', () => {
     expect(alipayStandInRecord().orderStrings).toEqual(['plain']);
   });
 
+  it('takes the ordered cart with its lines in the keyed form, and opens the order', async () => {
+    await memberAtCashier();
+    const hash = useCartStore.getState().cart?.hash;
+    const lines = { 1: { hash: 'cl-left', quantity: '1', line_variants: { 0: { hash: 'clv-left' } } } };
+    await service.fault({
+      path: NEW_ORDER,
+      body: { status: 'success', order: { hash: 'ord-k' }, cart: { hash, lines }, params: 'plain' },
+    });
+    pressPay();
+    expect(await screen.findByText('未知订单状态!')).toBeOnTheScreen();
+    expect(stack()).toEqual(['HomeTabNavigator', 'OrderDetailScene', 'PaymentResultScene']);
+    expect([...useCartStore.getState().lines.keys()]).toEqual(['cl-left']);
+    expect(useCartStore.getState().lines.get('cl-left')?.line_variants).toHaveLength(1);
+  });
+
   it('shows no paid order for an order string that only a real payment app can pay', async () => {
     await memberAtCashier();
     // What a real service hands over: signed order fields, not the fake service's scripted ones.

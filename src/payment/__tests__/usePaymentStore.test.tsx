@@ -37,8 +37,7 @@ describe('requestNewOrder', () => {
     expect(sent.headers.authorization).toMatch(/^Bearer .+/);
     expect(reply?.status).toBe('success');
     expect(reply?.order?.current_status).toBe('payment_pending');
-    expect(reply?.cart?.hash).toBe(choices.cart);
-    expect(reply?.cart?.lines).toEqual([]);
+    expect(reply?.cart).toEqual(expect.objectContaining({ hash: choices.cart, lines: [] }));
   });
 
   it("orders the cart's checked pieces at its totals with its coupon, which is then used up", async () => {
@@ -56,7 +55,7 @@ describe('requestNewOrder', () => {
       }),
     );
     expect(reply?.order?.user_coupons?.map((entry) => entry.hash)).toEqual(['uc-lin-1000-100']);
-    expect(reply?.cart?.user_coupons).toEqual([]);
+    expect(reply?.cart).toEqual(expect.objectContaining({ user_coupons: [] }));
     const wallet = await useUserCouponStore.getState().fetchUserCoupons({ per_page: 20 });
     const used = wallet?.user_coupons?.data?.find((entry) => entry.hash === 'uc-lin-1000-100');
     expect(used?.available).toBe(false);

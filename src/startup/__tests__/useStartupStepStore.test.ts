@@ -159,6 +159,20 @@ describe('which steps a run takes', () => {
   });
 });
 
+it('passes "初始化购物车" on a cart whose lines come keyed, as a service sends a filtered list', async () => {
+  const lines = { 0: { hash: 'cl-a', quantity: 1 }, 2: { hash: 'cl-b', quantity: 2 } };
+  await service.fault({
+    path: '/api/vantro/cart/get',
+    match: { mode: 'normal' },
+    body: { status: 'success', cart: { hash: 'cart-keyed', lines } },
+  });
+  await run();
+
+  expect(labelsSeen).toEqual(labels(1, 3, 7, 8));
+  expect(steps()).toMatchObject({ is_loading: false, is_error: false, message: null });
+  expect([...useCartStore.getState().lines.keys()]).toEqual(['cl-a', 'cl-b']);
+});
+
 it("starts the launch's first run once, whoever asks for it and however often", async () => {
   await run(() => {
     steps().startFirstRun();

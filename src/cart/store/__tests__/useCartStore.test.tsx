@@ -7,6 +7,8 @@ import { useGuestWithEmptyCarts } from '../../../../test-support/useGuestWithEmp
 import { becomeMember } from '../../../../test-support/visitor';
 import { useSessionStore } from '../../../session/useSessionStore';
 import type { CartLineRecord } from '../CartLineRecord';
+import type { CartResponse } from '../CartResponse';
+import type { CartStoreBase } from '../createCartStore';
 import { useCartStore } from '../useCartStore';
 import { useInstantCartStore } from '../useInstantCartStore';
 
@@ -40,6 +42,8 @@ async function lastRequest(path: string) {
 }
 
 const lineHashes = () => [...cart().lines.keys()];
+const EDIT_QUANTITY = '/api/vantro/cart/update-cart-line-quantity';
+const EDIT_CHECKED = '/api/vantro/cart/update-cart-line-checked';
 
 useGuestWithEmptyCarts();
 
@@ -195,6 +199,20 @@ describe('line edits', () => {
     expect(lineHashes()).toEqual([ringLine]);
   });
 
+  it("drops a deleted line even while the reply's cart still lists it", async () => {
+    await cart().addToCart(pendant);
+    await cart().addToCart(diamondRing(1));
+    const [pendantLine, ringLine] = lineHashes();
+    await service.fault({
+      path: '/api/vantro/cart/delete-cart-line',
+      times: 1,
+      body: { status: 'success', cart: cart().cart },
+    });
+    await cart().removeLine(pendantLine);
+    expect(cart().cart?.lines?.map((entry) => entry.hash)).toEqual([pendantLine, ringLine]);
+    expect(lineHashes()).toEqual([ringLine]);
+  });
+
   it('drops the whole line when the reply says line false', async () => {
     await cart().addToCart(diamondRing(1));
     const [line] = lineHashes();
@@ -203,6 +221,82 @@ describe('line edits', () => {
     expect(cart().lines.size).toBe(0);
     expect(cart().cart?.line_amount).toBe(0);
   });
+});
+
+describe('replies with records in other shapes', () => {
+  const line = (hash: string, title: string) => ({
+    hash,
+    checked: true,
+    quantity: '1',
+    product: { hash: `p-${hash}`, title },
+    line_variants: { 2: { hash: `${hash}-v`, variant_id: '7', quantity: 1 }, 4: null },
+  });
+  /** A cart as a service that filtered its lists sends it: lines keyed by their old places. */
+  const keyedCart = (hash?: string) => ({
+    hash,
+    lines: { 0: line('cl-a', '莲花吊坠'), 3: line('cl-b', '钻石戒指'), 5: 'x' },
+    summary: { quantity: '2' },
+  });
+  const linesOf = (store: CartStoreBase) =>
+    [...store.lines.values()].map((entry) => [entry.hash, entry.quantity, entry.line_variants?.length]);
+
+  /** The calls whose reply carries a cart that takes the held one's place: name, path, store, call of a line. */
+  const callsTakingACart: [
+    string,
+    string,
+    () => CartStoreBase,
+    (line: string) => Promise<CartResponse | undefined>,
+  ][] = [
+    ['fetchCart', '/api/vantro/cart/get', cart, () => cart().fetchCart()],
+    ['addToCart', '/api/vantro/cart/add-to-cart', cart, () => cart().addToCart(pendant)],
+    ['fetchCartLines', '/api/vantro/cart/lines', cart, () => cart().fetchCartLines()],
+    ['updateLineQuantity', EDIT_QUANTITY, cart, (line) => cart().updateLineQuantity(line, 2)],
+    [
+      'handleSingleCartLineCheckClick',
+      EDIT_CHECKED,
+      cart,
+      (line) => cart().handleSingleCartLineCheckClick(line, false),
+    ],
+    [
+      'addToCart of buy-now',
+      '/api/vantro/cart/add-to-instant-cart',
+      instant,
+      () => instant().addToCart(pendant),
+    ],
+  ];
+
+  it.each(callsTakingACart)(
+    '%s takes a cart whose lines come keyed, and completes as the success it is',
+    async (_action, path, store, run) => {
+      const keyed = keyedCart(store().cart?.hash ?? 'cart-keyed');
+      await service.fault({ path, body: { status: 'success', cart: keyed, lines: keyed.lines } });
+      expect((await run('cl-a'))?.status).toBe('success');
+      expect(linesOf(store())).toEqual([
+        ['cl-a', 1, 1],
+        ['cl-b', 1, 1],
+      ]);
+      expect(store().cart?.summary?.quantity).toBe(2);
+    },
+  );
+
+  it.each(callsTakingACart)(
+    '%s keeps the held cart for a success whose cart is no cart record',
+    async (_action, path, store, run) => {
+      await store().addToCart(pendant);
+      const held = store().cart;
+      const heldLines = [...store().lines.keys()];
+      for (const notACart of [[], {}, 'cart']) {
+        await service.fault({
+          path,
+          times: 1,
+          body: { status: 'success', cart: notACart, lines: held?.lines },
+        });
+        expect((await run(heldLines[0]))?.status).toBe('success');
+        expect(store().cart).toBe(held);
+        expect([...store().lines.keys()]).toEqual(heldLines);
+      }
+    },
+  );
 });
 
 describe('the line map', () => {

@@ -4,6 +4,7 @@ import { createCatalog } from '../../../../fake-service/fixtures/catalog';
 import { findProduct } from '../../../../fake-service/fixtures/catalogLookups';
 import { useFakeService } from '../../../../test-support/fakeService';
 import { renderProductPage } from '../../../../test-support/renderProductPage';
+import type { CartStoreBase } from '../../../cart/store/createCartStore';
 import { useCartStore } from '../../../cart/store/useCartStore';
 import { useInstantCartStore } from '../../../cart/store/useInstantCartStore';
 import type { Product } from '../../../catalog/Product';
@@ -146,6 +147,22 @@ describe('加入购物车', () => {
     expect(await service.requests({ path: ADD })).toHaveLength(1);
   });
 });
+
+// A service that filtered a cart's lines sends them keyed by their old places: the add is done all the same.
+it.each<['add-to-cart' | 'buy-now', string, () => CartStoreBase]>([
+  ['add-to-cart', ADD, () => useCartStore.getState()],
+  ['buy-now', ADD_INSTANT, () => useInstantCartStore.getState()],
+])(
+  '%s with a reply whose lines come keyed closes the sheet as the success it is',
+  async (action, path, store) => {
+    const lines = { 1: { hash: 'cl-pendant', quantity: 1, product: { hash: 'p-pendant-lotus' } } };
+    await service.fault({ path, body: { status: 'success', cart: { hash: store().cart?.hash, lines } } });
+    fireEvent.press(await openSheet(pendant, action));
+    await waitFor(() => expect(sheetIsOpen()).toBe(false));
+    expect(screen.queryByText(NO_REPLY)).toBeNull();
+    expect([...store().lines.keys()]).toEqual(['cl-pendant']);
+  },
+);
 
 describe('立刻购买', () => {
   it('adds to the instant cart, then opens the checkout of the instant cart', async () => {
