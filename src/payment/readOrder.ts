@@ -1,4 +1,4 @@
-import type { Address } from '../address/Address';
+import { readAddress } from '../address/readAddress';
 import { amountValue } from '../catalog/amountValue';
 import { readUserCoupon } from '../coupon/readUserCoupon';
 import { isRecord } from '../data/isRecord';
@@ -8,22 +8,6 @@ import { recordList } from '../data/recordList';
 import { textValue } from '../data/textValue';
 import type { Order } from './Order';
 import { readOrderLine } from './readOrderLine';
-
-const ADDRESS_TEXTS = [
-  'state_name',
-  'city_name',
-  'area_name',
-  'town_name',
-  'address_line_1',
-  'first_name',
-  'phone_number',
-] as const;
-
-/** The address as ordered, with the parts the order screens show read as texts. */
-function readOrderAddress(record: Record<string, unknown>): Address {
-  const texts = Object.fromEntries(ADDRESS_TEXTS.map((field) => [field, textValue(record[field])]));
-  return { ...record, ...texts } as Address;
-}
 
 /** A record that is not one is none; a missing one stays missing. */
 const missingOrNull = (value: unknown) => (value === undefined ? undefined : null);
@@ -51,6 +35,6 @@ export function readOrder(record: Record<string, unknown>): Order {
     expired_at: nullableText(record.expired_at),
     items: recordList(record.items, readOrderLine),
     user_coupons: recordList(record.user_coupons, readUserCoupon),
-    address: isRecord(record.address) ? readOrderAddress(record.address) : missingOrNull(record.address),
+    address: isRecord(record.address) ? readAddress(record.address) : missingOrNull(record.address),
   };
 }

@@ -221,6 +221,7 @@ describe('an order detail that is not as it should be', () => {
     expect(screen.queryAllByText('商品')).toHaveLength(shows.lines);
     expect(screen.queryAllByText('优惠券名称')).toHaveLength(shows.coupons);
     expect(screen.getByText('收货地址')).toBeOnTheScreen();
+    expect(screen.queryByTestId('order-address')).toEqual(shows.address ? expect.anything() : null);
     expect(screen.queryByText('文三路 90 号')).toEqual(shows.address ? expect.anything() : null);
   });
 });
