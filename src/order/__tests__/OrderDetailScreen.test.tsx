@@ -10,6 +10,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text, View } from 'react-native';
 
 import { useFakeService } from '../../../test-support/fakeService';
+import { findOpenedParams } from '../../../test-support/renderOnStack';
 import { becomeMember } from '../../../test-support/visitor';
 import { alipayStandInRecord, resetAlipayStandIn, scriptAlipayResults } from '../../payment/alipayStandIn';
 import type { Order } from '../../payment/Order';
@@ -189,9 +190,7 @@ describe('the order detail', () => {
     renderDetail({ hash: 'ord-served' });
     await screen.findByText('订单信息');
     fireEvent.press(screen.getByText('查看物流'));
-    expect(
-      await screen.findByText(`打开:LogisticsScreen:${JSON.stringify({ order: served })}`),
-    ).toBeOnTheScreen();
+    expect(await findOpenedParams('LogisticsScreen')).toEqual({ order: served });
   });
 });
 
@@ -292,7 +291,7 @@ describe('paying again', () => {
       order_result: { resultStatus: '4000', memo: '支付组件不可用', result: '' },
       order: unpaid,
     };
-    expect(await screen.findByText(`打开:PaymentResultScene:${JSON.stringify(result)}`)).toBeOnTheScreen();
+    expect(await findOpenedParams('PaymentResultScene')).toEqual(result);
     expect(alipayStandInRecord().orderStrings).toEqual(['biz_content=a&sign=b+c']);
     expect(stackRouteNames()).toEqual(['Start', 'PaymentResultScene']);
   });
