@@ -13,13 +13,12 @@ import { readOrderLine } from './readOrderLine';
 const missingOrNull = (value: unknown) => (value === undefined ? undefined : null);
 
 /**
- * An order as the order screens draw it, from a record of a reply: its lines and coupons only the
- * entries that are records (also from the keyed form), its address a record or none, its texts and
- * numbers read as such. Every other field stays as sent.
+ * An order as the order screens draw it, from a record of a reply or a route: its lines and coupons
+ * only the entries that are records (also from the keyed form), its address a record or none, its
+ * texts and numbers read as such, its amounts kept as sent.
  */
 export function readOrder(record: Record<string, unknown>): Order {
   return {
-    ...record,
     id: numberValue(record.id),
     hash: textValue(record.hash),
     order_number: textValue(record.order_number),

@@ -225,6 +225,33 @@ describe('an order detail that is not as it should be', () => {
   });
 });
 
+describe('the order a refused action brings', () => {
+  const unpaid: Order = { ...served, hash: 'ord-lin-unpaid-1', current_status: 'payment_pending' };
+  const brought = {
+    ...unpaid,
+    current_status: 'payment_expired',
+    items: { 0: served.items?.[1], 4: null },
+    user_coupons: [null, served.user_coupons?.[1]],
+    address: { ...served.address, first_name: { zh: '林月' } },
+  };
+
+  it.each([
+    ['"继续支付"', RETRY, ['继续支付']],
+    ['"取消订单"', CANCEL, ['取消订单', '确认']],
+  ])('shows with its sound parts after a refused %s', async (_case, path, presses) => {
+    jest.spyOn(console, 'info').mockImplementation(() => {});
+    await answerWith(unpaid);
+    await service.fault({ path, body: { status: 'error', message: '订单已过期', order: brought } });
+    renderDetail({ hash: unpaid.hash });
+    for (const label of presses) fireEvent.press(await screen.findByText(label));
+    expect(await screen.findByText('支付已过期')).toBeOnTheScreen();
+    expect(screen.getAllByText('商品')).toHaveLength(1);
+    expect(screen.getByText('莲花吊坠')).toBeOnTheScreen();
+    expect(screen.getAllByText('优惠券名称')).toHaveLength(1);
+    expect(screen.getByText('文三路 90 号')).toBeOnTheScreen();
+  });
+});
+
 describe('the action bar', () => {
   function renderBar(order: Order) {
     render(
