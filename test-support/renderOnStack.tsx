@@ -9,7 +9,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -21,6 +21,13 @@ const Stack = createNativeStackNavigator();
 /** A pushed route as a text: its name and its parameters as JSON. */
 function OpenedRoute({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text>{`打开:${route.name}:${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+/** The parameters a stand-in route (text "打开:name:{…}") was opened with, once it shows. */
+export async function findOpenedParams(name: string): Promise<Record<string, unknown>> {
+  const prefix = `打开:${name}:`;
+  const opened = await screen.findByText(new RegExp(`^${prefix}`));
+  return JSON.parse(String(opened.props.children).slice(prefix.length));
 }
 
 /**

@@ -1,6 +1,6 @@
 /**
- * One delivery address as the service returns it. Fields the service adds travel along untouched:
- * the checkout copies the record and order creation sends it back whole.
+ * One delivery address as the app draws and sends it. Fields the service adds travel along at run
+ * time (`readAddress`), as order creation sends the record back whole, but no screen reads them.
  */
 export interface Address {
   /** The address's id at the service: key for edit, delete and for recognising the default. */
@@ -8,8 +8,6 @@ export interface Address {
   first_name?: string;
   /** Without the area prefix. */
   phone_number?: string;
-  phone_area?: string;
-  country_code?: string;
   /** Region codes: province and city of 2 digits, area of 2, town of 6; the lower two may be absent. */
   state?: string;
   city?: string;
@@ -21,8 +19,6 @@ export interface Address {
   area_name?: string;
   town_name?: string;
   address_line_1?: string;
-  is_default?: boolean;
   /** Larger means more recent; compared as it comes (a number or a sortable time text). */
   sort_updated_at?: number | string | null;
-  [field: string]: unknown;
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { hashKey } from '../data/hashKey';
 import { ListFrame } from '../widgets/ListFrame';
 import type { Address } from './Address';
 import { AddressListNode } from './AddressListNode';
@@ -9,8 +10,6 @@ import { useUserAddressStore } from './useUserAddressStore';
 interface Props {
   onNodePress?: (address: Address) => void;
 }
-
-const keyOf = (address: Address) => address.hash;
 
 /** The member's addresses, reloaded on every visit; the copy held so far shows meanwhile. */
 export function AddressList({ onNodePress }: Props) {
@@ -33,7 +32,7 @@ export function AddressList({ onNodePress }: Props) {
       loading={loading}
       testID="address-list"
       data={addresses}
-      keyExtractor={keyOf}
+      keyExtractor={hashKey}
       showsVerticalScrollIndicator={false}
       renderItem={({ item }) => (
         <AddressNodeContext.Provider value={{ address: item, onNodePress, nodeButtonText: '选择' }}>

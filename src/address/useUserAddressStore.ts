@@ -6,9 +6,11 @@ import { setFields } from '../app/setFields';
 import { useCheckoutStore } from '../checkout/useCheckoutStore';
 import { failureText } from '../session/failureText';
 import { createStoreCall } from '../data/storeCall';
+import { isRecord } from '../data/isRecord';
 import { recordList } from '../data/recordList';
 import type { Address } from './Address';
 import type { AddressResponse } from './AddressResponse';
+import { readAddress } from './readAddress';
 import { sortAddresses } from './sortAddresses';
 
 /** The member's conversation with the service about addresses; every call carries the member token. */
@@ -49,6 +51,11 @@ export interface UserAddressState {
 
 const emptyAddresses: Address[] = [];
 
+/** The default address a reply names; none when it names none or no record. */
+function primaryOf({ user_address_info: info }: AddressResponse): Address | null {
+  return isRecord(info) && isRecord(info.primary) ? readAddress(info.primary) : null;
+}
+
 export const useUserAddressStore = create<UserAddressState>()((set, get) => {
   const call = createStoreCall<UserAddressState>(TAG, { getState: get, setState: set });
   // Counts every change that makes a list reply in flight out of date: a later load, "logout",
@@ -74,8 +81,8 @@ export const useUserAddressStore = create<UserAddressState>()((set, get) => {
         busy: 'is_fetching_addresses',
         apply: (body) => {
           if (sentAt !== listChanges || body.status !== 'success') return;
-          get().setAddresses(recordList<Address>(body.addresses));
-          get().setDefaultAddress(body.user_address_info?.primary);
+          get().setAddresses(recordList(body.addresses, readAddress));
+          get().setDefaultAddress(primaryOf(body));
         },
       });
     },
@@ -140,8 +147,8 @@ export const useUserAddressStore = create<UserAddressState>()((set, get) => {
         rejects: true,
         apply: (body) => {
           if (body.status !== 'success') return;
-          get().setDefaultAddress(body.user_address_info?.primary);
-          if (body.address) get().prependAddress(body.address);
+          get().setDefaultAddress(primaryOf(body));
+          if (isRecord(body.address)) get().prependAddress(readAddress(body.address));
         },
       }),
 
@@ -154,8 +161,8 @@ export const useUserAddressStore = create<UserAddressState>()((set, get) => {
         rejects: true,
         apply: (body) => {
           if (body.status !== 'success') return;
-          get().setDefaultAddress(body.user_address_info?.primary);
-          if (body.address) get().updateAddress(body.address);
+          get().setDefaultAddress(primaryOf(body));
+          if (isRecord(body.address)) get().updateAddress(readAddress(body.address));
         },
       }),
 

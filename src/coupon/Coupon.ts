@@ -1,5 +1,11 @@
 import type { Amount } from '../catalog/readAmount';
 
+/** What a category or product coupon applies to: a category by its `name`, a product by its `title`. */
+export interface CouponModel {
+  name?: string;
+  title?: string;
+}
+
 /** A coupon's terms as the service sends them. */
 export interface Coupon {
   name?: string;
@@ -11,5 +17,5 @@ export interface Coupon {
   amount_type?: string;
   discount_value_type?: string;
   coupon_type?: string;
-  model?: unknown;
+  model?: CouponModel;
 }

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
+import { hashKey } from '../data/hashKey';
 import { ListFrame } from '../widgets/ListFrame';
 import { CouponListNode } from './CouponListNode';
 import type { UserCoupon } from './UserCoupon';
 import { useUserCouponStore } from './useUserCouponStore';
 
-const keyOf = (userCoupon: UserCoupon) => userCoupon.hash ?? '';
 const renderItem = ({ item }: { item: UserCoupon }) => <CouponListNode userCoupon={item} />;
 const loadMore = () => useUserCouponStore.getState().fetchMoreUserCoupons();
 
@@ -32,7 +32,7 @@ export function CouponScene() {
       emptyText="您还没有优惠券！"
       testID="coupon-list"
       data={user_coupons}
-      keyExtractor={keyOf}
+      keyExtractor={hashKey}
       renderItem={renderItem}
       onEndReached={loadMore}
       onEndReachedThreshold={0.5}

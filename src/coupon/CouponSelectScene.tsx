@@ -9,6 +9,7 @@ import { isSuccess } from '../cart/store/createCartStore';
 import { useCartStore } from '../cart/store/useCartStore';
 import { useInstantCartStore } from '../cart/store/useInstantCartStore';
 import { CheckoutMode } from '../checkout/CheckoutMode';
+import { hashKey } from '../data/hashKey';
 import type { HomeStackParamList } from '../navigation/routeParamLists';
 import { failureText } from '../session/failureText';
 import { LoadingWidget } from '../widgets/LoadingWidget';
@@ -20,7 +21,6 @@ import type { UserCoupon } from './UserCoupon';
 
 type SceneRoute = RouteProp<HomeStackParamList, 'CouponSelectScene'>;
 
-const keyOf = (userCoupon: UserCoupon) => userCoupon.hash ?? '';
 const renderItem = ({ item }: { item: UserCoupon }) => <CouponListNode userCoupon={item} showCheck />;
 
 /** The checkout's coupon picker "选择优惠券": one coupon or none, applied to the mode's cart. */
@@ -82,7 +82,7 @@ export function CouponSelectScene() {
           <FlashList
             testID="coupon-picker-list"
             data={list.rows}
-            keyExtractor={keyOf}
+            keyExtractor={hashKey}
             renderItem={renderItem}
             onEndReached={list.loadMore}
             onEndReachedThreshold={0.5}

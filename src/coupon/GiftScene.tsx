@@ -1,11 +1,11 @@
 import { NoticeBar } from '@fruits-chain/react-native-xiaoshu';
 
+import { hashKey } from '../data/hashKey';
 import { ListFrame } from '../widgets/ListFrame';
 import type { GiftCoupon } from './GiftCoupon';
 import { GiftCouponNode } from './GiftCouponNode';
 import { useGiftCouponPages } from './useGiftCouponPages';
 
-const keyOf = (gift: GiftCoupon) => gift.hash ?? '';
 const renderItem = ({ item }: { item: GiftCoupon }) => <GiftCouponNode gift={item} />;
 const notice = <NoticeBar status="success" message="请联系客服兑换礼品券！" />;
 
@@ -20,7 +20,7 @@ export function GiftScene() {
       emptyText="您还没有兑换券！"
       testID="gift-list"
       data={gifts}
-      keyExtractor={keyOf}
+      keyExtractor={hashKey}
       renderItem={renderItem}
       ListHeaderComponent={notice}
       onEndReached={loadMore}

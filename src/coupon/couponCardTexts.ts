@@ -16,9 +16,8 @@ export function couponTags({ coupon, expired_at }: UserCoupon): string[] {
   if (minimum !== undefined && minimum !== null) {
     tags.push(readAmount(minimum) === 0 ? '无门槛' : `满 ${minimum} 可用`);
   }
-  const model = (coupon?.model ?? {}) as { name?: string; title?: string };
-  if (coupon?.coupon_type === CouponType.Category) tags.push(`可用：${model.name ?? ''}`);
-  if (coupon?.coupon_type === CouponType.Product) tags.push(`可用：${model.title ?? ''}`);
+  if (coupon?.coupon_type === CouponType.Category) tags.push(`可用：${coupon.model?.name ?? ''}`);
+  if (coupon?.coupon_type === CouponType.Product) tags.push(`可用：${coupon.model?.title ?? ''}`);
   if (expired_at) tags.push(`过期时间: ${dateOf(expired_at)}`);
   return tags;
 }

@@ -1,6 +1,7 @@
 import type { Page, PageRequest } from '../data/createPager';
 import { paginatorPage } from '../data/paginatorPage';
 import { serviceCall } from '../data/serviceCall';
+import { readUserCoupon } from './readUserCoupon';
 import type { UserCoupon } from './UserCoupon';
 import type { UserCouponsResponse } from './UserCouponsResponse';
 
@@ -21,5 +22,5 @@ export async function fetchPickerCouponPage({
     fields: { page, cart: key.cart },
     member: true,
   });
-  return paginatorPage(response?.data.user_coupons);
+  return paginatorPage(response?.data.user_coupons, { read: readUserCoupon });
 }

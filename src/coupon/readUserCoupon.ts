@@ -1,16 +1,19 @@
 import { isRecord } from '../data/isRecord';
 import { nullableText } from '../data/nullableText';
 import { textValue } from '../data/textValue';
-import type { Coupon } from './Coupon';
+import { boolValue } from '../data/valueReaders';
+import { readCoupon } from './readCoupon';
 import type { UserCoupon } from './UserCoupon';
 
-/** A member's coupon with its coupon a record (or none) and its name and dates texts. */
+// A coupon the service says nothing of is usable, as the cards always took it.
+const usable = (value: unknown) => (value === undefined || value === null ? undefined : boolValue(value));
+
+/** A member's coupon as the wallet, the picker, the cart and the order draw it, its terms read too. */
 export function readUserCoupon(record: Record<string, unknown>): UserCoupon {
-  const coupon = isRecord(record.coupon) ? record.coupon : undefined;
   return {
-    ...record,
     hash: textValue(record.hash),
+    available: usable(record.available),
     expired_at: nullableText(record.expired_at),
-    coupon: coupon && ({ ...coupon, name: textValue(coupon.name) } as Coupon),
+    coupon: isRecord(record.coupon) ? readCoupon(record.coupon) : undefined,
   };
 }

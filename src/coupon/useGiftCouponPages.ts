@@ -10,6 +10,7 @@ import type { Page, PageRequest } from '../data/createPager';
 import { recordList } from '../data/recordList';
 import { usePagedList } from '../data/usePagedList';
 import type { GiftCoupon } from './GiftCoupon';
+import { readGiftCoupon } from './readGiftCoupon';
 
 // GET "user/gifts", member token, the envelope alone; further pages at the reply's `next_page_url`,
 // exactly as given, with the member headers and no envelope.
@@ -38,7 +39,11 @@ async function giftPage(request: PageRequest<string>): Promise<Page<GiftCoupon> 
     }
     const next = data.gifts?.next_page_url;
     // The member token goes only to the service itself: a next page elsewhere ends the list.
-    return { rows: recordList<GiftCoupon>(data.gifts?.data), hasMore: isServiceAddress(next), cursor: next };
+    return {
+      rows: recordList(data.gifts?.data, readGiftCoupon),
+      hasMore: isServiceAddress(next),
+      cursor: next,
+    };
   } catch (error) {
     const message = errorReplyMessage(error);
     if (message) Toast(message);

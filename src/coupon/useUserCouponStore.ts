@@ -7,6 +7,7 @@ import { errorReplyMessage } from '../session/errorReplyMessage';
 import { createStoreCall } from '../data/storeCall';
 import { createPager } from '../data/createPager';
 import { paginatorPage } from '../data/paginatorPage';
+import { readUserCoupon } from './readUserCoupon';
 import type { UserCoupon } from './UserCoupon';
 import type { UserCouponsResponse } from './UserCouponsResponse';
 
@@ -75,7 +76,7 @@ export const useUserCouponStore = create<UserCouponState>()((set, get) => {
         if (reply?.message) Toast(reply.message);
         return undefined;
       }
-      return paginatorPage(reply.user_coupons);
+      return paginatorPage(reply.user_coupons, { read: readUserCoupon });
     },
   });
   pager.subscribe(({ rows, hasMore, page, loading, loadingMore, refreshing }) =>

@@ -10,7 +10,9 @@ import { LoadingInSafeAreaView } from '../widgets/LoadingInSafeAreaView';
 import { OrderNodeInList } from './OrderNodeInList';
 import { useOrderList } from './useOrderList';
 
-const keyOf = (order: Order) => String(order.id);
+// The service's id names a row; an order that came without a readable one goes by its hash, which
+// every order shown has.
+const keyOf = (order: Order) => String(order.id ?? order.hash);
 
 function LoadMoreFooter() {
   return (

@@ -10,7 +10,7 @@ export function OrderAddress() {
   if (!address) return null;
   const regions = [address.state_name, address.city_name, address.area_name, address.town_name];
   return (
-    <View style={styles.block}>
+    <View style={styles.block} testID="order-address">
       <Text style={styles.secondary}>{regions.filter(Boolean).join('')}</Text>
       <Text style={styles.street}>{address.address_line_1 ?? ''}</Text>
       <View style={styles.recipient}>

@@ -57,9 +57,8 @@ export function OrderDetailScreen() {
         if (!response) return;
         const { data } = response;
         if (data?.status === 'success') {
-          const answer = isRecord(data.order) ? readOrder(data.order) : undefined;
-          if (answer) useOrderStore.getState().setOrder(answer);
-          settle(answer);
+          if (data.order) useOrderStore.getState().setOrder(data.order);
+          settle(data.order);
         } else {
           Toast(failureText(data));
           settle(null);

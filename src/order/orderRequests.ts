@@ -1,6 +1,7 @@
 import type { Paginator } from '../catalog/Paginator';
 import type { Order } from '../payment/Order';
 import { serviceCall } from '../data/serviceCall';
+import { readOrderReply } from '../payment/readOrderReply';
 
 export interface OrdersCountResponse {
   status?: string;
@@ -46,12 +47,13 @@ export interface OrderResponse {
 }
 
 /** One of the member's orders as the service now has it; a failure reaches the caller. */
-export function requestOrder(hash: string) {
-  return serviceCall<OrderResponse>({
+export async function requestOrder(hash: string) {
+  const response = await serviceCall<OrderResponse>({
     action: 'requestOrder',
     method: 'get',
     path: 'order/index',
     fields: { order: hash },
     member: true,
   });
+  return response && { ...response, data: readOrderReply(response.data) };
 }

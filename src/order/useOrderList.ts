@@ -19,12 +19,14 @@ interface OrderListKey {
   word: string;
 }
 
-/** Later copies of an order already shown add nothing; the first keeps its place and its data. */
+/**
+ * Later copies of an order already shown add nothing; the first keeps its place and its data. An
+ * order without a hash is none to show: its card finds its copy by the hash, as the detail loads it.
+ */
 function firstOfEachHash(orders: readonly Order[]): Order[] {
   const seen = new Set<string>();
   return orders.filter((order) => {
-    if (!order.hash) return true;
-    if (seen.has(order.hash)) return false;
+    if (!order.hash || seen.has(order.hash)) return false;
     seen.add(order.hash);
     return true;
   });

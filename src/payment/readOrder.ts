@@ -1,4 +1,4 @@
-import type { Address } from '../address/Address';
+import { readAddress } from '../address/readAddress';
 import { amountValue } from '../catalog/amountValue';
 import { readUserCoupon } from '../coupon/readUserCoupon';
 import { isRecord } from '../data/isRecord';
@@ -9,33 +9,16 @@ import { textValue } from '../data/textValue';
 import type { Order } from './Order';
 import { readOrderLine } from './readOrderLine';
 
-const ADDRESS_TEXTS = [
-  'state_name',
-  'city_name',
-  'area_name',
-  'town_name',
-  'address_line_1',
-  'first_name',
-  'phone_number',
-] as const;
-
-/** The address as ordered, with the parts the order screens show read as texts. */
-function readOrderAddress(record: Record<string, unknown>): Address {
-  const texts = Object.fromEntries(ADDRESS_TEXTS.map((field) => [field, textValue(record[field])]));
-  return { ...record, ...texts } as Address;
-}
-
 /** A record that is not one is none; a missing one stays missing. */
 const missingOrNull = (value: unknown) => (value === undefined ? undefined : null);
 
 /**
- * An order as the order screens draw it, from a record of a reply: its lines and coupons only the
- * entries that are records (also from the keyed form), its address a record or none, its texts and
- * numbers read as such. Every other field stays as sent.
+ * An order as the order screens draw it, from a record of a reply or a route: its lines and coupons
+ * only the entries that are records (also from the keyed form), its address a record or none, its
+ * texts and numbers read as such, its amounts kept as sent.
  */
 export function readOrder(record: Record<string, unknown>): Order {
   return {
-    ...record,
     id: numberValue(record.id),
     hash: textValue(record.hash),
     order_number: textValue(record.order_number),
@@ -51,6 +34,6 @@ export function readOrder(record: Record<string, unknown>): Order {
     expired_at: nullableText(record.expired_at),
     items: recordList(record.items, readOrderLine),
     user_coupons: recordList(record.user_coupons, readUserCoupon),
-    address: isRecord(record.address) ? readOrderAddress(record.address) : missingOrNull(record.address),
+    address: isRecord(record.address) ? readAddress(record.address) : missingOrNull(record.address),
   };
 }

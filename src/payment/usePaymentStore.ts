@@ -8,6 +8,7 @@ import { createStoreCall } from '../data/storeCall';
 import type { Order } from './Order';
 import type { OrderPaymentResponse } from './OrderPaymentResponse';
 import { PaymentMethod, type PaymentMethodValue } from './PaymentMethod';
+import { readOrderReply } from './readOrderReply';
 
 /** The order calls of a member, each with the member token and the envelope. */
 export const PaymentEndpoints = Object.freeze({
@@ -54,7 +55,7 @@ export const usePaymentStore = create<PaymentState>()((set, get) => {
     // The flag is not a guard: the cashier's button keeps one checkout from ordering twice.
     requestNewOrder: async ({ address, cart, note }) => {
       try {
-        return await call<OrderPaymentResponse>({
+        const reply = await call<OrderPaymentResponse>({
           action: 'requestNewOrder',
           ...PaymentEndpoints.newOrder,
           fields: { address, cart, note, payment_method: get().payment_method },
@@ -62,6 +63,7 @@ export const usePaymentStore = create<PaymentState>()((set, get) => {
           busy: 'is_requesting_new_order',
           rejects: true,
         });
+        return readOrderReply(reply);
       } catch (error) {
         Toast(failureText(error));
         return undefined;
@@ -75,7 +77,7 @@ export const usePaymentStore = create<PaymentState>()((set, get) => {
         fields: { order: order.hash },
         member: true,
         rejects: true,
-      }),
+      }).then(readOrderReply),
 
     requestCancelOrder: (order) =>
       call<OrderPaymentResponse>({
@@ -84,7 +86,7 @@ export const usePaymentStore = create<PaymentState>()((set, get) => {
         fields: { order: order.hash },
         member: true,
         rejects: true,
-      }),
+      }).then(readOrderReply),
 
     requestUpdateOrderPaymentStatus: async () => undefined,
     setPaymentMethod: (payment_method) => set(setFields<PaymentState>({ payment_method })),

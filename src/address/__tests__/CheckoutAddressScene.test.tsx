@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useFakeService } from '../../../test-support/fakeService';
-import { renderAboveStart } from '../../../test-support/renderOnStack';
+import { findOpenedParams, renderAboveStart } from '../../../test-support/renderOnStack';
 import { becomeMember } from '../../../test-support/visitor';
 import { useCheckoutStore } from '../../checkout/useCheckoutStore';
 import Ionicons from '../../widgets/icons/Ionicons';
@@ -69,8 +69,7 @@ it('opens the form for the row from "编辑", closing the swipe', async () => {
   renderScene();
   await screen.findByText(HOME);
   fireEvent.press(within(row('addr-lin-home')).getByText('编辑'));
-  const opened = await screen.findByText(/^打开:EditAddressScene:/);
-  const params = JSON.parse(String(opened.props.children).replace('打开:EditAddressScene:', ''));
+  const params = await findOpenedParams('EditAddressScene');
   expect(params.address).toEqual(expect.objectContaining({ hash: 'addr-lin-home', address_line_1: HOME }));
   expect(debug).toHaveBeenCalledWith('Closing swipeable to the right');
   debug.mockRestore();
@@ -89,4 +88,26 @@ it('blocks the screen with "删除中..." while a delete runs, then drops the ro
   await waitFor(() => expect(screen.queryByText(OFFICE)).toBeNull());
   await waitFor(() => expect(screen.queryByText('删除中...')).toBeNull());
   expect(screen.getByText(HOME)).toBeOnTheScreen();
+});
+
+it('draws every address of a list where one is not as it should be', async () => {
+  const odd = {
+    hash: 'addr-odd',
+    state_name: 33,
+    city_name: { zh: '杭州市' },
+    address_line_1: { zh: '文三路 90 号', en: '90 Wensan Road' },
+    first_name: ['林月'],
+    phone_number: 13800138001,
+  };
+  await service.fault({
+    path: INDEX,
+    // Two that came without a hash.
+    body: { status: 'success', addresses: [odd, { address_line_1: HOME }, { address_line_1: OFFICE }] },
+  });
+  renderScene();
+  expect(await screen.findByText(HOME)).toBeOnTheScreen();
+  expect(screen.getByText(OFFICE)).toBeOnTheScreen();
+  expect(within(row('addr-odd')).getByText('33')).toBeOnTheScreen();
+  expect(within(row('addr-odd')).getByText('13800138001')).toBeOnTheScreen();
+  expect(screen.queryByText(/object Object/)).toBeNull();
 });

@@ -88,6 +88,34 @@ describe('loading', () => {
     await store().fetchAddresses();
     expect(hashes()).toEqual(['addr-new']);
   });
+
+  it('reads every address of the reply, its default included, where it comes in', async () => {
+    const odd = { hash: 'addr-odd', address_line_1: { zh: '文三路' }, state: 33, sort_updated_at: { at: 1 } };
+    await service.fault({
+      path: INDEX,
+      body: {
+        status: 'success',
+        addresses: [saved, odd],
+        user_address_info: { primary: { ...odd, hash: 8 } },
+      },
+    });
+    await store().fetchAddresses();
+    // Without a readable sort key it sorts first.
+    expect(store().addresses).toEqual([{ hash: 'addr-odd', state: '33' }, saved]);
+    expect(store().defaultAddress).toEqual({ hash: '8', state: '33' });
+  });
+
+  it.each([
+    ['a text', 'addr-lin-home'],
+    ['a list', [{ hash: 'addr-lin-home' }]],
+  ])('holds no default for a default that is %s', async (_case, primary) => {
+    await service.fault({
+      path: INDEX,
+      body: { status: 'success', addresses: [saved], user_address_info: { primary } },
+    });
+    await store().fetchAddresses();
+    expect(store().defaultAddress).toBeNull();
+  });
 });
 
 describe('list order', () => {
@@ -207,8 +235,28 @@ describe('saving', () => {
     await store().fetchAddresses();
     const reply = await store().requestCreateAddress(fields);
     expect(reply?.status).toBe('success');
-    expect(hashes()).toEqual([reply?.address?.hash, ...LIN_YUE_ORDER]);
-    expect(store().defaultAddress?.hash).toBe(reply?.address?.hash);
+    const { hash } = reply?.address as Address;
+    expect(hashes()).toEqual([hash, ...LIN_YUE_ORDER]);
+    expect(store().defaultAddress?.hash).toBe(hash);
+  });
+
+  it.each([
+    [
+      'read where it comes in',
+      { hash: 'addr-odd', first_name: ['林月'], sort_updated_at: 5, extra: 1 },
+      ['addr-odd'],
+    ],
+    ['none when it is a text', 'addr-odd', []],
+  ])('takes the saved address of a reply, %s', async (_case, address, first) => {
+    await store().fetchAddresses();
+    await service.fault({
+      path: '/api/vantro/address/create',
+      body: { status: 'success', address, user_address_info: { primary: null } },
+    });
+    await store().requestCreateAddress(fields);
+    expect(hashes()).toEqual([...first, ...LIN_YUE_ORDER]);
+    if (first.length)
+      expect(store().addresses[0]).toEqual({ hash: 'addr-odd', sort_updated_at: 5, extra: 1 });
   });
 
   it('drops a saved address whose reply comes after "logout"', async () => {

@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { useFakeService } from '../../../test-support/fakeService';
+import { hostileCouponPage } from '../../../test-support/hostileCouponPage';
 import { KitProvider } from '../../../test-support/KitProvider';
 import { scrollToEnd } from '../../../test-support/scrollToEnd';
 import { becomeMember } from '../../../test-support/visitor';
@@ -49,5 +50,15 @@ describe('CouponScene', () => {
     await service.fault({ path: COUPONS, body: { status: 'error', message: '优惠券服务繁忙' } });
     renderWallet();
     expect(await screen.findByText('优惠券服务繁忙')).toBeOnTheScreen();
+  });
+
+  it('draws every coupon of a page where one is not as it should be', async () => {
+    await service.fault({ path: COUPONS, body: hostileCouponPage });
+    renderWallet();
+    expect(await screen.findByText('立减10元')).toBeOnTheScreen();
+    expect(screen.getByText('满100减5')).toBeOnTheScreen();
+    expect(screen.getByText('多语券')).toBeOnTheScreen();
+    expect(screen.getByText('可用：')).toBeOnTheScreen();
+    expect(screen.queryByText(/object Object/)).toBeNull();
   });
 });

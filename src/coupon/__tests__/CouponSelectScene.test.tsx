@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { useFakeService } from '../../../test-support/fakeService';
+import { hostileCouponPage } from '../../../test-support/hostileCouponPage';
 import { scrollToEnd } from '../../../test-support/scrollToEnd';
 import { useGuestWithEmptyCarts } from '../../../test-support/useGuestWithEmptyCarts';
 import { becomeMember } from '../../../test-support/visitor';
@@ -186,5 +187,16 @@ describe('CouponSelectScene', () => {
     await service.release('earlier');
     await waitFor(async () => expect(await service.requests({ path: COUPONS })).toHaveLength(2));
     expect(screen.queryByText('95折券')).toBeNull();
+  });
+
+  it('draws every coupon of a page where one is not as it should be, and chooses it', async () => {
+    await cart().addToCart(pendant);
+    await service.fault({ path: COUPONS, body: hostileCouponPage });
+    renderPicker();
+    expect(await screen.findByText('立减10元')).toBeOnTheScreen();
+    expect(screen.getByText('满100减5')).toBeOnTheScreen();
+    expect(screen.queryByText(/object Object/)).toBeNull();
+    fireEvent.press(box('多语券'));
+    expect(box('多语券')).toBeChecked();
   });
 });

@@ -52,6 +52,28 @@ describe('GiftScene', () => {
     await waitFor(async () => expect(await service.requests({ path: GIFTS })).toHaveLength(2));
   });
 
+  it('draws every gift coupon of a page where one is not as it should be', async () => {
+    await becomeMember();
+    const odd = {
+      hash: 'g-odd',
+      name: '多语礼券',
+      description: { zh: '到店兑换', en: 'in store' },
+      discount_value: 2,
+      discount_value_unit: { unit: 'g' },
+      total_count: { count: 3 },
+    };
+    // Two that came without a hash.
+    const plain = { name: '清洗券', description: '免费清洗一次', discount_value: 1, total_count: 2 };
+    const other = { name: '刻字券', description: '免费刻字一次', discount_value: 1, total_count: 1 };
+    await service.fault({ path: GIFTS, body: giftPage([odd, plain, other], null) });
+    renderGifts();
+    expect(await screen.findByText('免费清洗一次')).toBeOnTheScreen();
+    expect(screen.getByText('免费刻字一次')).toBeOnTheScreen();
+    expect(screen.getByText('多语礼券 - 2')).toBeOnTheScreen();
+    expect(screen.getByText('共有：张')).toBeOnTheScreen();
+    expect(screen.queryByText(/object Object/)).toBeNull();
+  });
+
   it('never sends the member token to a next page elsewhere than the service', async () => {
     const seen: IncomingHttpHeaders[] = [];
     const elsewhere = createServer((request, response) => {

@@ -1,4 +1,5 @@
 import { useFakeService } from '../../../test-support/fakeService';
+import { hostileCouponPage } from '../../../test-support/hostileCouponPage';
 import { becomeMember } from '../../../test-support/visitor';
 import { useCartStore } from '../../cart/store/useCartStore';
 import { useSessionStore } from '../../session/useSessionStore';
@@ -83,6 +84,17 @@ describe('the wallet pages', () => {
     expect(available).toEqual(
       expect.objectContaining({ 'uc-lin-lotus': true, 'uc-lin-bangle': false, 'uc-lin-1000-100': true }),
     );
+  });
+
+  it('holds each coupon of a page read where the page comes in', async () => {
+    await service.fault({ path: COUPONS, body: hostileCouponPage });
+    await store().fetchUserCoupons();
+    expect(store().user_coupons[0]).toEqual({
+      hash: 'uc-odd',
+      available: true,
+      coupon: { name: '多语券', coupon_type: 'category' },
+    });
+    expect(store().user_coupons).toHaveLength(3);
   });
 
   it('keeps the list on a refused page and resolves with nothing on a failed one', async () => {

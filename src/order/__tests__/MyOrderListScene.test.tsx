@@ -233,6 +233,16 @@ describe('an order page that is not as it should be', () => {
     ['with lines that are no list', [card('B2', '23.3', 5)], ['B2']],
     ['with its orders and lines in the keyed form', { 3: card('C1', '33.3', { 0: line, 5: 'x' }) }, ['C1']],
     ['with no list of orders at all', 'none', []],
+    [
+      'with ids that are no numbers, and an order with no hash',
+      [
+        { ...card('D1', '1', [line]), id: { value: 1 } },
+        { ...card('D2', '2', [line]), id: 'D2' },
+        { ...card('D3', '3', [line]), id: '12' },
+        { ...card('D4', '4', [line]), id: 4, hash: undefined },
+      ],
+      ['D1', 'D2', 'D3'],
+    ],
   ])('draws the sound orders of a page %s', async (_name, data, shown) => {
     await becomeMember();
     // Only the page matters here: the count stays on its way.

@@ -10,6 +10,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text, View } from 'react-native';
 
 import { useFakeService } from '../../../test-support/fakeService';
+import { findOpenedParams } from '../../../test-support/renderOnStack';
 import { becomeMember } from '../../../test-support/visitor';
 import { alipayStandInRecord, resetAlipayStandIn, scriptAlipayResults } from '../../payment/alipayStandIn';
 import type { Order } from '../../payment/Order';
@@ -189,9 +190,7 @@ describe('the order detail', () => {
     renderDetail({ hash: 'ord-served' });
     await screen.findByText('订单信息');
     fireEvent.press(screen.getByText('查看物流'));
-    expect(
-      await screen.findByText(`打开:LogisticsScreen:${JSON.stringify({ order: served })}`),
-    ).toBeOnTheScreen();
+    expect(await findOpenedParams('LogisticsScreen')).toEqual({ order: served });
   });
 });
 
@@ -221,7 +220,35 @@ describe('an order detail that is not as it should be', () => {
     expect(screen.queryAllByText('商品')).toHaveLength(shows.lines);
     expect(screen.queryAllByText('优惠券名称')).toHaveLength(shows.coupons);
     expect(screen.getByText('收货地址')).toBeOnTheScreen();
+    expect(screen.queryByTestId('order-address')).toEqual(shows.address ? expect.anything() : null);
     expect(screen.queryByText('文三路 90 号')).toEqual(shows.address ? expect.anything() : null);
+  });
+});
+
+describe('the order a refused action brings', () => {
+  const unpaid: Order = { ...served, hash: 'ord-lin-unpaid-1', current_status: 'payment_pending' };
+  const brought = {
+    ...unpaid,
+    current_status: 'payment_expired',
+    items: { 0: served.items?.[1], 4: null },
+    user_coupons: [null, served.user_coupons?.[1]],
+    address: { ...served.address, first_name: { zh: '林月' } },
+  };
+
+  it.each([
+    ['"继续支付"', RETRY, ['继续支付']],
+    ['"取消订单"', CANCEL, ['取消订单', '确认']],
+  ])('shows with its sound parts after a refused %s', async (_case, path, presses) => {
+    jest.spyOn(console, 'info').mockImplementation(() => {});
+    await answerWith(unpaid);
+    await service.fault({ path, body: { status: 'error', message: '订单已过期', order: brought } });
+    renderDetail({ hash: unpaid.hash });
+    for (const label of presses) fireEvent.press(await screen.findByText(label));
+    expect(await screen.findByText('支付已过期')).toBeOnTheScreen();
+    expect(screen.getAllByText('商品')).toHaveLength(1);
+    expect(screen.getByText('莲花吊坠')).toBeOnTheScreen();
+    expect(screen.getAllByText('优惠券名称')).toHaveLength(1);
+    expect(screen.getByText('文三路 90 号')).toBeOnTheScreen();
   });
 });
 
@@ -291,7 +318,7 @@ describe('paying again', () => {
       order_result: { resultStatus: '4000', memo: '支付组件不可用', result: '' },
       order: unpaid,
     };
-    expect(await screen.findByText(`打开:PaymentResultScene:${JSON.stringify(result)}`)).toBeOnTheScreen();
+    expect(await findOpenedParams('PaymentResultScene')).toEqual(result);
     expect(alipayStandInRecord().orderStrings).toEqual(['biz_content=a&sign=b+c']);
     expect(stackRouteNames()).toEqual(['Start', 'PaymentResultScene']);
   });

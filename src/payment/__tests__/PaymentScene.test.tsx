@@ -183,7 +183,7 @@ describe('the cashier', () => {
       body: { status: 'success', order: { hash: 'ord-y' }, params: 'plain' },
     });
     pressPay();
-    expect(await screen.findByText('OrderDetailScene:{"order":{"hash":"ord-y"}}')).toBeOnTheScreen();
+    expect(await screen.findByText(/^OrderDetailScene:\{"order":\{"hash":"ord-y"/)).toBeOnTheScreen();
     await waitFor(() =>
       expect(console.warn).toHaveBeenCalledWith('[payOrder] pay failed:', 'payment app unreachable'),
     );

@@ -13,6 +13,8 @@ const service = useFakeService();
 useGuestWithEmptyCarts();
 
 const NEW_ORDER = '/api/vantro/order/new';
+const RETRY = '/api/vantro/order/retry-pay';
+const CANCEL = '/api/vantro/order/cancel';
 const payment = () => usePaymentStore.getState();
 const pendant = { product: 'p-pendant-lotus', purchase: 'pi-p-pendant-lotus' };
 
@@ -125,5 +127,34 @@ describe('the order calls of the order detail', () => {
     await service.clearRequests();
     await expect(payment().requestUpdateOrderPaymentStatus({}, {})).resolves.toBeUndefined();
     expect(await service.requests()).toEqual([]);
+  });
+});
+
+describe('the order a reply brings', () => {
+  const odd = {
+    hash: 'ord-odd',
+    id: '42',
+    total: { amount: 1 },
+    items: { 0: { quantity: '2' }, 1: null },
+    address: 'x',
+  };
+
+  it.each([
+    ['an order made', NEW_ORDER, odd, async () => payment().requestNewOrder(await checkoutChoices())],
+    ['a payment asked again', RETRY, odd, () => payment().requestRetryPayment({ hash: 'ord-odd' })],
+    ['a cancel', CANCEL, odd, () => payment().requestCancelOrder({ hash: 'ord-odd' })],
+    ['a cancel, as none when it is no record', CANCEL, 'ord-odd', () => payment().requestCancelOrder({})],
+  ])('is read where the reply to %s comes in', async (_case, path, order, send) => {
+    await becomeMember();
+    await service.fault({ path, body: { status: 'error', message: '订单已过期', order } });
+    const reply = await send();
+    expect(reply).toEqual({
+      status: 'error',
+      message: '订单已过期',
+      order:
+        order === odd
+          ? { hash: 'ord-odd', id: 42, items: [{ quantity: 2 }], user_coupons: [], address: null }
+          : undefined,
+    });
   });
 });
