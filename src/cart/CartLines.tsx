@@ -1,12 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
+import { hashKey } from '../data/hashKey';
 import { ListFrame } from '../widgets/ListFrame';
 import { CartLineFlashListRender } from './CartLineFlashListRender';
-import type { CartLineRecord } from './store/CartLineRecord';
 import { useCartStore } from './store/useCartStore';
-
-const keyOf = (line: CartLineRecord, index: number) => line.hash ?? String(index);
 
 /** The cart's lines in the store's order; loads them afresh each time it comes on screen. */
 export function CartLines() {
@@ -31,7 +29,7 @@ export function CartLines() {
       loadingPlace="instead"
       testID="cart-lines"
       data={data}
-      keyExtractor={keyOf}
+      keyExtractor={hashKey}
       refreshing={isFetchingLines}
       onRefresh={fetchCartLines}
       renderItem={({ item, index }) => (

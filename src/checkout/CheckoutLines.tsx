@@ -4,8 +4,8 @@ import { useMemo } from 'react';
 import type { ScrollViewProps } from 'react-native';
 
 import type { Cart } from '../cart/store/Cart';
-import type { CartLineRecord } from '../cart/store/CartLineRecord';
 import type { CartLines } from '../cart/store/cartLines';
+import { hashKey } from '../data/hashKey';
 import { KeyboardAwareScrollView } from '../platform/KeyboardAwareScrollView';
 import { AddressPreviewButton } from './AddressPreviewButton';
 import { CheckoutLine } from './CheckoutLine';
@@ -23,8 +23,6 @@ function CheckoutScrollView(props: ScrollViewProps) {
   return <KeyboardAwareScrollView {...props} bottomOffset={100} />;
 }
 
-const keyOf = (line: CartLineRecord, index: number) => line.hash ?? String(index);
-
 /** The checkout's list: the address cell, a card per checked piece, coupon, overview and note. */
 export function CheckoutLines({ cart, lines }: Props) {
   const data = useMemo(() => [...lines.values()], [lines]);
@@ -41,7 +39,7 @@ export function CheckoutLines({ cart, lines }: Props) {
     <FlashList
       testID="checkout-lines"
       data={data}
-      keyExtractor={keyOf}
+      keyExtractor={hashKey}
       renderItem={({ item }) => <CheckoutLine cart={cart} line={item} />}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"

@@ -1,10 +1,12 @@
 import { amountValue } from '../catalog/amountValue';
-import { isRecord } from '../data/isRecord';
+import { recordValue } from '../data/recordValue';
 import { textValue } from '../data/textValue';
 import type { Coupon, CouponModel } from './Coupon';
 
-const readModel = (value: unknown): CouponModel | undefined =>
-  isRecord(value) ? { name: textValue(value.name), title: textValue(value.title) } : undefined;
+const readModel = (record: Record<string, unknown>): CouponModel => ({
+  name: textValue(record.name),
+  title: textValue(record.title),
+});
 
 /** A coupon's terms as the cards and the order's coupon cells draw them: texts, amounts as sent, its model a record or none. */
 export function readCoupon(record: Record<string, unknown>): Coupon {
@@ -16,6 +18,6 @@ export function readCoupon(record: Record<string, unknown>): Coupon {
     amount_type: textValue(record.amount_type),
     discount_value_type: textValue(record.discount_value_type),
     coupon_type: textValue(record.coupon_type),
-    model: readModel(record.model),
+    model: recordValue(record.model, readModel),
   };
 }

@@ -5,7 +5,7 @@ import type { CartLineRecord } from './CartLineRecord';
 
 /** A coupon applied to the cart, as its summary names it: the checkout's coupon cell shows its terms. */
 export interface AppliedCoupon {
-  coupon?: Pick<Coupon, 'name' | 'description'>;
+  coupon?: Coupon;
 }
 
 /** The cart's totals over the pieces selected for checkout; the phone computes none of them. */

@@ -1,4 +1,5 @@
 import { amountValue } from '../../catalog/amountValue';
+import { readCoupon } from '../../coupon/readCoupon';
 import { readUserCoupon } from '../../coupon/readUserCoupon';
 import { isRecord } from '../../data/isRecord';
 import { numberValue } from '../../data/numberValue';
@@ -9,10 +10,7 @@ import type { AppliedCoupon, Cart, CartSummary } from './Cart';
 import { readCartLine } from './readCartLine';
 
 const readAppliedCoupon = (record: Record<string, unknown>): AppliedCoupon => ({
-  coupon: recordValue(record.coupon, (coupon) => ({
-    name: textValue(coupon.name),
-    description: textValue(coupon.description),
-  })),
+  coupon: recordValue(record.coupon, readCoupon),
 });
 
 const readSummary = (record: Record<string, unknown>): CartSummary => ({
