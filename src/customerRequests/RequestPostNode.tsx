@@ -1,11 +1,11 @@
 import { Cell, Tag } from '@fruits-chain/react-native-xiaoshu';
-import dayjs from 'dayjs';
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
 import type { Post } from '../social/Post';
 import { removeNewlines } from '../data/valueReaders';
+import { formatServiceDate } from '../widgets/serviceDates';
 import { getPostStatusLabelByValue } from './PostStatus';
 
 /** The thumbnails of a request: its video's first, then its photos in order. */
@@ -42,9 +42,7 @@ export function RequestPostNode({ post }: { post: Post }) {
             <Tag type="hazy" size="s" innerStyle={styles.tag}>
               {label}
             </Tag>
-            <Text style={styles.date}>
-              {post.created_at ? dayjs(post.created_at).format('YYYY-MM-DD') : ''}
-            </Text>
+            <Text style={styles.date}>{formatServiceDate(post.created_at, 'YYYY-MM-DD')}</Text>
           </View>
         }
       />

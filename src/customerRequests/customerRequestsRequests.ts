@@ -1,4 +1,5 @@
 import type { Paginator } from '../catalog/Paginator';
+import { isListValue } from '../data/isListValue';
 import { isRecord } from '../data/isRecord';
 import { paginatorPage } from '../data/paginatorPage';
 import { serviceCall } from '../data/serviceCall';
@@ -20,7 +21,7 @@ export async function fetchPosts(path: string, page: number) {
     member: true,
   });
   const posts = response?.data.posts;
-  if (!isRecord(posts) || (!Array.isArray(posts.data) && !isRecord(posts.data)))
+  if (!isRecord(posts) || !isListValue(posts.data))
     throw new Error('Unexpected response structure');
   const arrived = Date.now();
   const shown = paginatorPage(posts, { read: readPost });

@@ -40,12 +40,17 @@ export function lazyScreen<Module extends Record<Name, AnyScreen>, Name extends 
     );
     return pending;
   };
+  // React writes a promise's outcome onto the promise once it has seen it settle. A new lazy
+  // handed that settled promise would render again at once, and again, before its own reading of
+  // the promise comes in: the page would hang on a fetch that had failed. Each lazy waits on a
+  // promise of its own.
+  const fetchOwnCopy = () => fetchScreen().then((module) => module);
 
   function ScreenBody(props: ComponentProps<Module[Name]>) {
     // Chosen once per mount, so the screen is never swapped for a second copy of itself. A lazy
     // component keeps a failed fetch for good, so each mount that still waits for the code takes
     // a lazy of its own: the error view's reload mounts this afresh and really fetches again.
-    const [Drawn] = useState<AnyScreen>(() => loaded ?? lazy(fetchScreen));
+    const [Drawn] = useState<AnyScreen>(() => loaded ?? lazy(fetchOwnCopy));
     return (
       <Suspense fallback={<LoadingInSafeAreaView text="加载中..." />}>
         <Drawn {...props} />

@@ -2,12 +2,17 @@ import type { Paginator } from '../catalog/Paginator';
 import { serviceCall } from '../data/serviceCall';
 import type { Page, PageRequest } from '../data/createPager';
 import { PostType } from '../widgets/PostType';
+import { isListValue } from '../data/isListValue';
+import { isRecord } from '../data/isRecord';
 import { recordList } from '../data/recordList';
+import { textValue } from '../data/textValue';
 import { withReplyKeys } from '../data/withReplyKeys';
+import { errorReplyMessage } from '../session/errorReplyMessage';
 import type { FeedPost } from './FeedPost';
 import type { Post } from './Post';
 import type { PostFlagKind } from './PostFlag';
 import { readPost } from './readPost';
+import { readVideoCarouselItem } from './readVideoCarouselItem';
 import type { VideoCarouselItem } from './VideoCarouselItem';
 
 export const FEED_PAGE_SIZE = 10;
@@ -47,34 +52,28 @@ export async function fetchFeedRows({ page }: PageRequest<string>): Promise<Page
   return { rows, hasMore: true };
 }
 
-export interface VideoCarouselResponse {
-  status?: string;
-  message?: string;
-  result?: VideoCarouselItem[];
-}
-
 const query = { post_type: PostType.PRODUCT.value };
 
+/**
+ * One batch of the full-screen feed, its pages read as they come in: none for a refusal or a reply
+ * without a list of them, so the feed keeps what it shows.
+ */
+async function videoCarouselBatch(action: string, path: string): Promise<VideoCarouselItem[] | undefined> {
+  const data = (await serviceCall<Record<string, unknown>>({ action, method: 'get', path, fields: query }))
+    ?.data;
+  if (data?.status !== 'success' || !isListValue(data.result)) return undefined;
+  return recordList(data.result, readVideoCarouselItem);
+}
+
 /** The first batch of the full-screen feed; the service starts the visitor's sequence again. */
-export const fetchVideoCarousel = () =>
-  serviceCall<VideoCarouselResponse>({
-    action: 'fetchVideoCarousel',
-    method: 'get',
-    path: 'posts/video-carousel',
-    fields: query,
-  });
+export const fetchVideoCarousel = () => videoCarouselBatch('fetchVideoCarousel', 'posts/video-carousel');
 
 /** The visitor's next batch; the service chooses what comes. */
 export const fetchVideoCarouselNext = () =>
-  serviceCall<VideoCarouselResponse>({
-    action: 'fetchVideoCarouselNext',
-    method: 'get',
-    path: 'posts/video-carousel-next',
-    fields: query,
-  });
+  videoCarouselBatch('fetchVideoCarouselNext', 'posts/video-carousel-next');
 
-/** The reply of a like or favourite call: the post as it stands after the call. */
-export interface PostFlagResponse {
+/** The reply of a like or favourite call, as read: the post as it stands after the call. */
+export interface PostFlagReply {
   status?: string;
   message?: string;
   post?: Post;
@@ -84,11 +83,22 @@ export interface PostFlagResponse {
  * Sets or clears the flag: the call carries no wanted state, the reply's `post` tells which it is
  * now. The visitor is named by the envelope's user state; the client token goes with it.
  */
-export function requestPostFlag(flag: PostFlagKind, postHash: string | undefined) {
-  return serviceCall<PostFlagResponse>({
-    action: 'requestPostFlag',
-    method: 'post',
-    path: flag.path,
-    fields: { post: postHash },
-  });
+export async function requestPostFlag(
+  flag: PostFlagKind,
+  postHash: string | undefined,
+): Promise<PostFlagReply | undefined> {
+  const data = (
+    await serviceCall<Record<string, unknown>>({
+      action: 'requestPostFlag',
+      method: 'post',
+      path: flag.path,
+      fields: { post: postHash },
+    })
+  )?.data;
+  if (!data) return undefined;
+  return {
+    status: textValue(data.status),
+    message: errorReplyMessage(data),
+    post: isRecord(data.post) ? readPost(data.post) : undefined,
+  };
 }

@@ -51,15 +51,15 @@ export function usePostFlagToggle(
     busy.current = true;
     setLoading(true);
     try {
-      const data = (await requestPostFlag(flag, post?.hash))?.data;
-      if (data?.status === 'success') {
+      const reply = await requestPostFlag(flag, post?.hash);
+      if (reply?.status === 'success') {
         // Kept also when the row has gone meanwhile: it may be drawn again.
-        const now = !!data.post?.[flag.field];
+        const now = !!reply.post?.[flag.field];
         keptPostFlags.keep(flag, post, now);
         if (mounted.current) setOn(now);
-        if (data.message) Toast(data.message);
-      } else if (data?.message) {
-        Notify({ type: 'error', message: data.message });
+        if (reply.message) Toast(reply.message);
+      } else if (reply?.message) {
+        Notify({ type: 'error', message: reply.message });
       }
     } catch (failure) {
       if (logFailure) logRequestFailure('PostFlag', flag.path, failure);

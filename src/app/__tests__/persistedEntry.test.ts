@@ -119,6 +119,17 @@ describe.each(STORED_KINDS.map((kind) => [kind.key, kind] as const))('the "%s" e
     },
   );
 
+  // For a kind of one field, the only way to see its reader at work.
+  it.each(VERSIONS)('leaves out each unsound field among sound ones at version %i', async (version) => {
+    for (const field of Object.keys(kind.sound)) {
+      const entry = { ...kind.sound, [field]: kind.unsound[field] };
+      expect(await startWith(kind, entry, version)).toEqual({
+        ...kind.sound,
+        [field]: initialFields(kind)[field],
+      });
+    }
+  });
+
   it.each([['text'], [null], [[1, 2]], [7]])('gives the initial state for an entry of %j', async (state) => {
     expect(await startWith(kind, state, 1)).toEqual(initialFields(kind));
     expect(await startWith(kind, state, 0)).toEqual(initialFields(kind));

@@ -76,6 +76,22 @@ describe('a page of requests that is not as it should be', () => {
     expect(listedContents()).toEqual(['旧金手镯']);
     expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(pictures);
   });
+
+  it('draws a request whose fields are of the wrong kind, or whose day cannot be read, without them', async () => {
+    await becomeMember();
+    const record = { text: '旧金手镯' };
+    const wrongKinds = { hash: record, content: record, status: record, created_at: record, mediable: 'v' };
+    const unreadableDay = { hash: 'req-y', content: '足金项链', status: 'pending', created_at: 'soon' };
+    await service.fault({
+      path: SELL_PROCESSING,
+      body: { status: 'success', posts: { data: [wrongKinds, unreadableDay, post([photo('a')])] } },
+    });
+    renderList('回收中');
+    expect(await screen.findByText('旧金手镯')).toBeOnTheScreen();
+    expect(screen.getByText('足金项链')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(1);
+    expect(screen.queryByText(/Invalid Date|object Object/)).toBeNull();
+  });
 });
 
 describe('a guest', () => {

@@ -40,10 +40,15 @@ describe('on Android', () => {
     expect(await runtimePermissions.request(AppPermission.CAMERA)).toBe(true);
   });
 
-  it('counts only a granted answer as granted', async () => {
+  it.each([
+    [RESULTS.GRANTED, true],
+    [RESULTS.DENIED, false],
+    [RESULTS.NEVER_ASK_AGAIN, false],
+  ])('grants on the answer "%s": %s', async (answer, expected) => {
     androidVersion(34);
-    granted.clear();
-    expect(await runtimePermissions.request(AppPermission.CAMERA)).toBe(false);
+    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
+    expect(await runtimePermissions.request(AppPermission.CAMERA)).toBe(expected);
+    expect(await runtimePermissions.request(AppPermission.PHOTO_LIBRARY)).toBe(expected);
   });
 
   // Android grants nothing the manifest does not declare: it refuses without showing a dialog.

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 
 import type { FaultScript } from '../../../fake-service/faultScripts';
 import { inAct, useFakeFrames, until } from '../../../test-support/fakeFrames';
@@ -237,6 +237,30 @@ describe('SocialHomeScreen list', () => {
       expect(button('收藏')).toBeSelected();
     },
   );
+
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'a pull to refresh, once the like was taken back elsewhere',
+      async () => {
+        await requestPostFlag(PostFlag.LIKE, 'p-feed-001');
+        await act(async () => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      },
+    ],
+    ['another visitor, after a logout', async () => act(() => useSessionStore.getState().logout())],
+  ])("starts the rows of a new page 1 from the service's flags: %s", async (_case, newPageOne) => {
+    await becomeMember('device-new-page-one');
+    await showFeed();
+    const firstLike = () => screen.getAllByRole('button', { name: '点赞' })[0];
+    fireEvent.press(firstLike());
+    await until(() => expect(firstLike()).toBeSelected());
+    await until(() => expect(firstRows.at(-1)).not.toBe(0));
+    const before = firstRows.at(-1);
+
+    await newPageOne();
+    await until(() => expect(firstRows.at(-1)).not.toBe(before));
+    expect(firstRows.at(-1)).toMatch(/^p-feed-001-/);
+    expect(firstLike()).not.toBeSelected();
+  });
 
   it('goes back to the top on a double press of its tab', async () => {
     // Under jest the scroll view stands still when told to move; here it moves as on the phone.

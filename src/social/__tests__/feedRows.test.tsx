@@ -238,6 +238,21 @@ describe('feed row buttons', () => {
     expect(warn).toHaveBeenCalledTimes(logged ? 1 : 0);
   });
 
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a refusal whose message is a record', { status: 'error', message: { text: '操作太频繁' } }, false],
+    ['a success whose flag is the text "false"', { status: 'success', post: { has_liked: 'false' } }, false],
+    ['a success whose flag is 1', { status: 'success', post: { has_liked: 1 } }, true],
+  ])('reads a like reply with %s where it comes in', async (_case, body, liked) => {
+    await becomeMember();
+    await showRow(await serviceRow('p-feed-001'));
+    await fault({ path: LIKE, body });
+    fireEvent.press(like());
+    await waitFor(async () => expect(await sent(LIKE)).toHaveLength(1));
+    await waitFor(() => expect(like()).toBeEnabled());
+    expect(like().props.accessibilityState?.selected ?? false).toBe(liked);
+    expect(screen.queryByText(/操作太频繁|object Object/)).toBeNull();
+  });
+
   it.each([
     ['product', true],
     ['post', false],

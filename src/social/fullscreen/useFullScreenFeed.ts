@@ -2,8 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logRequestFailure } from '../../data/logRequestFailure';
 import { leadingTrailingThrottle, type Throttled } from '../../widgets/leadingTrailingThrottle';
-import { recordList } from '../../data/recordList';
-import { readVideoCarouselItem } from '../readVideoCarouselItem';
 import { useVideoCarouselStore } from '../useVideoCarouselStore';
 import { fetchVideoCarousel, fetchVideoCarouselNext } from '../socialRequests';
 import type { VideoCarouselItem } from '../VideoCarouselItem';
@@ -34,9 +32,9 @@ export function useFullScreenFeed() {
     const mine = ++generation.current;
     setLoading(true);
     try {
-      const data = (await fetchVideoCarousel())?.data;
-      if (mine === generation.current && data?.status === 'success' && Array.isArray(data.result)) {
-        setItems(recordList(data.result, readVideoCarouselItem));
+      const batch = await fetchVideoCarousel();
+      if (mine === generation.current && batch) {
+        setItems(batch);
         useVideoCarouselStore.getState().setCurrentPlayingIndex(0);
       }
     } catch (failure) {
@@ -49,9 +47,8 @@ export function useFullScreenFeed() {
   const fetchNewMedias = useCallback(async () => {
     const mine = generation.current;
     try {
-      const data = (await fetchVideoCarouselNext())?.data;
-      const batch = data?.status === 'success' ? recordList(data.result, readVideoCarouselItem) : [];
-      if (mine === generation.current && batch.length > 0) setItems((shown) => [...shown, ...batch]);
+      const batch = await fetchVideoCarouselNext();
+      if (mine === generation.current && batch?.length) setItems((shown) => [...shown, ...batch]);
     } catch (failure) {
       logRequestFailure(TAG, 'fetchNewMedias', failure);
     }

@@ -35,7 +35,7 @@ const tapVideo = (index: number) => fireEvent.press(screen.getByTestId(`full-scr
 
 let appStateListener: (state: AppStateStatus) => void = () => {};
 
-async function showFeed(items?: VideoCarouselItem[]) {
+async function showFeed(items?: unknown) {
   if (items) await fault({ path: FIRST, body: { status: 'success', result: items } });
   renderOnStack(FullScreenCarouselScreen, ['ProductDetailScreen']);
   await until(() => expect(pages()).toBeGreaterThan(0), 'the first page');
@@ -100,10 +100,12 @@ describe('FullScreenCarouselScreen batches', () => {
     await until(() => expect(pages()).toBe(30));
   });
 
-  it.each<[string, unknown[], number]>([
+  it.each<[string, unknown, number]>([
     ['appends a batch, a page that came before shown twice', [{ hash: 'vc-p-feed-001' }], 11],
     ['changes nothing for an empty batch', [], 10],
     ['appends only the records of a batch', [null, 'vc', 3, { hash: 'vc-p-feed-001' }], 11],
+    ['appends a batch in the keyed form', { 0: { hash: 'vc-a' }, 3: { hash: 'vc-b' } }, 12],
+    ['changes nothing for a batch without a list', 'vc', 10],
   ])('%s', async (_case, result, count) => {
     await showFeed();
     await fault({ path: NEXT, body: { status: 'success', result } });
@@ -304,6 +306,17 @@ describe('FullScreenCarouselScreen pages', () => {
     expect(warn.mock.calls).toEqual([['视频无法播放:', error.message]]);
   });
 
+  it('shows a first batch in the keyed form as its pages, in order', async () => {
+    const page = (hash: string, title: string) => ({
+      hash,
+      featured_image: picture(hash),
+      mediable: { title },
+    });
+    await showFeed({ 0: page('a', '第一页'), 4: page('b', '第二页') });
+    expect(pages()).toBe(2);
+    expect(within(screen.getByTestId('full-screen-page-1')).getByText('第二页')).toBeOnTheScreen();
+  });
+
   it('shows only the records of a first batch, a keyed gallery as its pictures', async () => {
     const keyed = {
       hash: 'a',
@@ -311,7 +324,7 @@ describe('FullScreenCarouselScreen pages', () => {
       gallery: { 0: gallery[0], 2: gallery[1] },
       mediable: owner,
     };
-    await showFeed([null, 'a', 3, keyed] as never[]);
+    await showFeed([null, 'a', 3, keyed]);
     expect(pages()).toBe(1);
     expect(screen.getByTestId('full-screen-gallery-a')).toBeOnTheScreen();
     expect(screen.getByRole('imagebutton', { name: '第2张' })).toBeOnTheScreen();
