@@ -7,6 +7,7 @@ import type { Cart } from '../cart/store/Cart';
 import type { CartLineRecord } from '../cart/store/CartLineRecord';
 import type { CartLines } from '../cart/store/cartLines';
 import { KeyboardAwareScrollView } from '../platform/KeyboardAwareScrollView';
+import { RowErrorBoundary } from '../widgets/RowErrorBoundary';
 import { AddressPreviewButton } from './AddressPreviewButton';
 import { CheckoutLine } from './CheckoutLine';
 import { CheckoutNoteText } from './CheckoutNoteText';
@@ -42,7 +43,11 @@ export function CheckoutLines({ cart, lines }: Props) {
       testID="checkout-lines"
       data={data}
       keyExtractor={keyOf}
-      renderItem={({ item }) => <CheckoutLine cart={cart} line={item} />}
+      renderItem={({ item }) => (
+        <RowErrorBoundary tag="CheckoutLines" row={item}>
+          <CheckoutLine cart={cart} line={item} />
+        </RowErrorBoundary>
+      )}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       renderScrollComponent={CheckoutScrollView}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useFakeService } from '../../../test-support/fakeService';
 import { loadOnDemandScreensBeforeAll } from '../../../test-support/loadOnDemandScreensBeforeAll';
+import { holdRenderFailures } from '../../../test-support/renderFailures';
 import { tabViewSettled } from '../../../test-support/tabViewSettled';
 import { alipayStandInRecord } from '../../payment/alipayStandIn';
 import { useLoginPopupStore } from '../../session/useLoginPopupStore';
@@ -32,13 +33,11 @@ jest.mock('../../catalog/home/PromoteCategoryBarList', () => {
 const service = useFakeService();
 const tabButton = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}, tab,`) });
 
-/** The console as a failing render leaves it: the failure log, and React's own report, held. */
+/** The app's start-up lines and what a failing render prints, held; gives the failure log lines. */
 function holdRenderReports() {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  // React reports a caught render error on its own too.
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  return jest.spyOn(console, 'warn').mockImplementation(() => {});
+  return holdRenderFailures();
 }
 
 loadOnDemandScreensBeforeAll();
@@ -71,27 +70,30 @@ it.each([
   ['anywhere', 'startupRoot'],
   // The kit draws it beside the app, inside its provider, rather than where the home screen holds it.
   ['inside a popup of the control kit', 'loginForm'],
-] as const)('shows its error view for a render error %s, and mounts the app again from it', async (_case, part) => {
-  const warn = holdRenderReports();
-  mockFailing[part] = true;
-  useLoginPopupStore.setState({ visible: part === 'loginForm' });
-  render(<App />);
-  expect(await screen.findByText('点击这里重新加载')).toBeOnTheScreen();
-  expect(warn.mock.calls).toEqual([['[App] render failed:', 'TypeError']]);
+] as const)(
+  'shows its error view for a render error %s, and mounts the app again from it',
+  async (_case, part) => {
+    const renderFailures = holdRenderReports();
+    mockFailing[part] = true;
+    useLoginPopupStore.setState({ visible: part === 'loginForm' });
+    render(<App />);
+    expect(await screen.findByText('点击这里重新加载')).toBeOnTheScreen();
+    expect(renderFailures()).toEqual([['[App] render failed:', 'TypeError']]);
 
-  mockFailing[part] = false;
-  useLoginPopupStore.setState({ visible: false });
-  fireEvent.press(screen.getByText('点击这里重新加载'));
-  expect(await screen.findByTestId('product-list')).toBeOnTheScreen();
-  await tabViewSettled();
-});
+    mockFailing[part] = false;
+    useLoginPopupStore.setState({ visible: false });
+    fireEvent.press(screen.getByText('点击这里重新加载'));
+    expect(await screen.findByTestId('product-list')).toBeOnTheScreen();
+    await tabViewSettled();
+  },
+);
 
 it('shows the error view in the home tab’s place when the home screen fails, keeping the tabs and the login popup', async () => {
-  const warn = holdRenderReports();
+  const renderFailures = holdRenderReports();
   mockFailing.homeHeader = true;
   render(<App />);
   expect(await screen.findByText('点击这里重新加载')).toBeOnTheScreen();
-  expect(warn.mock.calls).toEqual([['[HomeScreen] render failed:', 'TypeError']]);
+  expect(renderFailures()).toEqual([['[HomeScreen] render failed:', 'TypeError']]);
   await tabViewSettled();
 
   fireEvent.press(tabButton('分类'));
