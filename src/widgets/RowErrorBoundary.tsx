@@ -1,17 +1,18 @@
 import { Component, type ReactNode } from 'react';
 
+import { isRecord } from '../data/isRecord';
 import { logRequestFailure } from '../data/logRequestFailure';
 
 interface Props {
   /** The failure log's tag: which list the row belongs to. */
   tag: string;
-  /** The record the row draws. */
-  row: object;
+  /** The record the row draws; the net holds under a row a reader let through without one too. */
+  row: unknown;
   children: ReactNode;
 }
 
 interface State {
-  row: object;
+  row: unknown;
   failed: boolean;
 }
 
@@ -21,6 +22,7 @@ interface State {
  * again, the other is drawn.
  */
 const failedRows = new WeakSet<object>();
+const isRemembered = (row: unknown) => isRecord(row) && failedRows.has(row);
 
 /**
  * Keeps a row that fails to draw from costing more than itself: it is left out, drawing nothing,
@@ -28,10 +30,10 @@ const failedRows = new WeakSet<object>();
  * may quote what a reply held.
  */
 export class RowErrorBoundary extends Component<Props, State> {
-  state: State = { row: this.props.row, failed: failedRows.has(this.props.row) };
+  state: State = { row: this.props.row, failed: isRemembered(this.props.row) };
 
   static getDerivedStateFromProps({ row }: Props, state: State): Partial<State> | null {
-    return row === state.row ? null : { row, failed: failedRows.has(row) };
+    return row === state.row ? null : { row, failed: isRemembered(row) };
   }
 
   static getDerivedStateFromError(): Partial<State> {
@@ -39,7 +41,7 @@ export class RowErrorBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: unknown) {
-    failedRows.add(this.props.row);
+    if (isRecord(this.props.row)) failedRows.add(this.props.row);
     logRequestFailure(this.props.tag, 'render', error);
   }
 

@@ -47,6 +47,19 @@ describe('RowErrorBoundary', () => {
     expect(renderFailures()).toEqual([['[RingList] render failed:', 'TypeError']]);
   });
 
+  it('leaves out a row that came without a record, the rest drawn', () => {
+    render(
+      <View>
+        <RowErrorBoundary tag="RingList" row={undefined}>
+          <RingRow ring={{ title: null }} />
+        </RowErrorBoundary>
+        <Cells rings={[plain]} />
+      </View>,
+    );
+    expect(screen.getByText('足金素圈戒指')).toBeOnTheScreen();
+    expect(renderFailures()).toEqual([['[RingList] render failed:', 'TypeError']]);
+  });
+
   it('keeps a failed record left out, unlogged, wherever its cell draws it again, and draws the others in its cell', () => {
     const bad = badRing();
     const { rerender } = render(<Cells rings={[plain, bad]} />);
