@@ -29,6 +29,7 @@ export function AddressList({ onNodePress }: Props) {
 
   return (
     <ListFrame
+      rowTag="AddressList"
       loading={loading}
       testID="address-list"
       data={addresses}

@@ -12,7 +12,9 @@ import { MyThemeProvider } from './theme/MyThemeProvider';
 
 /**
  * The root component: the payment return scheme and the app-wide providers, and under them the
- * app, which a render error anywhere replaces with the error view until it is mounted again.
+ * app, which a render error anywhere replaces with the error view until it is mounted again. The
+ * control kit draws its sheets, popups and dialogs beside the app, inside its provider: the
+ * boundary holds the provider too, and draws its error view in a fresh one.
  */
 export default function App() {
   setAlipayScheme(config.paymentScheme);
@@ -21,11 +23,9 @@ export default function App() {
       <SafeAreaProvider>
         <GestureRootView style={styles.root}>
           <KeyboardRootProvider>
-            <Provider>
-              <RenderErrorBoundary tag="App">
-                <AppNavigationContainer />
-              </RenderErrorBoundary>
-            </Provider>
+            <RenderErrorBoundary tag="App" frame={Provider}>
+              <AppNavigationContainer />
+            </RenderErrorBoundary>
           </KeyboardRootProvider>
         </GestureRootView>
       </SafeAreaProvider>

@@ -25,6 +25,7 @@ export function CartLines() {
 
   return (
     <ListFrame
+      rowTag="CartLines"
       loading={loading}
       loadingPlace="instead"
       testID="cart-lines"

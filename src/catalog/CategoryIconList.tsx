@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
+import { RowErrorBoundary } from '../widgets/RowErrorBoundary';
 import type { Category } from './Category';
 import { openCategoryProducts } from './openCategoryProducts';
 
@@ -21,16 +22,18 @@ export function CategoryIconList({ categories }: CategoryIconListProps) {
   return (
     <Row gap={StyleTokens.space}>
       {categories.map((category) => (
-        <Col key={category.hash} span={CELL_SPAN} style={styles.cell}>
-          <Pressable
-            accessibilityRole="button"
-            style={styles.press}
-            onPress={() => openCategoryProducts(navigation, category)}
-          >
-            <CategoryPicture url={category.mediable?.featured_image?.url} name={category.name} />
-            <Text style={styles.name}>{category.name}</Text>
-          </Pressable>
-        </Col>
+        <RowErrorBoundary key={category.hash} tag="CategoryIconList" row={category}>
+          <Col span={CELL_SPAN} style={styles.cell}>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.press}
+              onPress={() => openCategoryProducts(navigation, category)}
+            >
+              <CategoryPicture url={category.mediable?.featured_image?.url} name={category.name} />
+              <Text style={styles.name}>{category.name}</Text>
+            </Pressable>
+          </Col>
+        </RowErrorBoundary>
       ))}
     </Row>
   );

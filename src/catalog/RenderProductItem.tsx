@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
+import { RowErrorBoundary } from '../widgets/RowErrorBoundary';
 import type { Product } from './Product';
 import { ProductCard, type ProductCardNavigation } from './ProductCard';
 import { productCellWidth } from './productCellWidth';
@@ -11,12 +12,14 @@ export interface RenderProductItemProps {
   navigation?: ProductCardNavigation;
 }
 
-/** One cell of a two-column product grid. */
+/** One cell of a two-column product grid; a card that fails to draw leaves no cell behind. */
 export function RenderProductItem({ item, index, navigation }: RenderProductItemProps) {
   return (
-    <View style={[styles.cell, index % 2 === 0 ? styles.leftCell : styles.rightCell]}>
-      <ProductCard product={item} index={index} navigation={navigation} />
-    </View>
+    <RowErrorBoundary tag="ProductCard" row={item}>
+      <View style={[styles.cell, index % 2 === 0 ? styles.leftCell : styles.rightCell]}>
+        <ProductCard product={item} index={index} navigation={navigation} />
+      </View>
+    </RowErrorBoundary>
   );
 }
 

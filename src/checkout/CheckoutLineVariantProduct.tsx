@@ -1,5 +1,6 @@
 import { useCartLineContext } from '../cart/line/CartLineContext';
 import { boolValue } from '../data/valueReaders';
+import { RowErrorBoundary } from '../widgets/RowErrorBoundary';
 import { CheckoutLineSimpleProduct } from './CheckoutLineSimpleProduct';
 import { CheckoutLineVariantNode } from './CheckoutLineVariantNode';
 
@@ -16,7 +17,9 @@ export function CheckoutLineVariantProduct() {
   return (
     <>
       {lineVariants.map((lineVariant, index) => (
-        <CheckoutLineVariantNode key={lineVariant.hash ?? index} lineVariant={lineVariant} />
+        <RowErrorBoundary key={lineVariant.hash ?? index} tag="CheckoutLineVariantProduct" row={lineVariant}>
+          <CheckoutLineVariantNode lineVariant={lineVariant} />
+        </RowErrorBoundary>
       ))}
     </>
   );

@@ -27,6 +27,7 @@ export function CouponScene() {
 
   return (
     <ListFrame
+      rowTag="CouponScene"
       screen
       loading={fetching || !answered}
       emptyText="您还没有优惠券！"

@@ -13,6 +13,7 @@ import { hashKey } from '../data/hashKey';
 import type { HomeStackParamList } from '../navigation/routeParamLists';
 import { failureText } from '../session/failureText';
 import { LoadingWidget } from '../widgets/LoadingWidget';
+import { RowErrorBoundary } from '../widgets/RowErrorBoundary';
 import { CouponApplyOverlay } from './CouponApplyOverlay';
 import { CouponListNode } from './CouponListNode';
 import { SelectedCouponContext } from './SelectedCouponContext';
@@ -21,7 +22,11 @@ import type { UserCoupon } from './UserCoupon';
 
 type SceneRoute = RouteProp<HomeStackParamList, 'CouponSelectScene'>;
 
-const renderItem = ({ item }: { item: UserCoupon }) => <CouponListNode userCoupon={item} showCheck />;
+const renderItem = ({ item }: { item: UserCoupon }) => (
+  <RowErrorBoundary tag="CouponSelectScene" row={item}>
+    <CouponListNode userCoupon={item} showCheck />
+  </RowErrorBoundary>
+);
 
 /** The checkout's coupon picker "选择优惠券": one coupon or none, applied to the mode's cart. */
 export function CouponSelectScene() {

@@ -15,6 +15,7 @@ export function GiftScene() {
   // Before the first render's load has begun, the list is as good as loading.
   return (
     <ListFrame
+      rowTag="GiftScene"
       screen
       loading={loadingFirst || key === undefined}
       emptyText="您还没有兑换券！"

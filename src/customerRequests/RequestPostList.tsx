@@ -7,12 +7,17 @@ import { logRequestFailure } from '../data/logRequestFailure';
 import { StyleTokens } from '../app/theme/StyleTokens';
 import { useSessionStore } from '../session/useSessionStore';
 import { usePagedList } from '../data/usePagedList';
+import { RowErrorBoundary } from '../widgets/RowErrorBoundary';
 import { fetchPosts, type ListedPost } from './customerRequestsRequests';
 import type { RequestKind } from './requestKinds';
 import { RequestPostNode } from './RequestPostNode';
 
 const keyOf = (post: ListedPost) => post.key;
-const renderItem = ({ item }: { item: ListedPost }) => <RequestPostNode post={item} />;
+const renderItem = ({ item }: { item: ListedPost }) => (
+  <RowErrorBoundary tag="RequestPostList" row={item}>
+    <RequestPostNode post={item} />
+  </RowErrorBoundary>
+);
 function ListSpinner() {
   return (
     <View style={styles.spinner}>

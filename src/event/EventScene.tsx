@@ -37,6 +37,7 @@ export function EventScene() {
   } = usePagedList<OfflineEvent, string>('events', { tag: 'EventScene', fetchPage: requestEvents });
   return (
     <ListFrame
+      rowTag="EventScene"
       screen
       // Before the first render's load has begun, the list is as good as loading.
       loading={loadingFirst || key === undefined}

@@ -31,12 +31,15 @@ export function ChangePasswordForm() {
     setLoading(true);
     try {
       const reply = await useProfileStore.getState().changePassword(values);
-      if (!reply) Toast('服务器错误，请稍后重试！');
-      else if (reply.status !== 'success') Toast(failureText(reply));
+      // No reply: it came after "logout" and is the business of the member who left.
+      if (!reply) return;
+      if (reply.status !== 'success') Toast(failureText(reply));
       else {
         Toast('修改密码成功！');
         form.resetFields();
       }
+    } catch {
+      Toast('服务器错误，请稍后重试！');
     } finally {
       setLoading(false);
     }

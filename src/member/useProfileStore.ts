@@ -54,6 +54,7 @@ export interface ProfileState {
    */
   uploadAvatar(file: UploadFile): Promise<boolean>;
   updateInfo(info: ProfileInfo): Promise<ProfileReply | undefined>;
+  /** Rejects when the request fails; nothing when the reply came after "logout". */
   changePassword(change: PasswordChange): Promise<ProfileReply | undefined>;
   /** Logs out once the account is gone. Rejects when the request fails, with the service's reply. */
   deleteAccount(deletion: AccountDeletion): Promise<ProfileReply | undefined>;
@@ -105,6 +106,7 @@ export const useProfileStore = create<ProfileState>()((set, get) => {
         ...ProfileEndpoints.changePassword,
         fields: { ...change },
         member: true,
+        rejects: true,
       }),
 
     deleteAccount: (deletion) =>

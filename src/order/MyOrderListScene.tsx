@@ -7,6 +7,7 @@ import { StyleTokens } from '../app/theme/StyleTokens';
 import type { MyStackParamList } from '../navigation/routeParamLists';
 import type { Order } from '../payment/Order';
 import { LoadingInSafeAreaView } from '../widgets/LoadingInSafeAreaView';
+import { RowErrorBoundary } from '../widgets/RowErrorBoundary';
 import { OrderNodeInList } from './OrderNodeInList';
 import { useOrderList } from './useOrderList';
 
@@ -43,7 +44,11 @@ export function MyOrderListScene() {
       testID="order-list"
       data={list.orders}
       keyExtractor={keyOf}
-      renderItem={({ item }) => <OrderNodeInList order={item} type={type} />}
+      renderItem={({ item }) => (
+        <RowErrorBoundary tag="MyOrderListScene" row={item}>
+          <OrderNodeInList order={item} type={type} />
+        </RowErrorBoundary>
+      )}
       onEndReached={list.loadMore}
       onEndReachedThreshold={0.5}
       refreshing={list.refreshing}

@@ -11,6 +11,7 @@ import { readOrder } from '../payment/readOrder';
 import { failureText } from '../session/failureText';
 import { isRecord } from '../data/isRecord';
 import { LoadingWidget } from '../widgets/LoadingWidget';
+import { RowErrorBoundary } from '../widgets/RowErrorBoundary';
 import { LogisticsButton } from './LogisticsButton';
 import { OrderAddress } from './OrderAddress';
 import { OrderBottomBar } from './OrderBottomBar';
@@ -91,13 +92,17 @@ export function OrderDetailScreen() {
         <OrderSummaryCard order={order} />
         <Card title="订单商品" style={styles.card}>
           {(order.items ?? []).map((item, index) => (
-            <OrderItem key={index} item={item} />
+            <RowErrorBoundary key={index} tag="OrderDetailScreen" row={item}>
+              <OrderItem item={item} />
+            </RowErrorBoundary>
           ))}
         </Card>
         {order.user_coupons?.length ? (
           <Card title="优惠券" style={styles.card}>
             {order.user_coupons.map((userCoupon, index) => (
-              <OrderCoupon key={userCoupon.hash ?? index} userCoupon={userCoupon} />
+              <RowErrorBoundary key={userCoupon.hash ?? index} tag="OrderDetailScreen" row={userCoupon}>
+                <OrderCoupon userCoupon={userCoupon} />
+              </RowErrorBoundary>
             ))}
           </Card>
         ) : null}

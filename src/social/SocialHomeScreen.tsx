@@ -7,6 +7,7 @@ import { EventBus } from '../app/EventBus';
 import { StyleTokens } from '../app/theme/StyleTokens';
 import { LoadingWidget } from '../widgets/LoadingWidget';
 import { PostType } from '../widgets/PostType';
+import { RowErrorBoundary } from '../widgets/RowErrorBoundary';
 import { usePagedList } from '../data/usePagedList';
 import type { FeedPost } from './FeedPost';
 import { SocialItemContext } from './SocialItemContext';
@@ -14,7 +15,9 @@ import { fetchFeedRows } from './socialRequests';
 
 const keyOf = (item: FeedPost) => item._id;
 const renderItem = ({ item, index }: { item: FeedPost; index: number }) => (
-  <SocialItemContext key={item._id} item={item} index={index} />
+  <RowErrorBoundary tag="SocialHomeScreen" row={item}>
+    <SocialItemContext key={item._id} item={item} index={index} />
+  </RowErrorBoundary>
 );
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 

@@ -1,10 +1,12 @@
 import { Empty } from '@fruits-chain/react-native-xiaoshu';
-import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import { FlashList, type FlashListProps, type ListRenderItem } from '@shopify/flash-list';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
 import { LoadingInSafeAreaView } from './LoadingInSafeAreaView';
 import { LoadingWidget } from './LoadingWidget';
+import { RowErrorBoundary } from './RowErrorBoundary';
 
 /**
  * Where a list's loading shows: above the rows held so far, which stay in view; in the place of a
@@ -14,6 +16,8 @@ export type ListLoadingPlace = 'above' | 'insteadOfNoRows' | 'instead';
 
 interface Props<T> extends FlashListProps<T> {
   data: readonly T[];
+  /** The failure log's tag of a row that fails to draw, which the list leaves out. */
+  rowTag: string;
   loading: boolean;
   loadingPlace?: ListLoadingPlace;
   /** Shown in the list's place once nothing is loading and there are no rows; none keeps the empty list. */
@@ -25,7 +29,8 @@ interface Props<T> extends FlashListProps<T> {
 }
 
 /** A fast list with its loading and empty states, as every list screen of the app draws them. */
-export function ListFrame<T>({
+export function ListFrame<T extends object>({
+  rowTag,
   loading,
   loadingPlace = 'above',
   emptyText,
@@ -33,6 +38,18 @@ export function ListFrame<T>({
   screen = false,
   ...list
 }: Props<T>) {
+  const { renderItem } = list;
+  const guardedRenderItem = useMemo<ListRenderItem<T> | undefined>(
+    () =>
+      renderItem
+        ? (info) => (
+            <RowErrorBoundary tag={rowTag} row={info.item}>
+              {renderItem(info)}
+            </RowErrorBoundary>
+          )
+        : undefined,
+    [rowTag, renderItem],
+  );
   const noRows = list.data.length === 0;
   if (loading && loadingPlace === 'instead') return <LoadingInSafeAreaView />;
   if (loading && noRows && loadingPlace === 'insteadOfNoRows') return <LoadingWidget />;
@@ -40,7 +57,11 @@ export function ListFrame<T>({
   const frame = (
     <>
       {loading && loadingPlace === 'above' ? <LoadingWidget /> : null}
-      <FlashList {...list} ListFooterComponent={loadingMore ? <LoadingWidget /> : list.ListFooterComponent} />
+      <FlashList
+        {...list}
+        renderItem={guardedRenderItem}
+        ListFooterComponent={loadingMore ? <LoadingWidget /> : list.ListFooterComponent}
+      />
     </>
   );
   return screen ? <View style={styles.screen}>{frame}</View> : frame;

@@ -1,4 +1,4 @@
-import { Component, Fragment, type ReactNode } from 'react';
+import { Component, type ComponentType, Fragment, type ReactNode } from 'react';
 
 import { logRequestFailure } from '../data/logRequestFailure';
 import { FAILURE_TEXT } from '../session/failureText';
@@ -7,6 +7,12 @@ import { AppErrorView } from './AppErrorView';
 interface Props {
   /** The failure log's tag: which part of the app failed. */
   tag: string;
+  /**
+   * Drawn around the part and around the error view alike, inside the boundary: what the frame
+   * draws elsewhere (the control kit's portals, for its provider) is then the boundary's too, and
+   * the error view still finds the frame it needs.
+   */
+  frame?: ComponentType<{ children: ReactNode }>;
   children: ReactNode;
 }
 
@@ -35,8 +41,15 @@ export class RenderErrorBoundary extends Component<Props, State> {
   private reload = () => this.setState(({ mount }) => ({ failed: false, mount: mount + 1 }));
 
   render() {
-    if (this.state.failed)
-      return <AppErrorView message={FAILURE_TEXT} onReloadPress={this.reload} />;
-    return <Fragment key={this.state.mount}>{this.props.children}</Fragment>;
+    const Frame = this.props.frame ?? Fragment;
+    return (
+      <Frame key={this.state.mount}>
+        {this.state.failed ? (
+          <AppErrorView message={FAILURE_TEXT} onReloadPress={this.reload} />
+        ) : (
+          this.props.children
+        )}
+      </Frame>
+    );
   }
 }

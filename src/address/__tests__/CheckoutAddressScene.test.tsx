@@ -1,12 +1,23 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useFakeService } from '../../../test-support/fakeService';
+import { holdRenderFailures } from '../../../test-support/renderFailures';
 import { findOpenedParams, renderAboveStart } from '../../../test-support/renderOnStack';
 import { becomeMember } from '../../../test-support/visitor';
 import { useCheckoutStore } from '../../checkout/useCheckoutStore';
 import Ionicons from '../../widgets/icons/Ionicons';
+import type { Address } from '../Address';
 import { CheckoutAddressScene } from '../CheckoutAddressScene';
 import { useUserAddressStore } from '../useUserAddressStore';
+
+// An address as it is drawn, except that it fails to draw the one named here.
+const mockFailing: { hash?: string } = {};
+jest.mock('../AddressSummary', () => {
+  const { failingOnCue } = jest.requireActual('../../../test-support/failingOnCue');
+  const actual = jest.requireActual('../AddressSummary');
+  const failing = ({ address }: { address: Address }) => address.hash === mockFailing.hash;
+  return { ...actual, AddressSummary: failingOnCue(actual.AddressSummary, failing) };
+});
 
 const service = useFakeService();
 
@@ -23,10 +34,12 @@ const renderScene = () =>
 beforeAll(() => Ionicons.loadFont());
 
 beforeEach(async () => {
+  mockFailing.hash = undefined;
   useUserAddressStore.getState().reset();
   useCheckoutStore.getState().reset();
   await becomeMember();
 });
+afterEach(() => jest.restoreAllMocks());
 
 it('shows the loading row until the list arrives, most recent first, "默认" only on the default', async () => {
   await service.fault({ path: INDEX, hold: 'list' });
@@ -62,6 +75,17 @@ it.each([
   expect(useCheckoutStore.getState().address).toEqual(
     expect.objectContaining({ hash: 'addr-lin-parents', address_line_1: PARENTS }),
   );
+});
+
+it('leaves out an address that fails to draw, logged once, and lists the others', async () => {
+  const renderFailures = holdRenderFailures();
+  mockFailing.hash = 'addr-lin-home';
+  renderScene();
+  expect(await screen.findByText(OFFICE)).toBeOnTheScreen();
+  expect(screen.getByText(PARENTS)).toBeOnTheScreen();
+  expect(screen.queryByText(HOME)).toBeNull();
+  expect(screen.queryByTestId('address-addr-lin-home')).toBeNull();
+  expect(renderFailures()).toEqual([['[AddressList] render failed:', 'TypeError']]);
 });
 
 it('opens the form for the row from "编辑", closing the swipe', async () => {

@@ -2,8 +2,32 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFakeService } from '../../../test-support/fakeService';
 import { fillCart, pieces, renderCartScene } from '../../../test-support/renderCartScene';
+import { holdRenderFailures } from '../../../test-support/renderFailures';
 import { useGuestWithEmptyCarts } from '../../../test-support/useGuestWithEmptyCarts';
+import type { ProductVariant } from '../../catalog/ProductVariant';
+import type { CartLineRecord } from '../store/CartLineRecord';
+import type { CartLineVariant } from '../store/CartLineVariant';
 import { useCartStore } from '../store/useCartStore';
+
+// A line and a variant row as they are, except that they fail to draw the product or variant named here.
+const mockFailing = { product: '', variant: '' };
+jest.mock('../CartLineFlashListRender', () => {
+  const { failingOnCue } = jest.requireActual('../../../test-support/failingOnCue');
+  const { CartLineFlashListRender } = jest.requireActual('../CartLineFlashListRender');
+  const failing = ({ item }: { item: CartLineRecord }) => item.product?.hash === mockFailing.product;
+  return { CartLineFlashListRender: failingOnCue(CartLineFlashListRender, failing) };
+});
+jest.mock('../line/CartLineVariantItem', () => {
+  const { failingOnCue } = jest.requireActual('../../../test-support/failingOnCue');
+  const { CartLineVariantItem } = jest.requireActual('../line/CartLineVariantItem');
+  const { useCartLineContext } = jest.requireActual('../line/CartLineContext');
+  // The row names its variant by id among the line's product variants, as the row itself finds it.
+  const useFailing = ({ lineVariant }: { lineVariant: CartLineVariant }) => {
+    const variants: ProductVariant[] = useCartLineContext().line?.product?.variants ?? [];
+    return variants.find((variant) => variant.id === lineVariant.variant_id)?.hash === mockFailing.variant;
+  };
+  return { CartLineVariantItem: failingOnCue(CartLineVariantItem, useFailing) };
+});
 
 const service = useFakeService();
 useGuestWithEmptyCarts();
@@ -17,6 +41,8 @@ function expectCheckAll(checked: boolean) {
   if (checked) expect(box).toBeChecked();
   else expect(box).not.toBeChecked();
 }
+
+beforeEach(() => Object.assign(mockFailing, { product: '', variant: '' }));
 
 describe('CartScene', () => {
   // A test may end as soon as it has seen its point; the screen's own requests still land first.
@@ -199,4 +225,40 @@ describe('CartScene', () => {
     await service.release('check');
     await waitFor(() => expect(screen.queryByTestId('cart-loading-popup')).not.toBeOnTheScreen());
   });
+});
+
+describe('a row of the cart that fails to draw', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [
+      'a line',
+      { product: pieces.pendant.product },
+      [pieces.pendant, pieces.bangle(1)],
+      '足金莲花吊坠',
+      '古法金手镯·福满传承',
+      'CartLines',
+    ],
+    [
+      'a variant of a line',
+      { variant: pieces.bangle(2).variant },
+      [pieces.bangle(1), pieces.bangle(2)],
+      '圈口: 58',
+      '圈口: 56',
+      'CartLineVariantItemList',
+    ],
+  ])(
+    'leaves out %s, logged once, and shows the rest of the cart',
+    async (_case, failing, added, leftOut, shown, tag) => {
+      const renderFailures = holdRenderFailures();
+      Object.assign(mockFailing, failing);
+      await fillCart(...added);
+      renderCartScene();
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+      expect(screen.queryByText(leftOut)).toBeNull();
+      expect(screen.getByText('去结算')).toBeOnTheScreen();
+      expect(renderFailures()).toEqual([[`[${tag}] render failed:`, 'TypeError']]);
+      await waitFor(() => expect(cart().is_fetching_lines).toBe(false));
+    },
+  );
 });

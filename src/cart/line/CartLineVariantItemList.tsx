@@ -1,5 +1,6 @@
 import { Space } from '@fruits-chain/react-native-xiaoshu';
 
+import { RowErrorBoundary } from '../../widgets/RowErrorBoundary';
 import { useCartLineContext } from './CartLineContext';
 import { CartLineVariantItem } from './CartLineVariantItem';
 
@@ -8,7 +9,9 @@ export function CartLineVariantItemList() {
   return (
     <Space>
       {(line?.line_variants ?? []).map((lineVariant, index) => (
-        <CartLineVariantItem key={lineVariant.hash ?? index} lineVariant={lineVariant} />
+        <RowErrorBoundary key={lineVariant.hash ?? index} tag="CartLineVariantItemList" row={lineVariant}>
+          <CartLineVariantItem lineVariant={lineVariant} />
+        </RowErrorBoundary>
       ))}
     </Space>
   );

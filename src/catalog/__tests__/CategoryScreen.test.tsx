@@ -6,9 +6,19 @@ import { Text } from 'react-native';
 
 import { startGuestSession } from '../../../test-support/clientToken';
 import { useFakeService } from '../../../test-support/fakeService';
+import { holdRenderFailures } from '../../../test-support/renderFailures';
 import type { Category } from '../Category';
 import { CategoryScreen } from '../CategoryScreen';
 import { useCategoryStore } from '../useCategoryStore';
+
+// The image library as it is, except that it fails to draw the picture named here.
+const mockFailing = { url: '' };
+jest.mock('expo-image', () => {
+  const { failingOnCue } = jest.requireActual('../../../test-support/failingOnCue');
+  const actual = jest.requireActual('expo-image');
+  const failing = ({ source }: { source?: { uri?: string } }) => source?.uri === mockFailing.url;
+  return { ...actual, Image: failingOnCue(actual.Image, failing) };
+});
 
 const service = useFakeService();
 const INDEX = '/api/vantro/categories/index';
@@ -38,6 +48,7 @@ const childCategoryQueries = async () =>
   (await service.requests({ path: CHILDREN })).map((request) => request.query.category);
 
 beforeEach(async () => {
+  mockFailing.url = '';
   useCategoryStore.setState({ categories: null });
   await startGuestSession('device-category-1');
   await service.clearRequests();
@@ -178,6 +189,32 @@ describe('CategoryScreen', () => {
     await waitFor(() => expect(screen.queryByText('加载中，请稍后...')).not.toBeOnTheScreen());
     expect(screen.queryByText('古法金手镯')).toBeNull();
     expect(screen.getByText('珍珠耳饰')).toBeOnTheScreen();
+  });
+
+  it('leaves out a child category that fails to draw, logged once, and shows the others', async () => {
+    const renderFailures = holdRenderFailures();
+    const child = (hash: string, name: string) => ({
+      hash,
+      name,
+      mediable: { featured_image: { url: `https://img.example/${hash}.png` } },
+    });
+    await service.fault({
+      path: CHILDREN,
+      status: 200,
+      body: {
+        status: 'success',
+        categories: [child('c-a', '素金'), child('c-b', '足金'), child('c-c', '古法')],
+      },
+    });
+    mockFailing.url = 'https://img.example/c-b.png';
+    renderScreen();
+
+    expect(await screen.findByText('素金')).toBeOnTheScreen();
+    expect(screen.getByText('古法')).toBeOnTheScreen();
+    expect(screen.queryByText('足金')).toBeNull();
+    expect(screen.getAllByTestId('category-picture')).toHaveLength(2);
+    expect(screen.getByText('查看全部产品')).toBeOnTheScreen();
+    expect(renderFailures()).toEqual([['[CategoryIconList] render failed:', 'TypeError']]);
   });
 
   it('shows a child category without a picture by its name alone', async () => {

@@ -5,12 +5,27 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { startGuestSession } from '../../../test-support/clientToken';
 import { useFakeService } from '../../../test-support/fakeService';
 import { findInLoadedList } from '../../../test-support/findInLoadedList';
+import { holdRenderFailures } from '../../../test-support/renderFailures';
 import { ProductList } from '../ProductList';
+
+// The card as it is, except that it fails to draw the product named here.
+const mockFailing = { hash: '' };
+jest.mock('../ProductCard', () => {
+  const { failingOnCue } = jest.requireActual('../../../test-support/failingOnCue');
+  const { ProductCard } = jest.requireActual('../ProductCard');
+  return {
+    ProductCard: failingOnCue(
+      ProductCard,
+      ({ product }: { product: { hash?: string } }) => product.hash === mockFailing.hash,
+    ),
+  };
+});
 
 const service = useFakeService();
 const LIST_PATH = '/api/vantro/products/index';
 
 beforeEach(async () => {
+  mockFailing.hash = '';
   await startGuestSession();
   jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
@@ -95,5 +110,16 @@ describe('ProductList', () => {
       ['cat-pearl', undefined],
       ['cat-pearl', undefined],
     ]);
+  });
+
+  it('leaves out a card that fails to draw, logged once, and goes on with the cards after it', async () => {
+    const renderFailures = holdRenderFailures();
+    mockFailing.hash = 'p-ring-solitaire';
+    renderList('cat-kgold');
+    expect(await findInLoadedList('18K金扭臂戒指')).toBeOnTheScreen();
+    expect(screen.getByText('18K玫瑰金素戒')).toBeOnTheScreen();
+    expect(screen.queryByText('18K金单钻戒指')).toBeNull();
+    expect(screen.getByText('没有更多内容了')).toBeOnTheScreen();
+    expect(renderFailures()).toEqual([['[ProductCard] render failed:', 'TypeError']]);
   });
 });

@@ -14,6 +14,7 @@ import { SearchButton } from '../../navigation/SearchButton';
 import { AppUpdatePopup } from '../../session/AppUpdatePopup';
 import { LoginPopup } from '../../session/LoginPopup';
 import { PostType } from '../../widgets/PostType';
+import { RenderErrorBoundary } from '../../widgets/RenderErrorBoundary';
 import { ProductList } from '../ProductList';
 import type { ListedProduct } from '../useProductListPages';
 import { HomeListHeader } from './HomeListHeader';
@@ -23,8 +24,24 @@ import { useHomeCategoryStore } from './useHomeCategoryStore';
 
 const announceProductsShown = () => EventBus.emit('home-products-shown');
 
-/** The home tab: promoted categories and header buttons over banners, the ticker and recommended products. */
+/**
+ * The home tab. A render error of its own costs only the tab, as for every other screen; the login
+ * popup and the update notice, which any screen may open, stay up beside it.
+ */
 export function HomeScreen() {
+  return (
+    <>
+      <RenderErrorBoundary tag="HomeScreen">
+        <HomeScreenContent />
+      </RenderErrorBoundary>
+      <LoginPopup />
+      <AppUpdatePopup />
+    </>
+  );
+}
+
+/** Promoted categories and header buttons over banners, the ticker and recommended products. */
+function HomeScreenContent() {
   const { backgroundColor, inactiveTabTextColor, iconSize } = useThemeVars();
   const insets = useSafeAreaInsets();
   const currentCategory = useHomeCategoryStore((state) => state.currentCategory);
@@ -63,8 +80,6 @@ export function HomeScreen() {
           />
         ) : null}
       </View>
-      <LoginPopup />
-      <AppUpdatePopup />
     </View>
   );
 }

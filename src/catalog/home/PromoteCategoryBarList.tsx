@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import useSWR from 'swr';
 
+import { RowErrorBoundary } from '../../widgets/RowErrorBoundary';
 import { CategoryButton } from './CategoryButton';
 import { useHomeCategoryStore } from './useHomeCategoryStore';
 
@@ -17,7 +18,9 @@ export function PromoteCategoryBarList() {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {categories.map((category, index) => (
-        <CategoryButton key={category.hash ?? index} category={category} emphasised={index === 0} />
+        <RowErrorBoundary key={category.hash ?? index} tag="PromoteCategoryBarList" row={category}>
+          <CategoryButton category={category} emphasised={index === 0} />
+        </RowErrorBoundary>
       ))}
     </ScrollView>
   );

@@ -2,14 +2,36 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderCheckout } from '../../../test-support/renderCheckout';
+import { holdRenderFailures } from '../../../test-support/renderFailures';
 import type { Cart, CartSummary } from '../../cart/store/Cart';
 import type { CartLineRecord } from '../../cart/store/CartLineRecord';
+import type { CartLineVariant } from '../../cart/store/CartLineVariant';
 import { useCartStore } from '../../cart/store/useCartStore';
 import type { Product } from '../../catalog/Product';
 import Ionicons from '../../widgets/icons/Ionicons';
 
+// A line card and a variant card as they are, except that they fail to draw the ones named here.
+const mockFailing = { line: '', variant: '' };
+jest.mock('../CheckoutLine', () => {
+  const { failingOnCue } = jest.requireActual('../../../test-support/failingOnCue');
+  const { CheckoutLine } = jest.requireActual('../CheckoutLine');
+  const failing = ({ line }: { line: CartLineRecord }) => line.hash === mockFailing.line;
+  return { CheckoutLine: failingOnCue(CheckoutLine, failing) };
+});
+jest.mock('../CheckoutLineVariantNode', () => {
+  const { failingOnCue } = jest.requireActual('../../../test-support/failingOnCue');
+  const { CheckoutLineVariantNode } = jest.requireActual('../CheckoutLineVariantNode');
+  const failing = ({ lineVariant }: { lineVariant: CartLineVariant }) =>
+    lineVariant.hash === mockFailing.variant;
+  return { CheckoutLineVariantNode: failingOnCue(CheckoutLineVariantNode, failing) };
+});
+
 beforeAll(() => Ionicons.loadFont());
-beforeEach(() => useCartStore.setState(useCartStore.getInitialState(), true));
+beforeEach(() => {
+  Object.assign(mockFailing, { line: '', variant: '' });
+  useCartStore.setState(useCartStore.getInitialState(), true);
+});
+afterEach(() => jest.restoreAllMocks());
 
 const product = (fields: Partial<Product>): Product => ({
   hash: 'p-1',
@@ -49,6 +71,37 @@ const line = (fields: Partial<CartLineRecord>, hash = 'l-1'): CartLineRecord => 
   quantity: 1,
   product: product({}),
   ...fields,
+});
+
+describe('a card that fails to draw', () => {
+  // A line once left out stays left out: each case takes its own.
+  const ringLine = () =>
+    line(
+      {
+        product: ring(ringVariants),
+        line_variants: [
+          { hash: 'v-12', variant_id: 1, checked: true, quantity: 1 },
+          { hash: 'v-14', variant_id: 2, checked: true, quantity: 1 },
+        ],
+      },
+      'l-ring',
+    );
+
+  it.each([
+    ['a line', { line: 'l-ring' }, '钻石戒指', '足金手链', 'CheckoutLines'],
+    ['a variant of a line', { variant: 'v-14' }, '圈号: 14', '圈号: 12', 'CheckoutLineVariantProduct'],
+  ])(
+    'is left out for %s, logged once, with the rest of the checkout',
+    async (_case, failing, leftOut, shown, tag) => {
+      const renderFailures = holdRenderFailures();
+      Object.assign(mockFailing, failing);
+      await showCart([line({}), ringLine()]);
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      expect(screen.queryByText(leftOut)).toBeNull();
+      expect(screen.getByText('订单概览')).toBeOnTheScreen();
+      expect(renderFailures()).toEqual([[`[${tag}] render failed:`, 'TypeError']]);
+    },
+  );
 });
 
 describe('the line cards', () => {

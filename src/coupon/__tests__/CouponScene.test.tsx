@@ -3,15 +3,28 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { useFakeService } from '../../../test-support/fakeService';
 import { hostileCouponPage } from '../../../test-support/hostileCouponPage';
 import { KitProvider } from '../../../test-support/KitProvider';
+import { holdRenderFailures } from '../../../test-support/renderFailures';
 import { scrollToEnd } from '../../../test-support/scrollToEnd';
 import { becomeMember } from '../../../test-support/visitor';
 import { CouponScene } from '../CouponScene';
+import type { UserCoupon } from '../UserCoupon';
 import { useUserCouponStore } from '../useUserCouponStore';
+
+// A coupon card as it is, except that it fails to draw the coupon named here.
+const mockFailing = { name: '' };
+jest.mock('../CouponListNode', () => {
+  const { failingOnCue } = jest.requireActual('../../../test-support/failingOnCue');
+  const { CouponListNode } = jest.requireActual('../CouponListNode');
+  const failing = ({ userCoupon }: { userCoupon: UserCoupon }) =>
+    userCoupon.coupon?.name === mockFailing.name;
+  return { CouponListNode: failingOnCue(CouponListNode, failing) };
+});
 
 const service = useFakeService();
 const COUPONS = '/api/vantro/user/coupons';
 
 beforeEach(async () => {
+  mockFailing.name = '';
   useUserCouponStore.setState(useUserCouponStore.getInitialState(), true);
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   await becomeMember();
@@ -60,5 +73,14 @@ describe('CouponScene', () => {
     expect(screen.getByText('多语券')).toBeOnTheScreen();
     expect(screen.getByText('可用：')).toBeOnTheScreen();
     expect(screen.queryByText(/object Object/)).toBeNull();
+  });
+
+  it('leaves out a coupon that fails to draw, logged once, and shows the others', async () => {
+    const renderFailures = holdRenderFailures();
+    mockFailing.name = '满1000减100';
+    renderWallet();
+    expect(await screen.findByText('95折券')).toBeOnTheScreen();
+    expect(screen.queryByText('满1000减100')).toBeNull();
+    expect(renderFailures()).toEqual([['[CouponScene] render failed:', 'TypeError']]);
   });
 });

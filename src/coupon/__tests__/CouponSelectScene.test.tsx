@@ -6,16 +6,32 @@ import { Text } from 'react-native';
 
 import { useFakeService } from '../../../test-support/fakeService';
 import { hostileCouponPage } from '../../../test-support/hostileCouponPage';
+import { holdRenderFailures } from '../../../test-support/renderFailures';
 import { scrollToEnd } from '../../../test-support/scrollToEnd';
 import { useGuestWithEmptyCarts } from '../../../test-support/useGuestWithEmptyCarts';
 import { becomeMember } from '../../../test-support/visitor';
 import { useCartStore } from '../../cart/store/useCartStore';
 import { useInstantCartStore } from '../../cart/store/useInstantCartStore';
 import { CouponSelectScene } from '../CouponSelectScene';
+import type { UserCoupon } from '../UserCoupon';
+
+// A coupon card as it is, except that it fails to draw the coupon named here.
+const mockFailing = { name: '' };
+jest.mock('../CouponListNode', () => {
+  const { failingOnCue } = jest.requireActual('../../../test-support/failingOnCue');
+  const { CouponListNode } = jest.requireActual('../CouponListNode');
+  const failing = ({ userCoupon }: { userCoupon: UserCoupon }) =>
+    userCoupon.coupon?.name === mockFailing.name;
+  return { CouponListNode: failingOnCue(CouponListNode, failing) };
+});
 
 const service = useFakeService();
 useGuestWithEmptyCarts();
-beforeEach(() => becomeMember());
+beforeEach(() => {
+  mockFailing.name = '';
+  return becomeMember();
+});
+afterEach(() => jest.restoreAllMocks());
 
 const COUPONS = '/api/vantro/user/coupons';
 const SELECT = '/api/vantro/coupons/select-for-cart';
@@ -65,6 +81,16 @@ describe('CouponSelectScene', () => {
     const [sent] = await waitFor(() => service.requests({ path: COUPONS }));
     expect(sent.query).toEqual(expect.objectContaining({ cart: cart().cart?.hash, page: '1' }));
     expect(sent.query).not.toHaveProperty('per_page');
+  });
+
+  it('leaves out a coupon that fails to draw, logged once, and offers the others', async () => {
+    const renderFailures = holdRenderFailures();
+    mockFailing.name = '满1000减100';
+    await cart().addToCart(pendant);
+    renderPicker();
+    expect(await screen.findByText('95折券')).toBeOnTheScreen();
+    expect(screen.queryByText('满1000减100')).toBeNull();
+    expect(renderFailures()).toEqual([['[CouponSelectScene] render failed:', 'TypeError']]);
   });
 
   it('reads the cart of the instant mode in that mode', async () => {

@@ -4,15 +4,29 @@ import type { AddressInfo } from 'node:net';
 
 import { useFakeService } from '../../../test-support/fakeService';
 import { KitProvider } from '../../../test-support/KitProvider';
+import { holdRenderFailures } from '../../../test-support/renderFailures';
 import { scrollToEnd } from '../../../test-support/scrollToEnd';
 import { becomeGuest, becomeMember } from '../../../test-support/visitor';
 import { useSessionStore } from '../../session/useSessionStore';
+import type { GiftCoupon } from '../GiftCoupon';
 import { GiftScene } from '../GiftScene';
+
+// A gift coupon card as it is, except that it fails to draw the coupon named here.
+const mockFailing = { hash: '' };
+jest.mock('../GiftCouponNode', () => {
+  const { failingOnCue } = jest.requireActual('../../../test-support/failingOnCue');
+  const { GiftCouponNode } = jest.requireActual('../GiftCouponNode');
+  const failing = ({ gift }: { gift: GiftCoupon }) => gift.hash === mockFailing.hash;
+  return { GiftCouponNode: failingOnCue(GiftCouponNode, failing) };
+});
 
 const service = useFakeService();
 const GIFTS = '/api/vantro/user/gifts';
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+beforeEach(() => {
+  mockFailing.hash = '';
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
 afterEach(() => jest.restoreAllMocks());
 
 const renderGifts = () =>
@@ -28,6 +42,17 @@ const giftPage = (data: object[], next_page_url: string | null) => ({
 });
 
 describe('GiftScene', () => {
+  it('leaves out a gift coupon that fails to draw, logged once, and shows the others', async () => {
+    const renderFailures = holdRenderFailures();
+    mockFailing.hash = 'gift-lin-2';
+    await becomeMember();
+    renderGifts();
+    expect(await screen.findByText('清洗保养券 - 1')).toBeOnTheScreen();
+    expect(screen.queryByText('黄金克重券 - 100克')).toBeNull();
+    expect(screen.getByText('请联系客服兑换礼品券！')).toBeOnTheScreen();
+    expect(renderFailures()).toEqual([['[GiftScene] render failed:', 'TypeError']]);
+  });
+
   it('shows the value per coupon and in all, and asks page 2 at the address the service gave', async () => {
     await becomeMember();
     renderGifts();

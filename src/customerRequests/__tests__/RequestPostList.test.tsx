@@ -5,13 +5,24 @@ import { RefreshControl } from 'react-native';
 
 import { useFakeService } from '../../../test-support/fakeService';
 import { KitProvider } from '../../../test-support/KitProvider';
+import { holdRenderFailures } from '../../../test-support/renderFailures';
 import { scrollToEnd } from '../../../test-support/scrollToEnd';
 import { becomeGuest, becomeMember, otherFixtureMember } from '../../../test-support/visitor';
 import { useSessionStore } from '../../session/useSessionStore';
+import type { Post } from '../../social/Post';
 import { CustomerSellCompletedScene } from '../CustomerSellCompletedScene';
 import { CustomerSellProcessingScene } from '../CustomerSellProcessingScene';
 import { CustomizeCompletedScene } from '../CustomizeCompletedScene';
 import { CustomizeProcessingScene } from '../CustomizeProcessingScene';
+
+// A request row as it is, except that it fails to draw the request named here.
+const mockFailing = { hash: '' };
+jest.mock('../RequestPostNode', () => {
+  const { failingOnCue } = jest.requireActual('../../../test-support/failingOnCue');
+  const { RequestPostNode } = jest.requireActual('../RequestPostNode');
+  const failing = ({ post }: { post: Post }) => post.hash === mockFailing.hash;
+  return { RequestPostNode: failingOnCue(RequestPostNode, failing) };
+});
 
 const service = useFakeService();
 const SELL_PROCESSING = '/api/vantro/post/customer-sell/get-processing';
@@ -49,6 +60,7 @@ const pullToRefresh = () =>
 const held = (name: string) => waitFor(async () => expect(await service.held(name)).toBe(1));
 
 beforeEach(() => {
+  mockFailing.hash = '';
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -92,6 +104,26 @@ describe('a page of requests that is not as it should be', () => {
     expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(1);
     expect(screen.queryByText(/Invalid Date|object Object/)).toBeNull();
   });
+});
+
+it('leaves out a request that fails to draw, logged once, and lists the others', async () => {
+  const renderFailures = holdRenderFailures();
+  await becomeMember();
+  const requests = ['旧金手镯', '旧金项链', '旧金戒指'].map((content, index) => ({
+    hash: `req-${index + 1}`,
+    content,
+    status: 'processing',
+  }));
+  await service.fault({
+    path: SELL_PROCESSING,
+    body: { status: 'success', posts: { data: requests, current_page: 1, last_page: 1 } },
+  });
+  mockFailing.hash = 'req-2';
+  renderList('回收中');
+  expect(await screen.findByText('旧金手镯')).toBeOnTheScreen();
+  expect(screen.getByText('旧金戒指')).toBeOnTheScreen();
+  expect(screen.queryByText('旧金项链')).toBeNull();
+  expect(renderFailures()).toEqual([['[RequestPostList] render failed:', 'TypeError']]);
 });
 
 describe('a guest', () => {

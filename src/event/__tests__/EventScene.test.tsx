@@ -2,10 +2,21 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 
 import { useFakeService } from '../../../test-support/fakeService';
 import { KitProvider } from '../../../test-support/KitProvider';
+import { holdRenderFailures } from '../../../test-support/renderFailures';
 import { scrollToEnd } from '../../../test-support/scrollToEnd';
 import { becomeMember } from '../../../test-support/visitor';
 import { useSessionStore } from '../../session/useSessionStore';
 import { EventScene } from '../EventScene';
+import type { OfflineEvent } from '../OfflineEvent';
+
+// An event card as it is, except that it fails to draw the event named here.
+const mockFailing = { hash: '' };
+jest.mock('../EventListItem', () => {
+  const { failingOnCue } = jest.requireActual('../../../test-support/failingOnCue');
+  const { EventListItem } = jest.requireActual('../EventListItem');
+  const failing = ({ event }: { event: OfflineEvent }) => event.hash === mockFailing.hash;
+  return { EventListItem: failingOnCue(EventListItem, failing) };
+});
 
 const service = useFakeService();
 const LIST = '/api/vantro/events/index';
@@ -14,6 +25,7 @@ const CANCEL = '/api/vantro/event/cancel';
 
 let warned: jest.SpyInstance;
 beforeEach(async () => {
+  mockFailing.hash = '';
   warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
   await becomeMember();
 });
@@ -33,6 +45,16 @@ const footerOf = (hash: string) =>
   ['活动已过期', '已预约', '已现场确认', '已取消', '未参加', '取消报名', '查看二维码', '报名'].filter(
     (text) => card(hash).queryByText(text) !== null,
   );
+
+it('leaves out an event that fails to draw, logged once, and shows the others', async () => {
+  const renderFailures = holdRenderFailures();
+  mockFailing.hash = 'evt-02';
+  renderEvents();
+  expect(await screen.findByTestId('event-evt-01')).toBeOnTheScreen();
+  expect(screen.getByTestId('event-evt-03')).toBeOnTheScreen();
+  expect(screen.queryByTestId('event-evt-02')).toBeNull();
+  expect(renderFailures()).toEqual([['[EventScene] render failed:', 'TypeError']]);
+});
 
 describe('an events page that is not as it should be', () => {
   const event = {

@@ -20,6 +20,7 @@ import { CHUNK_SIZE, UPLOAD_STOPPED } from '../../data/uploadFileInChunks';
 import { useSessionStore } from '../../session/useSessionStore';
 import { MyProfileScene } from '../MyProfileScene';
 import { useFileStore } from '../useFileStore';
+import { useProfileStore } from '../useProfileStore';
 
 jest.mock('../../platform/runtimePermissions');
 jest.mock('../../platform/imagePicker');
@@ -290,6 +291,7 @@ describe('changing the password', () => {
       { status: 500, body: { message: 'Server Error' } },
       SERVER_ERROR,
     ],
+    ['no reply at all', fixtureMember.password, { drop: true }, SERVER_ERROR],
     ['a refusal without a message', fixtureMember.password, { body: { status: 'error' } }, FAILURE],
   ])('shows the reply to %s and keeps what was typed', async (_case, oldPassword, fault, toast) => {
     if (fault) await service.fault({ path: CHANGE_PASSWORD, ...fault });
@@ -328,6 +330,13 @@ describe('the screen', () => {
     );
   }
 
+  /** "退出登录", confirmed: the stack is back at the member home. */
+  async function logOutFromHeader() {
+    fireEvent.press(screen.getByText('退出登录'));
+    fireEvent.press(await screen.findByText('确认'));
+    expect(await screen.findByText('会员首页')).toBeOnTheScreen();
+  }
+
   it('logs out from its header after a confirm and goes back; cancelling keeps the member', async () => {
     renderWithHeader();
     fireEvent.press(await screen.findByText('退出登录'));
@@ -336,9 +345,7 @@ describe('the screen', () => {
     await waitFor(() => expect(screen.queryByText('确定退出登陆吗？')).toBeNull());
     expect(useSessionStore.getState().hasLogged()).toBe(true);
 
-    fireEvent.press(screen.getByText('退出登录'));
-    fireEvent.press(await screen.findByText('确认'));
-    expect(await screen.findByText('会员首页')).toBeOnTheScreen();
+    await logOutFromHeader();
     expect(useSessionStore.getState().hasLogged()).toBe(false);
     expect(screen.queryByText('保存个人信息')).toBeNull();
   });
@@ -362,9 +369,7 @@ describe('the screen', () => {
       fireEvent.press(screen.getByText('保存个人信息'));
       await waitFor(async () => expect(await service.held('save')).toBe(1));
 
-      fireEvent.press(screen.getByText('退出登录'));
-      fireEvent.press(await screen.findByText('确认'));
-      expect(await screen.findByText('会员首页')).toBeOnTheScreen();
+      await logOutFromHeader();
       await service.release('save');
 
       // The save was the member's who left: it tells nothing and sends nothing more.
@@ -377,4 +382,30 @@ describe('the screen', () => {
       expect(useSessionStore.getState().hasLogged()).toBe(false);
     },
   );
+
+  it.each([
+    ['its success', {}],
+    ['a refusal', { status: 422, body: { status: 'error', message: '原始密码不正确' } }],
+    ['no reply at all', { drop: true }],
+  ])('a password change answered with %s after a logout tells nothing', async (_case, fault) => {
+    const change = jest.spyOn(useProfileStore.getState(), 'changePassword');
+    renderWithHeader();
+    await screen.findByPlaceholderText('新的密码');
+    fireEvent.changeText(screen.getByPlaceholderText('原始密码 没有就留空'), fixtureMember.password);
+    fireEvent.changeText(screen.getByPlaceholderText('新的密码'), 'pearl-888');
+    fireEvent.changeText(screen.getByPlaceholderText('确认新的密码'), 'pearl-888');
+    await service.fault({ path: CHANGE_PASSWORD, hold: 'change', times: 1, ...fault });
+    fireEvent.press(screen.getByText('修改密码'));
+    await waitFor(async () => expect(await service.held('change')).toBe(1));
+
+    await logOutFromHeader();
+    await service.release('change');
+
+    // The form has gone with the member; what it does with the outcome has run once the call is over.
+    await act(() => change.mock.results[0].value);
+    expect(screen.queryByText(SERVER_ERROR)).toBeNull();
+    expect(screen.queryByText('修改密码成功！')).toBeNull();
+    expect(screen.queryByText('原始密码不正确')).toBeNull();
+    expect(screen.getByText('会员首页')).toBeOnTheScreen();
+  });
 });

@@ -1,12 +1,23 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { useFakeService } from '../../../test-support/fakeService';
+import { holdRenderFailures } from '../../../test-support/renderFailures';
 import { renderOnStack } from '../../../test-support/renderOnStack';
 import { becomeGuest, becomeMember, logIn, otherFixtureMember } from '../../../test-support/visitor';
 import { useSessionStore } from '../../session/useSessionStore';
+import type { Order } from '../../payment/Order';
 import { MyOrderListScene } from '../MyOrderListScene';
 import { useOrderList } from '../useOrderList';
 import { useOrderStore } from '../useOrderStore';
+
+// An order card as it is, except that it fails to draw the order named here.
+const mockFailing = { hash: '' };
+jest.mock('../OrderNodeInList', () => {
+  const { failingOnCue } = jest.requireActual('../../../test-support/failingOnCue');
+  const { OrderNodeInList } = jest.requireActual('../OrderNodeInList');
+  const failing = ({ order }: { order: Order }) => order.hash === mockFailing.hash;
+  return { OrderNodeInList: failingOnCue(OrderNodeInList, failing) };
+});
 
 const service = useFakeService();
 
@@ -36,10 +47,31 @@ async function openList(type = 'all') {
   return hook;
 }
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+beforeEach(() => {
+  mockFailing.hash = '';
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('the order list screen', () => {
+  it('leaves out an order that fails to draw, logged once, and shows the others', async () => {
+    const renderFailures = holdRenderFailures();
+    await becomeMember();
+    const numberLine = async (hash: string) => {
+      const { order } = await service.control<{ order: Order }>('GET', `/__control/orders/${hash}`);
+      return `订单号：${order.order_number}`;
+    };
+    const first = await numberLine('ord-lin-unpaid-1');
+    const failing = await numberLine('ord-lin-unpaid-2');
+    const third = await numberLine('ord-lin-unpaid-3');
+    mockFailing.hash = 'ord-lin-unpaid-2';
+    renderList('unpaid', '未付款订单');
+    expect(await screen.findByText(first)).toBeOnTheScreen();
+    expect(screen.getByText(third)).toBeOnTheScreen();
+    expect(screen.queryByText(failing)).toBeNull();
+    expect(renderFailures()).toEqual([['[MyOrderListScene] render failed:', 'TypeError']]);
+  });
+
   it('asks a guest to log in and sends nothing, then loads count and first page on login', async () => {
     await becomeGuest();
     renderList('unpaid', '未付款订单');

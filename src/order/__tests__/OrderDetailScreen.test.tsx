@@ -11,14 +11,32 @@ import { Text, View } from 'react-native';
 
 import { useFakeService } from '../../../test-support/fakeService';
 import { findOpenedParams } from '../../../test-support/renderOnStack';
+import { holdRenderFailures } from '../../../test-support/renderFailures';
 import { becomeMember } from '../../../test-support/visitor';
 import { alipayStandInRecord, resetAlipayStandIn, scriptAlipayResults } from '../../payment/alipayStandIn';
+import type { UserCoupon } from '../../coupon/UserCoupon';
 import type { Order } from '../../payment/Order';
+import type { OrderLine } from '../../payment/OrderLine';
 import { useSessionStore } from '../../session/useSessionStore';
 import { OrderBottomBar } from '../OrderBottomBar';
 import { OrderContext } from '../OrderContext';
 import { OrderDetailScreen } from '../OrderDetailScreen';
 import { useOrderStore } from '../useOrderStore';
+
+// A line and a coupon of the order as they are, except that they fail to draw the ones named here.
+const mockFailing = { line: '', coupon: '' };
+jest.mock('../OrderItem', () => {
+  const { failingOnCue } = jest.requireActual('../../../test-support/failingOnCue');
+  const { OrderItem } = jest.requireActual('../OrderItem');
+  const failing = ({ item }: { item: OrderLine }) => item.original_product?.title === mockFailing.line;
+  return { OrderItem: failingOnCue(OrderItem, failing) };
+});
+jest.mock('../OrderCoupon', () => {
+  const { failingOnCue } = jest.requireActual('../../../test-support/failingOnCue');
+  const { OrderCoupon } = jest.requireActual('../OrderCoupon');
+  const failing = ({ userCoupon }: { userCoupon: UserCoupon }) => userCoupon.hash === mockFailing.coupon;
+  return { OrderCoupon: failingOnCue(OrderCoupon, failing) };
+});
 
 const service = useFakeService();
 const DETAIL = '/api/vantro/order/index';
@@ -117,7 +135,10 @@ const served: Order = {
   },
 };
 
-beforeEach(() => becomeMember());
+beforeEach(() => {
+  Object.assign(mockFailing, { line: '', coupon: '' });
+  return becomeMember();
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('the order detail', () => {
@@ -250,6 +271,28 @@ describe('the order a refused action brings', () => {
     expect(screen.getAllByText('优惠券名称')).toHaveLength(1);
     expect(screen.getByText('文三路 90 号')).toBeOnTheScreen();
   });
+});
+
+describe('a line or coupon of the order that fails to draw', () => {
+  it.each([
+    ['a line', { line: '钻石戒指' }, '钻石戒指', '莲花吊坠', { lines: 1, coupons: 2 }],
+    ['a coupon', { coupon: 'uc-a' }, '九折券', '立减券', { lines: 2, coupons: 1 }],
+  ])(
+    'leaves out %s, logged once, and shows the rest of the order',
+    async (_case, failing, leftOut, shown, counts) => {
+      const renderFailures = holdRenderFailures();
+      Object.assign(mockFailing, failing);
+      await answerWith(served);
+      renderDetail({ hash: 'ord-served' });
+      expect(await screen.findByText('TLV202605010001')).toBeOnTheScreen();
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      expect(screen.queryByText(leftOut)).toBeNull();
+      expect(screen.queryAllByText('商品')).toHaveLength(counts.lines);
+      expect(screen.queryAllByText('优惠券名称')).toHaveLength(counts.coupons);
+      expect(screen.getByText('文三路 90 号')).toBeOnTheScreen();
+      expect(renderFailures()).toEqual([['[OrderDetailScreen] render failed:', 'TypeError']]);
+    },
+  );
 });
 
 describe('the action bar', () => {

@@ -5,6 +5,7 @@ import { RefreshControl, ScrollView } from 'react-native';
 import type { FaultScript } from '../../../fake-service/faultScripts';
 import { inAct, useFakeFrames, until } from '../../../test-support/fakeFrames';
 import { useFakeService } from '../../../test-support/fakeService';
+import { holdRenderFailures } from '../../../test-support/renderFailures';
 import { renderOnStack } from '../../../test-support/renderOnStack';
 import { replyOf } from '../../../test-support/replyOf';
 import { videoDouble } from '../../../test-support/videoDouble';
@@ -17,6 +18,15 @@ import { requestPostFlag } from '../socialRequests';
 import { SocialHomeScreen } from '../SocialHomeScreen';
 import { SocialItemContainer } from '../SocialItemContainer';
 import * as feedCalls from '../socialRequests';
+
+// A feed row as it is, except that it fails to draw the post named here.
+const mockFailing = { hash: '' };
+jest.mock('../SocialItemContext', () => {
+  const { failingOnCue } = jest.requireActual('../../../test-support/failingOnCue');
+  const { SocialItemContext } = jest.requireActual('../SocialItemContext');
+  const failing = ({ item }: { item: FeedPost }) => item.hash === mockFailing.hash;
+  return { SocialItemContext: failingOnCue(SocialItemContext, failing) };
+});
 
 const service = useFakeService();
 useFakeFrames();
@@ -55,6 +65,7 @@ async function showFeed() {
 }
 
 beforeEach(async () => {
+  mockFailing.hash = '';
   firstRows = [];
   EventBus.on('item-update', recordFirstRow);
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -191,6 +202,22 @@ describe('SocialHomeScreen pages', () => {
 });
 
 describe('SocialHomeScreen list', () => {
+  it('leaves out a post that fails to draw, logged once as it scrolls away and back, and shows the others', async () => {
+    const renderFailures = holdRenderFailures();
+    mockFailing.hash = 'p-feed-002';
+    await showFeed();
+    await until(() => expect(screen.getByText(caption(3))).toBeOnTheScreen());
+    expect(screen.queryByText(caption(2))).toBeNull();
+
+    scrollFeedTo(2400);
+    await until(() => expect(screen.queryByText(caption(1))).not.toBeOnTheScreen());
+    scrollFeedTo(0);
+    await until(() => expect(screen.getByText(caption(3))).toBeOnTheScreen());
+    expect(screen.getByText(caption(1))).toBeOnTheScreen();
+    expect(screen.queryByText(caption(2))).toBeNull();
+    expect(renderFailures()).toEqual([['[SocialHomeScreen] render failed:', 'TypeError']]);
+  });
+
   it('keeps the rows and the players bounded while 200 posts scroll by', async () => {
     await showFeed();
     const mounted = () => screen.UNSAFE_queryAllByType(SocialItemContainer).length;

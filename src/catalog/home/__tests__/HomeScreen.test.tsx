@@ -5,6 +5,7 @@ import { startGuestSession } from '../../../../test-support/clientToken';
 import { useFakeService } from '../../../../test-support/fakeService';
 import { findInLoadedList } from '../../../../test-support/findInLoadedList';
 import { nextFrame } from '../../../../test-support/nextFrame';
+import { holdRenderFailures } from '../../../../test-support/renderFailures';
 import { renderOnStack } from '../../../../test-support/renderOnStack';
 import { EventBus } from '../../../app/EventBus';
 import { setNavigationBarColor } from '../../../platform/navigationBar';
@@ -12,12 +13,21 @@ import { ThemePalettes } from '../../../app/theme/ThemePalettes';
 import { initialSearchState, useSearchStore } from '../../../search/useSearchStore';
 import { initialMobileAppState, useMobileAppStateStore } from '../../../session/useMobileAppStateStore';
 import { startHomeData } from '../../../startup/startHomeData';
+import type { Category } from '../../Category';
 import { HomeScreen } from '../HomeScreen';
 import { initialBannerState, useBannerStore } from '../useBannerStore';
 import { initialGlobalVariableState, useGlobalVariableStore } from '../useGlobalVariableStore';
 import { initialHomeCategoryState, useHomeCategoryStore } from '../useHomeCategoryStore';
 
 jest.mock('../../../platform/navigationBar', () => ({ setNavigationBarColor: jest.fn() }));
+// A promoted category's button as it is, except that it fails to draw the category named here.
+const mockFailing = { hash: '' };
+jest.mock('../CategoryButton', () => {
+  const { failingOnCue } = jest.requireActual('../../../../test-support/failingOnCue');
+  const { CategoryButton } = jest.requireActual('../CategoryButton');
+  const failing = ({ category }: { category: Category }) => category.hash === mockFailing.hash;
+  return { CategoryButton: failingOnCue(CategoryButton, failing) };
+});
 
 const service = useFakeService();
 const api = (path: string) => `/api/vantro/${path}`;
@@ -41,6 +51,7 @@ async function homeCallCounts() {
 const each = (count: number) => Object.fromEntries(HOME_PATHS.map((path) => [path, count]));
 
 beforeEach(async () => {
+  mockFailing.hash = '';
   useBannerStore.setState(initialBannerState);
   useGlobalVariableStore.setState(initialGlobalVariableState);
   useHomeCategoryStore.setState(initialHomeCategoryState);
@@ -76,6 +87,17 @@ describe('HomeScreen', () => {
     expect(await service.requests({ path: api('search/recommend') })).toHaveLength(1);
     const [products] = await service.requests({ path: api('products/index') });
     expect(products.query).toMatchObject({ category: 'recommend', type: 'product' });
+  });
+
+  it('leaves out a promoted category that fails to draw, logged once, and shows the others', async () => {
+    const renderFailures = holdRenderFailures();
+    mockFailing.hash = 'cat-gold-ring';
+    renderOnStack(HomeScreen);
+    expect(await screen.findByText('古法金手镯')).toBeOnTheScreen();
+    expect(screen.getByText('珍珠')).toBeOnTheScreen();
+    expect(screen.queryByText('黄金戒指')).toBeNull();
+    expect(await productsShown()).toBeOnTheScreen();
+    expect(renderFailures()).toEqual([['[PromoteCategoryBarList] render failed:', 'TypeError']]);
   });
 
   it('shows only the four header buttons without promoted categories', async () => {
