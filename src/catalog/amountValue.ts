@@ -1,3 +1,4 @@
+import { scalarValue } from '../data/scalarValue';
 import { type Amount, readAmount } from './readAmount';
 
 /**
@@ -5,7 +6,5 @@ import { type Amount, readAmount } from './readAmount';
  * decimals; none for anything that does not read as an amount ("", "面议", a record).
  */
 export function amountValue(value: unknown): Amount | undefined {
-  return (typeof value === 'number' || typeof value === 'string') && readAmount(value) !== undefined
-    ? value
-    : undefined;
+  return readAmount(value) === undefined ? undefined : scalarValue(value);
 }

@@ -13,6 +13,7 @@ import { useFakeService } from '../../../test-support/fakeService';
 import { becomeMember } from '../../../test-support/visitor';
 import { alipayStandInRecord, resetAlipayStandIn, scriptAlipayResults } from '../../payment/alipayStandIn';
 import type { Order } from '../../payment/Order';
+import { readOrder } from '../../payment/readOrder';
 import { useSessionStore } from '../../session/useSessionStore';
 import { OrderBottomBar } from '../OrderBottomBar';
 import { OrderContext } from '../OrderContext';
@@ -62,6 +63,9 @@ const expectCell = (title: string, value: string) => {
   expect(screen.getByText(title)).toBeOnTheScreen();
   expect(screen.getByText(value)).toBeOnTheScreen();
 };
+
+/** The order as the detail reads it from the service's reply, and hands it on. */
+const shown = (order: Order) => readOrder(order as Record<string, unknown>);
 
 /** The service answers the detail with this order, as it would send it. */
 const answerWith = (order: Order) => service.fault({ path: DETAIL, body: { status: 'success', order } });
@@ -190,7 +194,7 @@ describe('the order detail', () => {
     await screen.findByText('订单信息');
     fireEvent.press(screen.getByText('查看物流'));
     expect(
-      await screen.findByText(`打开:LogisticsScreen:${JSON.stringify({ order: served })}`),
+      await screen.findByText(`打开:LogisticsScreen:${JSON.stringify({ order: shown(served) })}`),
     ).toBeOnTheScreen();
   });
 });
@@ -289,7 +293,7 @@ describe('paying again', () => {
       payment_method: 'alipay',
       // Without a payment app, as under the web build, a real service's string is not paid.
       order_result: { resultStatus: '4000', memo: '支付组件不可用', result: '' },
-      order: unpaid,
+      order: shown(unpaid),
     };
     expect(await screen.findByText(`打开:PaymentResultScene:${JSON.stringify(result)}`)).toBeOnTheScreen();
     expect(alipayStandInRecord().orderStrings).toEqual(['biz_content=a&sign=b+c']);
