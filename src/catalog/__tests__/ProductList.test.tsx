@@ -112,6 +112,11 @@ describe('ProductList', () => {
         mediable: { featured_image: { normal: { src: 'a.jpg' } } },
       },
       { hash: 'p-bad-title', title: { zh: '金条' }, mediable: { gallery: 'x' } },
+      {
+        hash: 'p-bad-price',
+        title: '金手镯',
+        prices: { mode: 'sale', price: { amount: 5 }, compare_at_price: 100, currency_symbol: '¥' },
+      },
     ];
     await service.fault({
       path: LIST_PATH,
@@ -120,10 +125,11 @@ describe('ProductList', () => {
     renderList('recommend');
 
     expect(await findInLoadedList('没有更多内容了')).toBeOnTheScreen();
-    expect(screen.getAllByTestId('product-card')).toHaveLength(4);
+    expect(screen.getAllByTestId('product-card')).toHaveLength(5);
     expect(screen.getByText('  新品  ')).toBeOnTheScreen();
     expect(screen.getByText('平安扣')).toBeOnTheScreen();
     expect(screen.getByText('珍珠项链')).toBeOnTheScreen();
-    expect(screen.queryByText(/object Object/)).toBeNull();
+    expect(screen.getByText('暂无价格信息')).toBeOnTheScreen();
+    expect(screen.queryByText(/object Object|0\.00/)).toBeNull();
   });
 });
