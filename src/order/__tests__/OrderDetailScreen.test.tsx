@@ -229,6 +229,27 @@ describe('an order detail that is not as it should be', () => {
   });
 });
 
+describe('an ordered product whose variants are not as they should be', () => {
+  it.each([
+    [
+      'keyed, with a text id and an option of the wrong kind',
+      { 0: { id: '3', options: { a: '1', b: { x: 2 } } }, 1: null },
+      ['a: 1'],
+    ],
+    ['as null', null, []],
+  ])(
+    'shows the chosen options of a line whose product lists its variants %s',
+    async (_name, variants, tags) => {
+      const [first, ...rest] = served.items ?? [];
+      const items = [{ ...first, original_product: { title: '钻石戒指', variants } }, ...rest];
+      await answerWith({ ...served, items } as Order);
+      renderDetail({ hash: 'ord-served' });
+      expect(await screen.findByText('钻石戒指')).toBeOnTheScreen();
+      expect(screen.queryAllByText(/^[ab]: /).map((tag) => tag.props.children)).toEqual(tags);
+    },
+  );
+});
+
 describe('the action bar', () => {
   function renderBar(order: Order) {
     render(
