@@ -3,10 +3,10 @@ import { mappingValue } from '../data/mappingValue';
 import { numberValue } from '../data/numberValue';
 import { recordList } from '../data/recordList';
 import { recordValue } from '../data/recordValue';
+import { scalarValue } from '../data/scalarValue';
 import { textValue } from '../data/textValue';
 import type { OptionValue, ProductOption } from './ProductOption';
 import { readMedia } from './readMedia';
-import { readOptionValue } from './readOptionValue';
 
 const isOptionValue = (value: OptionValue | undefined): value is OptionValue => value !== undefined;
 
@@ -16,7 +16,7 @@ export function readProductOption(record: Record<string, unknown>): ProductOptio
     name: textValue(record.name),
     type: textValue(record.type),
     unit: textValue(record.unit),
-    values: listValue(record.values).map(readOptionValue).filter(isOptionValue),
+    values: listValue(record.values).map(scalarValue).filter(isOptionValue),
     mode: textValue(record.mode),
     mode_values: recordValue(record.mode_values, (modeValues) => ({
       color: mappingValue(modeValues.color, textValue),

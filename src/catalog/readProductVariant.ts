@@ -1,11 +1,11 @@
 import { mappingValue } from '../data/mappingValue';
 import { numberValue } from '../data/numberValue';
 import { recordValue } from '../data/recordValue';
+import { scalarValue } from '../data/scalarValue';
 import { textValue } from '../data/textValue';
 import { amountValue } from './amountValue';
 import type { ProductVariant } from './ProductVariant';
 import { readMediable } from './readMediable';
-import { readOptionValue } from './readOptionValue';
 import { readPurchaseInfo } from './readPurchaseInfo';
 
 /**
@@ -17,7 +17,7 @@ export function readProductVariant(record: Record<string, unknown>): ProductVari
     id: numberValue(record.id),
     hash: textValue(record.hash),
     price: amountValue(record.price),
-    options: mappingValue(record.options, readOptionValue),
+    options: mappingValue(record.options, scalarValue),
     mediable: readMediable(record.mediable),
     purchase_info: recordValue(record.purchase_info, readPurchaseInfo),
   };

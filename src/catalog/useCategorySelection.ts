@@ -27,7 +27,8 @@ export function useCategorySelection(onRefused: () => void) {
       setLoading(true);
       const response = await useCategoryStore.getState().fetchChildCategories(value);
       if (request !== latestRequest.current) return;
-      if (response?.data?.status === 'success') setChildren(recordList(response.data.categories, readCategory));
+      if (response?.data?.status === 'success')
+        setChildren(recordList(response.data.categories, readCategory));
       else if (response) onRefused();
       setLoading(false);
     },

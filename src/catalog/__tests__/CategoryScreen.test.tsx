@@ -144,7 +144,13 @@ describe('CategoryScreen', () => {
   it('draws the categories whose fields are of the wrong kind', async () => {
     await service.fault({
       path: INDEX,
-      body: { status: 'success', categories: [{ hash: 'cat-odd', name: '异形金' }, { hash: 8, name: [1] }] },
+      body: {
+        status: 'success',
+        categories: [
+          { hash: 'cat-odd', name: '异形金' },
+          { hash: 8, name: [1] },
+        ],
+      },
     });
     await service.fault({
       path: CHILDREN,

@@ -6,7 +6,6 @@ import { readCategory } from '../readCategory';
 import { readGlobalVariable } from '../readGlobalVariable';
 import { readMedia } from '../readMedia';
 import { readMediable } from '../readMediable';
-import { readOptionValue } from '../readOptionValue';
 import { readProduct } from '../readProduct';
 import { readProductBadge } from '../readProductBadge';
 import { readProductCalculable } from '../readProductCalculable';
@@ -163,20 +162,6 @@ describe('readBanner', () => {
     ['constructor', undefined],
   ])('reads the target of a %s banner as that banner opens it', (open_behavior, expected) => {
     expect(readBanner({ open_behavior, related_model: target }).related_model).toEqual(expected);
-  });
-});
-
-describe('readOptionValue', () => {
-  it.each([
-    ['18', '18'],
-    [18, 18],
-    ['', ''],
-    [Number.NaN, undefined],
-    [null, undefined],
-    [true, undefined],
-    [{ value: 18 }, undefined],
-  ])('reads %p as %p, keeping its type', (value, expected) => {
-    expect(readOptionValue(value)).toBe(expected);
   });
 });
 
