@@ -20,8 +20,8 @@ export function CategoryIconList({ categories }: CategoryIconListProps) {
   if (!categories?.length) return null;
   return (
     <Row gap={StyleTokens.space}>
-      {categories.map((category) => (
-        <Col key={category.hash} span={CELL_SPAN} style={styles.cell}>
+      {categories.map((category, index) => (
+        <Col key={category.hash ?? `#${index}`} span={CELL_SPAN} style={styles.cell}>
           <Pressable
             accessibilityRole="button"
             style={styles.press}
