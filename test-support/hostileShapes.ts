@@ -1,66 +1,79 @@
-/** What a service that answers badly sends where a field belongs: the shapes every reader's table covers. */
+/**
+ * The shapes a field may come in from a service that answers badly. The keyed list holds a text
+ * and a record, so a list of records and a list of values each show which entries they drop.
+ */
 export const HOSTILE_SHAPES = {
   null: null,
-  'a text': '12.5',
+  'an empty text': '',
+  'a numeric text': '12',
   'a number': 7,
-  'a record': { zh: '九折' },
+  'a record': { name: 'x' },
   '[null]': [null],
-  'a keyed list': { 0: { name: '甲' }, 3: 'x' },
+  'a keyed list': { 0: 'a', 3: { name: 'b' } },
 } as const;
 
-export type ShapeName = keyof typeof HOSTILE_SHAPES;
+export type HostileShape = keyof typeof HOSTILE_SHAPES;
 
-/** What a reader makes of each shape for one kind of field. */
-export type ShapeReads = Record<ShapeName, unknown>;
+/** What one kind of field reads each shape as. */
+export type ReadAs = Record<HostileShape, unknown>;
 
-const nothing: ShapeReads = {
-  null: undefined,
-  'a text': undefined,
-  'a number': undefined,
-  'a record': undefined,
-  '[null]': undefined,
-  'a keyed list': undefined,
+export const readAs = (value: unknown, given: Partial<ReadAs> = {}): ReadAs => ({
+  null: value,
+  'an empty text': value,
+  'a numeric text': value,
+  'a number': value,
+  'a record': value,
+  '[null]': value,
+  'a keyed list': value,
+  ...given,
+});
+
+type Reader = (record: Record<string, unknown>) => unknown;
+
+/** The field kinds of the app's records and what each makes of every hostile shape. */
+export const fieldKinds = {
+  /** Texts; a number is its text, anything else none. */
+  text: readAs(undefined, { 'an empty text': '', 'a numeric text': '12', 'a number': '7' }),
+  /** Numbers, also written as decimal text; the empty text is none. */
+  number: readAs(undefined, { 'a numeric text': 12, 'a number': 7 }),
+  /** Amounts kept as sent, so "1288.00" keeps its decimals; only what reads as an amount. */
+  amount: readAs(undefined, { 'a numeric text': '12', 'a number': 7 }),
+  /** Flags, stocks and values shown as they come: kept as sent, a text or a number. */
+  scalar: readAs(undefined, { 'an empty text': '', 'a numeric text': '12', 'a number': 7 }),
+  /** A list of records, each read by `read`: only its records, the keyed form read as its values. */
+  records: (read: Reader) => readAs([], { 'a keyed list': [read({ name: 'b' })] }),
+  /** A nested record read by `read`; the keyed form is a record too. */
+  record: (read: Reader, missing?: null) =>
+    readAs(missing, {
+      'a record': read(HOSTILE_SHAPES['a record']),
+      'a keyed list': read(HOSTILE_SHAPES['a keyed list']),
+    }),
+  /** A mapping of names to texts or numbers, such as a variant's options. */
+  mapping: readAs(undefined, { 'a record': { name: 'x' }, 'a keyed list': { 0: 'a' } }),
 };
-
-/** A text: numbers as their text, nothing for a record or a list. */
-export const TEXT_READS: ShapeReads = { ...nothing, 'a text': '12.5', 'a number': '7' };
-
-/** A text the service may send as null on purpose (a date, a note). */
-export const NULLABLE_TEXT_READS: ShapeReads = { ...TEXT_READS, null: null };
-
-/** A number, also sent as text. */
-export const NUMBER_READS: ShapeReads = { ...nothing, 'a text': 12.5, 'a number': 7 };
-
-/** A number or a text kept as sent (an amount, a sort key). */
-export const AS_SENT_READS: ShapeReads = { ...nothing, 'a text': '12.5', 'a number': 7 };
 
 /**
- * A nested record: none for anything that is no record, a record with none of its fields read from
- * one that holds none of them (the keyed list is a record too).
+ * What `read` makes of a record holding `value` at `path` ("mode_values.color" for a field of a
+ * nested record), read back at the same path.
  */
-export const RECORD_READS: ShapeReads = { ...nothing, 'a record': {}, 'a keyed list': {} };
+export function readField(read: Reader, path: string, value: unknown): unknown {
+  const names = path.split('.');
+  const record = names.reduceRight<unknown>((inner, name) => ({ [name]: inner }), value);
+  return names.reduce<unknown>(
+    (outer, name) => (outer as Record<string, unknown> | undefined)?.[name],
+    read(record as Record<string, unknown>),
+  );
+}
 
-/** A list of records: only the records of a list or of the keyed form, here one with none of its fields. */
-export const LIST_READS: ShapeReads = {
-  null: [],
-  'a text': [],
-  'a number': [],
-  'a record': [],
-  '[null]': [],
-  'a keyed list': [{}],
-};
-
-/** Rows `[field, shape, sent, read]` for one `it.each`: each field of one kind over every shape. */
-export function shapeRows(
-  fields: readonly string[],
-  reads: ShapeReads,
-): [string, string, unknown, unknown][] {
-  return fields.flatMap((field) =>
-    (Object.keys(HOSTILE_SHAPES) as ShapeName[]).map((shape): [string, string, unknown, unknown] => [
-      field,
-      shape,
-      HOSTILE_SHAPES[shape],
-      reads[shape],
-    ]),
+/**
+ * The rows of a reader's table test: every field named, given every shape, with what it must read
+ * as. `it.each` labels a row by its field and its shape.
+ */
+export function hostileRows(fields: Record<string, ReadAs>): [string, HostileShape, unknown, unknown][] {
+  return Object.entries(fields).flatMap(([field, expected]) =>
+    (Object.keys(HOSTILE_SHAPES) as HostileShape[]).map(
+      (shape) =>
+        [field, shape, HOSTILE_SHAPES[shape], expected[shape]] as [string, HostileShape, unknown, unknown],
+    ),
   );
 }

@@ -1,6 +1,7 @@
 import type { PersistOptions } from 'zustand/middleware';
 
 import { isRecord } from '../data/isRecord';
+import { recordList } from '../data/recordList';
 
 /** Reads one stored field back: its value when sound, `undefined` to keep the store's own value. */
 export type StoredFieldReader<T> = (stored: unknown) => T | undefined;
@@ -13,6 +14,15 @@ export const storedIf =
   <T>(isSound: (stored: unknown) => boolean): StoredFieldReader<T> =>
   (stored) =>
     isSound(stored) ? (stored as T) : undefined;
+
+/**
+ * A reader of a stored list of records, reading them back as a reply's are: an entry an older app
+ * wrote holds the records as it kept them.
+ */
+export const storedRecords =
+  <T>(read: (record: Record<string, unknown>) => T): StoredFieldReader<T[]> =>
+  (stored) =>
+    Array.isArray(stored) ? recordList(stored, read) : undefined;
 
 // The version every entry is written at. Raise it when a field changes its meaning, and give that
 // field a reader that also understands the older form.

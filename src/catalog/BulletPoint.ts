@@ -5,7 +5,7 @@ export interface BulletPoint {
   type?: string;
   title?: string;
   /** Whether the row opens a popup with `description`. */
-  show_description?: boolean;
+  show_description?: boolean | number | string;
   /** HTML. */
   description?: string;
 }

@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
+import { hashKey } from '../data/hashKey';
 import { RowErrorBoundary } from '../widgets/RowErrorBoundary';
 import type { Category } from './Category';
 import { openCategoryProducts } from './openCategoryProducts';
@@ -21,8 +22,8 @@ export function CategoryIconList({ categories }: CategoryIconListProps) {
   if (!categories?.length) return null;
   return (
     <Row gap={StyleTokens.space}>
-      {categories.map((category) => (
-        <RowErrorBoundary key={category.hash} tag="CategoryIconList" row={category}>
+      {categories.map((category, index) => (
+        <RowErrorBoundary key={hashKey(category, index)} tag="CategoryIconList" row={category}>
           <Col span={CELL_SPAN} style={styles.cell}>
             <Pressable
               accessibilityRole="button"

@@ -1,8 +1,10 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
+import { recordValue } from '../data/recordValue';
 import type { Category } from './Category';
 import { ProductList } from './ProductList';
+import { readCategory } from './readCategory';
 import { useCategoryStore } from './useCategoryStore';
 
 export interface CategoryProductListSceneParams {
@@ -18,7 +20,9 @@ type SceneRoute = RouteProp<
 /** The products of one category, or of the whole shop, titled with the category's name. */
 export function CategoryProductListScene() {
   const navigation = useNavigation();
-  const param = useRoute<SceneRoute>().params?.category ?? null;
+  const given = useRoute<SceneRoute>().params?.category;
+  // A banner's target or a web page's message may name any record here.
+  const param = useMemo(() => recordValue(given, readCategory) ?? null, [given]);
   // The name the service gave for a category known only by its hash, with the category asked about.
   const [named, setNamed] = useState<{ asked: Category; category: Category | null } | null>(null);
   const category = named?.asked === param ? named.category : param;
@@ -32,7 +36,7 @@ export function CategoryProductListScene() {
       .fetchCategory(param.hash)
       .then((response) => {
         if (current && response?.data?.status === 'success')
-          setNamed({ asked: param, category: response.data.category ?? null });
+          setNamed({ asked: param, category: recordValue(response.data.category, readCategory) ?? null });
       });
     return () => {
       current = false;

@@ -10,6 +10,7 @@ import { CategoryIconList } from './CategoryIconList';
 import { CategoryProductsButton } from './CategoryProductsButton';
 import { recordList } from '../data/recordList';
 import type { Category } from './Category';
+import { readCategory } from './readCategory';
 import { type CategoryState, useCategoryStore } from './useCategoryStore';
 import { useCategorySelection } from './useCategorySelection';
 
@@ -43,7 +44,7 @@ export function CategoryScreen() {
     (response: Awaited<ReturnType<CategoryState['fetchCategoryList']>>) => {
       if (!response) setIsError(true);
       else if (response.data?.status === 'success') {
-        useCategoryStore.getState().setCategories(recordList<Category>(response.data.categories));
+        useCategoryStore.getState().setCategories(recordList(response.data.categories, readCategory));
         select(ALL);
       } else Toast(failureText(response.data));
       setLoading(false);

@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 
-import type { Amount } from './readAmount';
+import { NoPrice } from './NoPrice';
+import { type Amount, readAmount } from './readAmount';
 import { priceStyles } from './priceStyles';
 
 export interface PriceRegularProps {
@@ -8,8 +9,9 @@ export interface PriceRegularProps {
   currency?: string;
 }
 
-/** The price exactly as the service sent it. */
+/** The price exactly as the service sent it; a price that is no amount is none. */
 export function PriceRegular({ price, currency }: PriceRegularProps) {
+  if (readAmount(price) === undefined) return <NoPrice />;
   return (
     <Text style={priceStyles.price}>
       {currency}

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
-import type { Amount } from './readAmount';
+import { NoPrice } from './NoPrice';
+import { type Amount, readAmount } from './readAmount';
 import { priceSaving } from './priceSaving';
 import { priceStyles } from './priceStyles';
 import { useFormattedPrice } from './useFormattedPrice';
@@ -15,24 +16,33 @@ export interface PriceSaleProps {
   saved?: boolean;
 }
 
-/** The struck-through former price, the price and what the buyer saves. */
+/**
+ * The struck-through former price, the price and what the buyer saves. Without a price there is
+ * none to show; without a former price, the price stands alone.
+ */
 export function PriceSale({ price, compare, currency, multiline = true, saved = true }: PriceSaleProps) {
   const compareText = useFormattedPrice(compare);
   const priceText = useFormattedPrice(price);
-  const savingText = useFormattedPrice(priceSaving(compare, price));
+  const saving = priceSaving(compare, price);
+  const savingText = useFormattedPrice(saving);
+  const priceLine = (
+    <Text style={priceStyles.price}>
+      {currency}
+      {priceText}
+    </Text>
+  );
+  if (readAmount(price) === undefined) return <NoPrice />;
+  if (saving === undefined) return priceLine;
   const amounts = (
     <>
       <Text style={priceStyles.formerPrice}>
         {currency}
         {compareText}
       </Text>
-      <Text style={priceStyles.price}>
-        {currency}
-        {priceText}
-      </Text>
+      {priceLine}
     </>
   );
-  const saving = saved ? (
+  const savingLine = saved ? (
     <Text style={priceStyles.saving}>
       省{currency}
       {savingText}
@@ -43,14 +53,14 @@ export function PriceSale({ price, compare, currency, multiline = true, saved = 
     return (
       <View style={priceStyles.row}>
         {amounts}
-        {saving}
+        {savingLine}
       </View>
     );
   }
   return (
     <View style={styles.column}>
       <View style={priceStyles.row}>{amounts}</View>
-      {saving}
+      {savingLine}
     </View>
   );
 }

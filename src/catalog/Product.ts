@@ -10,7 +10,8 @@ import type { PurchaseInfo } from './PurchaseInfo';
 
 /** A price the service works out from global variables; the phone only shows which it used. */
 export interface ProductCalculable {
-  enabled?: boolean;
+  /** Loose: any value but missing, false, 0 or the empty text turns it on. */
+  enabled?: boolean | number | string;
   selected_global_variables?: (GlobalVariable | null)[];
 }
 

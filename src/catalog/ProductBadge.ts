@@ -8,6 +8,6 @@ export interface ProductBadge {
   /** "before-title" (inside the title line) or "under-title" (below the title on the product page). */
   position?: string;
   /** An under-title badge shows only when this is exactly true; a before-title badge always shows. */
-  available?: boolean | number;
+  available?: boolean | number | string;
   style?: { backgroundColor?: string; color?: string };
 }

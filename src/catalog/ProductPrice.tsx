@@ -2,6 +2,7 @@ import { useContext } from 'react';
 import { Text } from 'react-native';
 
 import { useThemeVars } from '../app/theme/useThemeVars';
+import { NoPrice } from './NoPrice';
 import { PriceMode } from './PriceMode';
 import { PriceRange } from './PriceRange';
 import { PriceRegular } from './PriceRegular';
@@ -21,7 +22,7 @@ export function ProductPrice({ multiline = true, saved = true }: ProductPricePro
 
   switch (prices?.mode) {
     case PriceMode.None:
-      return <Text style={{ color: textColor }}>暂无价格信息</Text>;
+      return <NoPrice />;
     case PriceMode.Range:
       return <PriceRange min={prices.min} max={prices.max} currency={currency} />;
     case PriceMode.Regular:

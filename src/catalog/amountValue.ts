@@ -1,6 +1,10 @@
-import type { Amount } from './readAmount';
+import { scalarValue } from '../data/scalarValue';
+import { type Amount, readAmount } from './readAmount';
 
-/** An amount kept exactly as sent, a number or a text; none for anything else. */
+/**
+ * An amount kept exactly as sent, a number or a numeric text, so "1288.00" still shows its
+ * decimals; none for anything that does not read as an amount ("", "面议", a record).
+ */
 export function amountValue(value: unknown): Amount | undefined {
-  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+  return readAmount(value) === undefined ? undefined : scalarValue(value);
 }

@@ -1,10 +1,11 @@
+import { numberValue } from '../data/numberValue';
 import { textValue } from '../data/textValue';
 import type { Media } from './Media';
 
-/** A media record with its addresses and kind read as texts. */
+/** A media record with its identity, addresses and kind in the shapes the pictures and films take. */
 export function readMedia(record: Record<string, unknown>): Media {
   return {
-    ...record,
+    id: numberValue(record.id),
     hash: textValue(record.hash),
     url: textValue(record.url),
     thumb: textValue(record.thumb),

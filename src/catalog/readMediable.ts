@@ -13,7 +13,6 @@ const oneMedia = (value: unknown) => (isRecord(value) ? readMedia(value) : null)
 export function readMediable(value: unknown): Mediable | undefined {
   if (!isRecord(value)) return undefined;
   return {
-    ...value,
     featured_video: oneMedia(value.featured_video),
     featured_image: oneMedia(value.featured_image),
     gallery: recordList(value.gallery, readMedia),

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { recordList } from '../data/recordList';
 import type { Category } from './Category';
+import { readCategory } from './readCategory';
 import { useCategoryStore } from './useCategoryStore';
 
 /**
@@ -26,7 +27,8 @@ export function useCategorySelection(onRefused: () => void) {
       setLoading(true);
       const response = await useCategoryStore.getState().fetchChildCategories(value);
       if (request !== latestRequest.current) return;
-      if (response?.data?.status === 'success') setChildren(recordList<Category>(response.data.categories));
+      if (response?.data?.status === 'success')
+        setChildren(recordList(response.data.categories, readCategory));
       else if (response) onRefused();
       setLoading(false);
     },

@@ -8,6 +8,7 @@ import { paginatorPage } from '../data/paginatorPage';
 import { usePagedList } from '../data/usePagedList';
 import { withReplyKeys } from '../data/withReplyKeys';
 import type { Product } from './Product';
+import { readProduct } from './readProduct';
 import { useProductStore } from './useProductStore';
 
 export const PRODUCT_PAGE_SIZE = 20;
@@ -36,7 +37,7 @@ async function fetchProductPage({ key: [category, type], page, signal }: PageReq
     const data = response?.data;
     if (data?.status !== 'success') return undefined;
     // A reply without a page counts as an empty last page.
-    const shown = paginatorPage(data.posts);
+    const shown = paginatorPage(data.posts, { read: readProduct });
     return { ...shown, rows: keyed(shown.rows) };
   } catch (failure) {
     if (isRequestCancelled(failure)) console.error('请求被取消:', signal.reason);

@@ -1,12 +1,12 @@
-/** A yes or no as the service sends it loosely: true, 1, "false", null. */
-export type Flag = boolean | number | string | null;
+import { scalarValue } from './scalarValue';
+
+/** A yes or no as the service sends it loosely: true, 1, "1", "false". */
+export type Flag = boolean | number | string;
 
 /**
- * A flag kept as sent, for each caller's own rule (`=== true`, `!== false`, `boolValue`); a record
- * or a list is no flag and reads as missing.
+ * A loose flag as the service sends it, kept as sent for its reader to judge (`=== true`,
+ * `!== false`, `boolValue`); none for null, a record or a list.
  */
 export function flagValue(value: unknown): Flag | undefined {
-  return value === null || ['boolean', 'number', 'string'].includes(typeof value)
-    ? (value as Flag)
-    : undefined;
+  return typeof value === 'boolean' ? value : scalarValue(value);
 }

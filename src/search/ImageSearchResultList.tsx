@@ -15,7 +15,8 @@ export interface ImageSearchResultListProps {
   navigation?: ProductCardNavigation;
 }
 
-const keyOf = (item: ImageSearchResultItem) => String(item.id);
+// A match the service sent without an id still gets a key of its own.
+const keyOf = (item: ImageSearchResultItem, index: number) => String(item.id ?? `#${index}`);
 
 /** The matches of the running or last search by picture, or what went wrong. */
 export function ImageSearchResultList({ navigation }: ImageSearchResultListProps) {

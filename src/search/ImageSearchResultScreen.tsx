@@ -6,7 +6,10 @@ import { StyleSheet, View } from 'react-native';
 import { StyleTokens } from '../app/theme/StyleTokens';
 import type { Paginator } from '../catalog/Paginator';
 import type { Product } from '../catalog/Product';
+import { readProduct } from '../catalog/readProduct';
 import { RenderProductItem } from '../catalog/RenderProductItem';
+import { recordList } from '../data/recordList';
+import { scalarValue } from '../data/scalarValue';
 import { SearchResultListFooter } from './SearchResultListFooter';
 
 /** A product of a result page; the page's entries are told apart by `id`. */
@@ -34,10 +37,16 @@ function distinctById(products: ResultProduct[]): ResultProduct[] {
 
 const keyOf = (product: ResultProduct, index: number) => String(product.id ?? product.hash ?? index);
 
+const readResultProduct = (record: Record<string, unknown>): ResultProduct => ({
+  ...readProduct(record),
+  id: scalarValue(record.id),
+});
+
 /** A given page of search results, as a page in the in-app web view hands it over. */
 export function ImageSearchResultScreen() {
   const result = useRoute<ScreenRoute>().params?.result;
-  const products = useMemo(() => distinctById(result?.data ?? []), [result]);
+  // A web page's message hands the page over: its entries are read as a reply's would be.
+  const products = useMemo(() => distinctById(recordList(result?.data, readResultProduct)), [result]);
   return (
     <View style={styles.root}>
       <FlashList

@@ -2,7 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logRequestFailure } from '../data/logRequestFailure';
 import type { Product } from '../catalog/Product';
+import { readProduct } from '../catalog/readProduct';
 import { isHttpError } from '../data/http/isHttpError';
+import { numberValue } from '../data/numberValue';
 import type { Page, PageRequest } from '../data/createPager';
 import { paginatorPage } from '../data/paginatorPage';
 import { usePagedList } from '../data/usePagedList';
@@ -25,10 +27,13 @@ const TAG = 'SearchResultFlashList';
 export const SEARCH_DEBOUNCE_WAIT = 300;
 export const LOAD_MORE_DEBOUNCE_WAIT = 500;
 
-/** First-page entries: keyed by reply and product, a product repeated within the page shown once. */
+/**
+ * First-page entries: keyed by reply and product, a product repeated within the page shown once. A
+ * product without a hash is no repeat of another: it keeps its place.
+ */
 function firstPageItems(products: Product[]): SearchResultItem[] {
   const seen = new Set<string>();
-  return withReplyKeys(products, (product, _index, reply) => `${reply}-${product.hash}`).filter(
+  return withReplyKeys(products, (product, index, reply) => `${reply}-${product.hash ?? `#${index}`}`).filter(
     (item) => !seen.has(item.key) && Boolean(seen.add(item.key)),
   );
 }
@@ -40,8 +45,8 @@ const laterPageItems = (products: Product[]): SearchResultItem[] =>
 async function fetchFirstPage(keyword: string): Promise<SearchPage | undefined> {
   try {
     const data = (await fetchSearchResults(keyword))?.data;
-    const shown = paginatorPage(data?.posts);
-    return { ...shown, rows: firstPageItems(shown.rows), total: data?.posts?.total };
+    const shown = paginatorPage(data?.posts, { read: readProduct });
+    return { ...shown, rows: firstPageItems(shown.rows), total: numberValue(data?.posts?.total) };
   } catch (failure) {
     logRequestFailure(TAG, 'search', failure);
     return undefined;
@@ -53,7 +58,7 @@ async function fetchLaterPage(keyword: string, page: number): Promise<SearchPage
   const end: SearchPage = { rows: [], page: page - 1, hasMore: false };
   try {
     const data = (await fetchSearchResults(keyword, page))?.data;
-    const shown = paginatorPage(data?.posts);
+    const shown = paginatorPage(data?.posts, { read: readProduct });
     if (data?.status !== 'success' || !shown.rows.length) return end;
     return { ...shown, rows: laterPageItems(shown.rows) };
   } catch (failure) {

@@ -1,4 +1,4 @@
-import { AS_SENT_READS, shapeRows, TEXT_READS } from '../../../test-support/hostileShapes';
+import { AS_SENT_READS, shapeRows, TEXT_READS } from '../../../test-support/hostileShapeReads';
 import { readAddress } from '../readAddress';
 
 const TEXTS = [

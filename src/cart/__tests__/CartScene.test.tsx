@@ -122,7 +122,8 @@ describe('CartScene', () => {
     await service.fault({ path: LINES, body: { status: 'success', cart: cart().cart, lines } });
     renderCartScene();
     await screen.findByText('足金莲花吊坠');
-    expect([...cart().lines.values()].map((line) => line.checked)).toEqual(checks);
+    // A null is read as saying nothing.
+    expect([...cart().lines.values()].map((line) => line.checked)).toEqual(checks.map((c) => c ?? undefined));
     expectCheckAll(true);
   });
 

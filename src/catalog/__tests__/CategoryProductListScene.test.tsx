@@ -66,6 +66,28 @@ describe('CategoryProductListScene', () => {
     expect((await service.requests({ path: SINGLE }))[0].query.category).toBe('cat-pearl');
   });
 
+  it.each([
+    [
+      'a name of the wrong kind',
+      { hash: 'cat-pearl', name: { zh: '珍珠' } },
+      { hash: 'cat-pearl', name: '珍珠' },
+      '标题：珍珠',
+    ],
+    [
+      'a reply naming it wrongly',
+      { hash: 'cat-pearl' },
+      { hash: 'cat-pearl', name: ['珍珠'] },
+      '标题：全部产品',
+    ],
+  ])('with %s asks for the name and is titled by what can be read', async (_name, given, named, title) => {
+    await service.fault({ path: SINGLE, body: { status: 'success', category: named } });
+    renderScene({ category: given } as unknown as CategoryProductListSceneParams);
+
+    expect(await findInLoadedList('淡水珍珠项链·月光')).toBeOnTheScreen();
+    await waitFor(async () => expect(await service.requests({ path: SINGLE })).toHaveLength(1));
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+  });
+
   it('keeps "全部产品" when the name never comes', async () => {
     await service.fault({ path: SINGLE, status: 500 });
     renderScene({ category: { hash: 'cat-pearl' } });

@@ -152,6 +152,37 @@ describe('CategoryScreen', () => {
     expect(screen.getByText('异形金')).toBeOnTheScreen();
   });
 
+  it('draws the categories whose fields are of the wrong kind', async () => {
+    await service.fault({
+      path: INDEX,
+      body: {
+        status: 'success',
+        categories: [
+          { hash: 'cat-odd', name: '异形金' },
+          { hash: 8, name: [1] },
+        ],
+      },
+    });
+    await service.fault({
+      path: CHILDREN,
+      body: {
+        status: 'success',
+        categories: {
+          0: { hash: ['cat-odd-1'], name: { zh: '手链' }, mediable: { featured_image: { url: ['a.png'] } } },
+          1: { hash: { id: 2 }, name: '异形金手链', mediable: 'x' },
+        },
+      },
+    });
+    const errors = jest.spyOn(console, 'error');
+    renderScreen();
+
+    expect(await screen.findByText('异形金手链')).toBeOnTheScreen();
+    expect(screen.getByText('异形金')).toBeOnTheScreen();
+    expect(screen.queryByTestId('category-picture')).toBeNull();
+    // Children without a readable hash are still told apart.
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/unique "key"/);
+  });
+
   it('keeps the grid when a child list fails', async () => {
     renderScreen();
     await screen.findByText('古法金手镯');

@@ -122,4 +122,40 @@ describe('ProductList', () => {
     expect(screen.getByText('没有更多内容了')).toBeOnTheScreen();
     expect(renderFailures()).toEqual([['[ProductCard] render failed:', 'TypeError']]);
   });
+
+  it('draws every card of a page whose products hold fields of the wrong kind', async () => {
+    const data = [
+      {
+        hash: 'p-keyed',
+        title: '莲花吊坠',
+        badges: { 0: { id: 1, text: '新品', position: 'before-title' }, 2: null },
+      },
+      { hash: 'p-text-badges', title: '平安扣', badges: '新品' },
+      {
+        hash: 'p-bad-badge',
+        title: '珍珠项链',
+        badges: [{ id: 2, text: { zh: '热卖' }, position: 'before-title' }],
+        mediable: { featured_image: { normal: { src: 'a.jpg' } } },
+      },
+      { hash: 'p-bad-title', title: { zh: '金条' }, mediable: { gallery: 'x' } },
+      {
+        hash: 'p-bad-price',
+        title: '金手镯',
+        prices: { mode: 'sale', price: { amount: 5 }, compare_at_price: 100, currency_symbol: '¥' },
+      },
+    ];
+    await service.fault({
+      path: LIST_PATH,
+      body: { status: 'success', posts: { data, current_page: 1, last_page: 1 } },
+    });
+    renderList('recommend');
+
+    expect(await findInLoadedList('没有更多内容了')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('product-card')).toHaveLength(5);
+    expect(screen.getByText('  新品  ')).toBeOnTheScreen();
+    expect(screen.getByText('平安扣')).toBeOnTheScreen();
+    expect(screen.getByText('珍珠项链')).toBeOnTheScreen();
+    expect(screen.getByText('暂无价格信息')).toBeOnTheScreen();
+    expect(screen.queryByText(/object Object|0\.00/)).toBeNull();
+  });
 });

@@ -90,6 +90,18 @@ describe('ProductPrice', () => {
       ['¥100', '-', '¥250.50'],
     ],
     ['no price', { mode: 'none', price: 10 }, {}, ['暂无价格信息']],
+    // Money that cannot be read is no price: never "¥0.00".
+    ['regular without a price', { mode: 'regular', currency_symbol: '¥' }, {}, ['暂无价格信息']],
+    ['regular with a price that is no amount', { mode: 'regular', price: '面议' }, {}, ['暂无价格信息']],
+    [
+      'sale without a price',
+      { mode: 'sale', compare_at_price: 100, currency_symbol: '¥' },
+      {},
+      ['暂无价格信息'],
+    ],
+    ['sale without a former price', { mode: 'sale', price: 90, currency_symbol: '¥' }, {}, ['¥90']],
+    ['range with one end', { mode: 'range', max: '250.50', currency_symbol: '¥' }, {}, ['¥250.50']],
+    ['range without either end', { mode: 'range', min: '', currency_symbol: '¥' }, {}, ['暂无价格信息']],
     ['unknown mode', { mode: 'auction', price: 10 }, {}, ['暂不可用']],
     ['missing mode', { price: 10 }, {}, ['暂不可用']],
     ['missing prices', undefined, {}, ['暂不可用']],

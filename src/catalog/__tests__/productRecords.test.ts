@@ -1,4 +1,5 @@
 import { getOptionTypeLabelByValue } from '../getOptionTypeLabelByValue';
+import { amountValue } from '../amountValue';
 import { readAmount } from '../readAmount';
 
 describe('getOptionTypeLabelByValue', () => {
@@ -33,6 +34,24 @@ describe('readAmount', () => {
     'gives no amount for %p',
     (value) => {
       expect(readAmount(value)).toBeUndefined();
+    },
+  );
+});
+
+describe('amountValue', () => {
+  it.each([
+    [1299.5, 1299.5],
+    ['1288.00', '1288.00'],
+    [' 88 ', ' 88 '],
+    [0, 0],
+  ])('keeps %p as sent', (value, kept) => {
+    expect(amountValue(value)).toBe(kept);
+  });
+
+  it.each([undefined, null, '', '面议', '¥12', Number.NaN, true, { price: 12 }, [12]])(
+    'gives no amount for %p',
+    (value) => {
+      expect(amountValue(value)).toBeUndefined();
     },
   );
 });

@@ -3,11 +3,12 @@ import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { createPrefetch } from '../../data/createPrefetch';
-import { persistedEntry, storedIf } from '../../app/persistedEntry';
+import { persistedEntry, storedIf, storedRecords } from '../../app/persistedEntry';
 import { setField, setFields } from '../../app/setFields';
 import { recordList } from '../../data/recordList';
 import { createStoreCall } from '../../data/storeCall';
 import type { Banner } from '../Banner';
+import { readBanner } from '../readBanner';
 import type { Paginator } from '../Paginator';
 
 export interface BannerState {
@@ -72,7 +73,7 @@ export const useBannerStore = create<BannerState>()(
             if (data.status !== 'success') return;
             set(
               setFields<BannerState>({
-                banners: keepUnchanged(get().banners, recordList<Banner>(data.banners?.data)),
+                banners: keepUnchanged(get().banners, recordList(data.banners?.data, readBanner)),
                 autoPlay: data.auto_play === true,
                 interval: orDefault(data.interval, initialBannerState.interval),
                 ratio: orDefault(data.ratio, initialBannerState.ratio),
@@ -95,7 +96,7 @@ export const useBannerStore = create<BannerState>()(
       name: 'home-banner-store',
       storage: createJSONStorage(() => AsyncStorage),
       ...persistedEntry<BannerState, keyof typeof initialBannerState>({
-        banners: storedIf(Array.isArray),
+        banners: storedRecords(readBanner),
         ratio: storedIf(isPositive),
         interval: storedIf(isPositive),
         autoPlay: storedIf((stored) => typeof stored === 'boolean'),

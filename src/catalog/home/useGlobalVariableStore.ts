@@ -3,11 +3,12 @@ import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { createPrefetch } from '../../data/createPrefetch';
-import { persistedEntry, storedIf } from '../../app/persistedEntry';
+import { persistedEntry, storedRecords } from '../../app/persistedEntry';
 import { setField } from '../../app/setFields';
 import { recordList } from '../../data/recordList';
 import { createStoreCall } from '../../data/storeCall';
 import type { GlobalVariable } from '../GlobalVariable';
+import { readGlobalVariable } from '../readGlobalVariable';
 
 export interface GlobalVariableState {
   global_variables: GlobalVariable[];
@@ -43,7 +44,7 @@ export const useGlobalVariableStore = create<GlobalVariableState>()(
           path: 'global/index',
           apply: (data) => {
             if (data.status === 'success' && Array.isArray(data.global_variables))
-              set(setField('global_variables', recordList<GlobalVariable>(data.global_variables)));
+              set(setField('global_variables', recordList(data.global_variables, readGlobalVariable)));
           },
         }),
       );
@@ -58,7 +59,7 @@ export const useGlobalVariableStore = create<GlobalVariableState>()(
       name: 'global-variable-store',
       storage: createJSONStorage(() => AsyncStorage),
       ...persistedEntry<GlobalVariableState, 'global_variables'>({
-        global_variables: storedIf(Array.isArray),
+        global_variables: storedRecords(readGlobalVariable),
       }),
     },
   ),

@@ -5,6 +5,7 @@ import { setField } from '../../app/setFields';
 import { recordList } from '../../data/recordList';
 import { createStoreCall } from '../../data/storeCall';
 import type { Category } from '../Category';
+import { readCategory } from '../readCategory';
 import { CategoryPromotePosition } from './CategoryPromotePosition';
 
 export interface HomeCategoryState {
@@ -39,7 +40,7 @@ export const useHomeCategoryStore = create<HomeCategoryState>()((set, get) => {
       fields: { position: CategoryPromotePosition.HomeScene.value },
       apply: (data) => {
         if (data.status !== 'success') return;
-        const categories = recordList<Category>(data.promote_category?.categories);
+        const categories = recordList(data.promote_category?.categories, readCategory);
         set(setField('categories', categories));
       },
     }),

@@ -6,7 +6,7 @@ import {
   shapeRows,
   TEXT_READS,
   type ShapeReads,
-} from '../../../test-support/hostileShapes';
+} from '../../../test-support/hostileShapeReads';
 import { readCoupon } from '../readCoupon';
 import { readGiftCoupon } from '../readGiftCoupon';
 import { readUserCoupon } from '../readUserCoupon';

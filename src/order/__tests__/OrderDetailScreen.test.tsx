@@ -17,6 +17,7 @@ import { alipayStandInRecord, resetAlipayStandIn, scriptAlipayResults } from '..
 import type { UserCoupon } from '../../coupon/UserCoupon';
 import type { Order } from '../../payment/Order';
 import type { OrderLine } from '../../payment/OrderLine';
+import { readOrder } from '../../payment/readOrder';
 import { useSessionStore } from '../../session/useSessionStore';
 import { OrderBottomBar } from '../OrderBottomBar';
 import { OrderContext } from '../OrderContext';
@@ -81,6 +82,9 @@ const expectCell = (title: string, value: string) => {
   expect(screen.getByText(title)).toBeOnTheScreen();
   expect(screen.getByText(value)).toBeOnTheScreen();
 };
+
+/** The order as the detail reads it from the service's reply, and hands it on. */
+const shown = (order: Order) => readOrder(order as Record<string, unknown>);
 
 /** The service answers the detail with this order, as it would send it. */
 const answerWith = (order: Order) => service.fault({ path: DETAIL, body: { status: 'success', order } });
@@ -211,7 +215,7 @@ describe('the order detail', () => {
     renderDetail({ hash: 'ord-served' });
     await screen.findByText('订单信息');
     fireEvent.press(screen.getByText('查看物流'));
-    expect(await findOpenedParams('LogisticsScreen')).toEqual({ order: served });
+    expect(await findOpenedParams('LogisticsScreen')).toEqual({ order: shown(served) });
   });
 });
 
@@ -295,6 +299,27 @@ describe('a line or coupon of the order that fails to draw', () => {
   );
 });
 
+describe('an ordered product whose variants are not as they should be', () => {
+  it.each([
+    [
+      'keyed, with a text id and an option of the wrong kind',
+      { 0: { id: '3', options: { a: '1', b: { x: 2 } } }, 1: null },
+      ['a: 1'],
+    ],
+    ['as null', null, []],
+  ])(
+    'shows the chosen options of a line whose product lists its variants %s',
+    async (_name, variants, tags) => {
+      const [first, ...rest] = served.items ?? [];
+      const items = [{ ...first, original_product: { title: '钻石戒指', variants } }, ...rest];
+      await answerWith({ ...served, items } as Order);
+      renderDetail({ hash: 'ord-served' });
+      expect(await screen.findByText('钻石戒指')).toBeOnTheScreen();
+      expect(screen.queryAllByText(/^[ab]: /).map((tag) => tag.props.children)).toEqual(tags);
+    },
+  );
+});
+
 describe('the action bar', () => {
   function renderBar(order: Order) {
     render(
@@ -359,7 +384,7 @@ describe('paying again', () => {
       payment_method: 'alipay',
       // Without a payment app, as under the web build, a real service's string is not paid.
       order_result: { resultStatus: '4000', memo: '支付组件不可用', result: '' },
-      order: unpaid,
+      order: shown(unpaid),
     };
     expect(await findOpenedParams('PaymentResultScene')).toEqual(result);
     expect(alipayStandInRecord().orderStrings).toEqual(['biz_content=a&sign=b+c']);

@@ -7,7 +7,7 @@ import {
   RECORD_READS,
   shapeRows,
   TEXT_READS,
-} from '../../../test-support/hostileShapes';
+} from '../../../test-support/hostileShapeReads';
 import { readOrder } from '../readOrder';
 import { readOrderLine } from '../readOrderLine';
 

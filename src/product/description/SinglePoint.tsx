@@ -35,7 +35,7 @@ export function SinglePoint({ point }: { point: BulletPoint }) {
       />
     );
   }
-  const icon = point.type ? ROW_ICONS[point.type] : undefined;
+  const icon = point.type && Object.hasOwn(ROW_ICONS, point.type) ? ROW_ICONS[point.type] : undefined;
   if (!icon) return null;
   const Icon = icon.set as typeof Ionicons;
   return (

@@ -7,6 +7,8 @@ import { StyleTokens } from '../../app/theme/StyleTokens';
 import { useThemeVars } from '../../app/theme/useThemeVars';
 import type { Product } from '../../catalog/Product';
 import { ProductContext } from '../../catalog/ProductContext';
+import { readProduct } from '../../catalog/readProduct';
+import { isRecord } from '../../data/isRecord';
 import { FooterComponent } from '../viewer/FooterComponent';
 import { ZoomableImageViewer } from '../viewer/ZoomableImageViewer';
 import { ProductBottomTab } from './ProductBottomTab';
@@ -17,14 +19,19 @@ import { usePreloadedPictures } from './usePreloadedPictures';
 import { useProductPageLoad } from './useProductPageLoad';
 
 export interface ProductDetailScreenParams {
-  /** Only its `hash` is asked for; the rest shows until the service's copy arrives. */
+  /**
+   * Only its `hash` is asked for; the rest shows until the service's copy arrives. A card's
+   * product, a banner's target or whatever a web page's message names.
+   */
   product?: Product;
 }
 
 /** The product page: the service's copy of the route's product, its sections and its bottom bar. */
 export function ProductDetailScreen() {
   const route = useRoute<RouteProp<ParamListBase>>() as { params?: ProductDetailScreenParams };
-  const routeProduct = route.params?.product;
+  const given = route.params?.product;
+  // Read as the service's copy is: a web page's message can open the page with any record.
+  const routeProduct = useMemo(() => (isRecord(given) ? readProduct(given) : undefined), [given]);
   const theme = useThemeVars();
   const load = useProductPageLoad(routeProduct);
   const { product, loading, refreshing, pageKey, barOffset, requestProduct, refreshProduct } = load;

@@ -3,6 +3,8 @@ import { useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { logRequestFailure } from '../../data/logRequestFailure';
 import type { Product } from '../../catalog/Product';
+import { readProduct } from '../../catalog/readProduct';
+import { isRecord } from '../../data/isRecord';
 import { useProductStore } from '../../catalog/useProductStore';
 import { getSnowflakeId } from '../../session/getSnowflakeId';
 import { isSuccessResponse } from '../../session/responses';
@@ -27,8 +29,8 @@ export function useProductPageLoad(routeProduct: Product | undefined) {
 
   const fetchServiceCopy = useCallback(async () => {
     const response = await useProductStore.getState().fetchProduct({ hash });
-    const post = response?.data?.post;
-    if (isSuccessResponse(response) && post) setProduct({ ...post });
+    const post: unknown = response?.data?.post;
+    if (isSuccessResponse(response) && isRecord(post)) setProduct(readProduct(post));
   }, [hash]);
 
   const requestProduct = useCallback(async () => {

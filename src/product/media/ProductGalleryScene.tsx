@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StyleTokens } from '../../app/theme/StyleTokens';
 import type { Product } from '../../catalog/Product';
+import { readMediable } from '../../catalog/readMediable';
+import { numberValue } from '../../data/numberValue';
 import { type ViewerSlotProps, ZoomableImageViewer } from '../viewer/ZoomableImageViewer';
 import { pictureAddresses, sceneMediaList } from './productMediaLists';
 
@@ -16,8 +18,9 @@ export interface ProductGallerySceneParams {
 export function ProductGalleryScene() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<ParamListBase>>() as { params?: ProductGallerySceneParams };
-  const mediable = params?.product?.mediable;
-  const pictures = useMemo(() => pictureAddresses(sceneMediaList(mediable)), [mediable]);
+  const given = params?.product?.mediable;
+  // A web page's message opens the scene with whatever record it names.
+  const pictures = useMemo(() => pictureAddresses(sceneMediaList(readMediable(given))), [given]);
   // The viewer is open from the moment the scene shows.
   const [visible, setVisible] = useState(true);
 
@@ -34,7 +37,7 @@ export function ProductGalleryScene() {
     <View style={styles.screen}>
       <ZoomableImageViewer
         images={pictures}
-        imageIndex={params?.initialImageIndex || 0}
+        imageIndex={numberValue(params?.initialImageIndex) || 0}
         visible={visible}
         // The system back first only closes the viewer; the next one leaves the black screen.
         onRequestClose={() => setVisible(false)}

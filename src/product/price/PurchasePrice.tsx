@@ -4,11 +4,13 @@ import { Text } from 'react-native';
 import { ProductContext } from '../../catalog/ProductContext';
 import type { PurchaseInfo } from '../../catalog/PurchaseInfo';
 import { priceSaving } from '../../catalog/priceSaving';
+import { readAmount } from '../../catalog/readAmount';
 import { usePurchaseInfoFormattedPrice } from '../../catalog/usePurchaseInfoFormattedPrice';
 import { floatValue, integerValue } from '../../data/valueReaders';
 import type { ProductSelection } from '../selection/ProductSelection';
 
 import { CalculablePrice } from './CalculablePrice';
+import { hasPurchasePrice } from './hasPurchasePrice';
 import { PriceCard } from './PriceCard';
 import { PriceText } from './PriceText';
 import { purchasePriceStyles as styles } from './purchasePriceStyles';
@@ -25,14 +27,9 @@ function Notice({ text }: { text: string }) {
   );
 }
 
-/** Whether the service gave a price range for the choice: both ends present. */
+/** Whether the service gave a price range for the choice: both ends amounts. */
 function hasRange(info: PurchaseInfo): boolean {
-  return (
-    info.min_price !== undefined &&
-    info.min_price !== null &&
-    info.max_price !== undefined &&
-    info.max_price !== null
-  );
+  return readAmount(info.min_price) !== undefined && readAmount(info.max_price) !== undefined;
 }
 
 /** What the current choice costs, or why it cannot be bought. */
@@ -44,6 +41,7 @@ export function PurchasePrice({ selection }: PurchasePriceProps) {
 
   if (!info) return <Notice text="暂无价格信息" />;
   if (integerValue(info.inventory) === 0) return <Notice text="暂无库存" />;
+  if (!hasPurchasePrice(info)) return <Notice text="暂无价格信息" />;
   if (product?.calculable?.enabled) return <CalculablePrice />;
 
   // A product of a single variant shows the chosen purchase information itself: that is what

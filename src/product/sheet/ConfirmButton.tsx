@@ -7,6 +7,7 @@ import { StyleTokens } from '../../app/theme/StyleTokens';
 import { ProductContext } from '../../catalog/ProductContext';
 import type { PurchaseInfo } from '../../catalog/PurchaseInfo';
 import Ionicons from '../../widgets/icons/Ionicons';
+import { hasPurchasePrice } from '../price/hasPurchasePrice';
 import { ProductBottomOkButtonActionType } from '../selection/ProductBottomOkButtonActionType';
 
 import { useSheetSelection } from './useSheetSelection';
@@ -17,11 +18,12 @@ const LABELS: ReadonlyMap<string, string> = new Map([
 ]);
 
 /**
- * Whether the choice can be sent: it needs purchase information with a stock other than the
- * number 0. The service judges stock given as text itself.
+ * Whether the choice can be sent: it needs purchase information with a price and a stock other
+ * than the number 0. The service judges stock given as text itself.
  */
 function canBeSent(info: PurchaseInfo | null | undefined): boolean {
-  return Boolean(info) && info?.inventory !== undefined && info?.inventory !== null && info?.inventory !== 0;
+  const stock = info?.inventory;
+  return hasPurchasePrice(info) && stock !== undefined && stock !== null && stock !== 0;
 }
 
 export interface ConfirmButtonProps {

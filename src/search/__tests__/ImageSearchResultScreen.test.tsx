@@ -42,6 +42,20 @@ describe('ImageSearchResultScreen', () => {
     await nextFrame();
   });
 
+  it('reads the entries a web page hands over as a reply’s', async () => {
+    const data = {
+      0: { ...product(1, '古法金手镯'), badges: { 0: { id: 1, text: '新品', position: 'before-title' } } },
+      1: null,
+      2: { id: '2', hash: 'p-2', title: ['珍珠耳钉'], prices: { mode: 'regular', price: 899 } },
+    };
+    renderScreen({ result: { data } } as unknown as ImageSearchResultScreenParams);
+
+    expect(await screen.findByText('古法金手镯')).toBeOnTheScreen();
+    expect(screen.getByText('  新品  ')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('product-card')).toHaveLength(2);
+    await nextFrame();
+  });
+
   it('shows an empty list without a result', async () => {
     renderScreen();
     expect(await screen.findByTestId('image-search-result-screen')).toBeOnTheScreen();

@@ -150,7 +150,9 @@ describe('searchPostsByImage', () => {
     await service.release('first');
     await first;
 
-    expect(store().posts).toEqual(latest?.data.posts?.data);
+    const identities = (matches: { id?: unknown; product?: { hash?: string } }[] | null | undefined) =>
+      matches?.map((match) => [match.id, match.product?.hash]);
+    expect(identities(store().posts)).toEqual(identities(latest?.data.posts?.data));
     expect(store().isSearching).toBe(false);
   });
 });

@@ -95,3 +95,28 @@ describe('useSearchResults later pages', () => {
     expect(result.current.loadingMore).toBe(false);
   });
 });
+
+describe('useSearchResults first page', () => {
+  it('holds its products as the cards draw them, each product without a hash kept', async () => {
+    const data = {
+      0: { hash: 'p-lotus', title: '莲花吊坠', badges: '新品', variants: null },
+      1: 'x',
+      2: { title: '平安扣', categories: { 4: { hash: 7, name: ['翡翠'] } } },
+      3: { title: { zh: '金条' } },
+      4: { hash: 'p-lotus', title: '莲花吊坠' },
+    };
+    await service.fault({
+      path: SEARCH_PATH,
+      body: { status: 'success', posts: { data, total: '12', current_page: 1, last_page: 1 } },
+    });
+    const { result } = renderHook(() => useSearchResults('金'));
+    await waitFor(() => expect(result.current.items).toHaveLength(3));
+
+    expect(result.current.items).toMatchObject([
+      { hash: 'p-lotus', title: '莲花吊坠', badges: [], variants: [] },
+      { hash: undefined, title: '平安扣', categories: [{ hash: '7', name: undefined }] },
+      { hash: undefined, title: undefined },
+    ]);
+    expect(result.current.total).toBe(12);
+  });
+});

@@ -21,8 +21,8 @@ const READ_AS: Record<Kind, unknown[]> = {
   record: [undefined, undefined, undefined, undefined, 'record', undefined, 'record'],
   text: [undefined, '', 'x', '7', undefined, undefined, undefined],
   number: [undefined, undefined, undefined, 7, undefined, undefined, undefined],
-  amount: [undefined, '', 'x', 7, undefined, undefined, undefined],
-  flag: [null, '', 'x', 7, undefined, undefined, undefined],
+  amount: [undefined, undefined, undefined, 7, undefined, undefined, undefined],
+  flag: [undefined, '', 'x', 7, undefined, undefined, undefined],
 };
 
 const view = (kind: Kind, value: unknown) => {

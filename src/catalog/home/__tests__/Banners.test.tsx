@@ -70,7 +70,8 @@ describe('Banners', () => {
     [
       'a product',
       { open_behavior: 'product', related_model: { hash: 'p-1', type: 'product' } },
-      'ProductDetailScreen:{"product":{"hash":"p-1","type":"product"}}',
+      // The product as read, its lists empty where the banner named none.
+      'ProductDetailScreen:{"product":{"hash":"p-1","type":"product","badges":[],"options":[],"variants":[],"categories":[],"pointsable":[]}}',
     ],
     [
       'a category',

@@ -166,3 +166,69 @@ describe('home lists holding entries that are not records', () => {
     expect(held()).toHaveLength(1);
   });
 });
+
+// A field of the wrong kind would take the home screen down where it is drawn, as the records of
+// an older app's stored entry would at the next start.
+describe('home records holding fields of the wrong kind', () => {
+  it.each([
+    [
+      'promoted categories',
+      CATEGORY_PATH,
+      { promote_category: { categories: { 2: { hash: 7, name: { zh: '珍珠' }, mediable: 'x' } } } },
+      () => useHomeCategoryStore.getState().fetchPromoteCategories(),
+      () => useHomeCategoryStore.getState().categories,
+      [{ hash: '7', name: undefined, mediable: undefined }],
+    ],
+    [
+      'global variables',
+      GLOBAL_PATH,
+      { global_variables: [{ name: ['金价'], value: { now: 560 }, type: 'currency', unit: 3 }] },
+      () => useGlobalVariableStore.getState().fetchGlobalVariables(),
+      () => useGlobalVariableStore.getState().global_variables,
+      [{ name: undefined, value: undefined, type: 'currency', unit: '3' }],
+    ],
+    [
+      'banners',
+      BANNERS_PATH,
+      {
+        banners: {
+          data: [
+            {
+              media: { url: { href: 'x' } },
+              open_behavior: 'product',
+              related_model: { hash: 'p-1', title: { zh: '吊坠' }, badges: 'x' },
+            },
+          ],
+        },
+      },
+      () => banners().fetchBanners('app_screen', 'home_scene'),
+      () => banners().banners,
+      [{ media: { url: undefined }, related_model: { hash: 'p-1', title: undefined, badges: [] } }],
+    ],
+  ])('reads each of the %s as the home draws it', async (_name, path, body, fetch, held, expected) => {
+    await service.fault({ path, body: { status: 'success', ...body } });
+    await fetch();
+    expect(held()).toMatchObject(expected);
+  });
+
+  it.each([
+    [
+      'home-banner-store',
+      useBannerStore,
+      { banners: [{ open_behavior: 'link', related_model: { href: ['/a'], title: 3 } }] },
+      () => banners().banners,
+      [{ open_behavior: 'link', related_model: { href: undefined, title: '3' } }],
+    ],
+    [
+      'global-variable-store',
+      useGlobalVariableStore,
+      { global_variables: [null, { name: { zh: '金价' }, value: 560 }] },
+      () => useGlobalVariableStore.getState().global_variables,
+      [{ name: undefined, value: 560 }],
+    ],
+  ])('reads the records stored under %s back as a reply’s', async (key, store, state, held, expected) => {
+    await AsyncStorage.setItem(key, JSON.stringify({ state, version: 1 }));
+    await store.persist.rehydrate();
+    expect(held()).toEqual(expected);
+  });
+});

@@ -164,6 +164,8 @@ describe('bullet points', () => {
     },
     { hash: 'fake', type: 'fake', title: '假一赔十' },
     { hash: 'other', type: 'gift', title: '赠品', show_description: true },
+    // A type that names what every object has is no row type either.
+    { hash: 'proto', type: 'constructor', title: '原型' },
   ];
 
   beforeEach(() =>
@@ -180,7 +182,7 @@ describe('bullet points', () => {
     expect(screen.getByText('国检证书')).toBeOnTheScreen();
     expect(screen.getByText(/每件附证书/)).toBeOnTheScreen();
     expect(screen.getByText('假一赔十')).toBeOnTheScreen();
-    expect(screen.queryByText('赠品')).toBeNull();
+    expect(screen.queryByText(/赠品|原型/)).toBeNull();
     // Only the two rows with a description can be pressed.
     expect(screen.getAllByRole('button')).toHaveLength(2);
     fireEvent.press(screen.getByText('国检证书'));

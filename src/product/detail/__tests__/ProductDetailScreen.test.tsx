@@ -140,6 +140,23 @@ describe('loading the product', () => {
     await waitFor(() => expect(overlay()).not.toBeOnTheScreen());
   });
 
+  it("reads the route's product as a reply's, whoever opened the page with it", async () => {
+    await service.fault({ path: PRODUCT_PATH, hold: 'product' });
+    openPage({
+      product: {
+        hash: 'p-bangle-heritage',
+        title: '网页里的手镯',
+        badges: { 0: { id: 1, text: '新品', position: 'before-title' } },
+        excerpt: ['古法'],
+      },
+    });
+    expect(await screen.findByText('  新品  ')).toBeOnTheScreen();
+    expect(screen.getAllByText('网页里的手镯').length).toBeGreaterThan(0);
+    await waitFor(async () => expect(await service.held('product')).toBe(1));
+    await service.release('product');
+    await pageLoaded();
+  });
+
   it('shows "产品已下架！" for a product taken off sale', async () => {
     openPage({ product: { hash: 'p-withdrawn' } });
     expect(await screen.findByText('产品已下架！')).toBeOnTheScreen();
@@ -227,5 +244,47 @@ describe('the bottom bar', () => {
     fireEvent.press(screen.getByText(label));
     expect(await screen.findByText('商品详情')).toBeOnTheScreen();
     expect(useProductBottomSheetStore.getState().products['p-bangle-heritage']?.action).toBe(action);
+  });
+});
+
+describe('a product whose fields are of the wrong kind', () => {
+  const post = {
+    hash: 'p-odd',
+    status: 'published',
+    title: '异形吊坠',
+    excerpt: { zh: '简介' },
+    content: ['<p>说明</p>'],
+    pointsable: { 0: { hash: 'pt-1', type: 'shipping', title: '顺丰包邮' }, 1: 'x' },
+    categories: 'cat-gold',
+    category: ['cat-gold'],
+    badges: [{ hash: 'b-1', text: '国检证书', position: 'under-title', available: true }, null],
+    prices: { mode: 'regular', price: 999, currency_symbol: '¥' },
+    is_variant: true,
+    options: { 1: { name: '圈号', values: { 0: 16, 1: { size: 17 }, 2: 18 } } },
+    variants: {
+      0: { hash: 'v-16', options: { 圈号: 16 }, purchase_info: { hash: 'pi-16', price: 999, inventory: 2 } },
+      1: null,
+    },
+    mediable: { featured_image: { masonry: 5, mime_type: ['image'] }, gallery: { 0: null } },
+  };
+
+  it('draws the page, and its sheet offers the values it can show', async () => {
+    await service.fault({ path: PRODUCT_PATH, body: { status: 'success', post } });
+    openPage({ product: { hash: 'p-odd' } });
+    expect(await screen.findByText('顺丰包邮')).toBeOnTheScreen();
+    await waitFor(() => expect(overlay()).not.toBeOnTheScreen());
+    expect(screen.getAllByText('异形吊坠').length).toBeGreaterThan(0);
+    expect(screen.getByText(' 国检证书 ')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('加入购物车'));
+    expect(await screen.findByText('圈号：')).toBeOnTheScreen();
+    // The value button and the chosen values below the title.
+    expect(screen.getAllByText('16')).toHaveLength(2);
+    expect(screen.getByText('库存: 2')).toBeOnTheScreen();
+    expect(screen.queryByText(/object Object/)).toBeNull();
+
+    fireEvent.press(screen.getByText('18'));
+    expect(await screen.findByText('暂无价格信息')).toBeOnTheScreen();
+    expect(screen.queryByText('库存: 2')).toBeNull();
   });
 });

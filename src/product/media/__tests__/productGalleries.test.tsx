@@ -91,6 +91,15 @@ describe('ProductGalleryScene', () => {
     expect(shownPictures().map((shown) => shown.uri)).toEqual(['f.jpg']);
   });
 
+  it('reads the product a web page opens it with as a reply’s', async () => {
+    openScene({
+      product: { mediable: { gallery: { 0: picture('g1'), 1: 'g2', 2: { normal: ['g3.jpg'] } } } },
+      initialImageIndex: '1',
+    });
+    // The keyed gallery's two records, opened at the second.
+    expect(await screen.findByText('2 / 2')).toBeOnTheScreen();
+  });
+
   it('only hides the viewer on the system back, staying on the black screen', async () => {
     openScene({ product: gallery });
     expect(await screen.findByText('1 / 3')).toBeOnTheScreen();

@@ -79,6 +79,14 @@ describe('PurchasePrice', () => {
       plain({ price: 999, compare_at_price, inventory: 3 }),
       ['¥999'],
     ]),
+    // Money that cannot be read is no price: never "¥0.00".
+    ['no price', plain({ compare_at_price: 1299, inventory: 3 }), ['暂无价格信息']],
+    ['a price that is no amount', plain({ price: '面议', inventory: 3 }), ['暂无价格信息']],
+    [
+      'a range whose ends are no amounts falls through',
+      sized([{ price: 100, min_price: '', max_price: '面议', inventory: 2 }, {}]),
+      ['¥100'],
+    ],
     ['currency falls back to ¥', { hash: 'p', purchase_info: { price: 8, inventory: 1 } }, ['¥8']],
     [
       'one variant: its own price whatever the range says',

@@ -98,6 +98,21 @@ describe('stock and price of the choice', () => {
     expect(confirmButton()).toBeDisabled();
   });
 
+  it.each([
+    ['no price', undefined],
+    ['a price that is no amount', '面议'],
+  ])('a choice with %s shows none, never ¥0.00, and cannot be sent', async (_name, price) => {
+    await showSheet({
+      hash: 'pendant',
+      title: '莲花吊坠',
+      purchase_info: { hash: 'pi-p', price, inventory: 2 },
+    });
+    expect(screen.getByText('暂无价格信息')).toBeOnTheScreen();
+    expect(screen.queryByText(/0\.00/)).toBeNull();
+    expect(screen.getByText('库存: 2')).toBeOnTheScreen();
+    expect(confirmButton()).toBeDisabled();
+  });
+
   it('copies the product number', async () => {
     await showSheet(ring);
     fireEvent.press(screen.getByText('产品编号: TLV-16'));
