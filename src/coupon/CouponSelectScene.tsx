@@ -1,5 +1,5 @@
 import { Button, Toast } from '@fruits-chain/react-native-xiaoshu';
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -9,6 +9,7 @@ import { isSuccess } from '../cart/store/createCartStore';
 import { useCartStore } from '../cart/store/useCartStore';
 import { useInstantCartStore } from '../cart/store/useInstantCartStore';
 import { CheckoutMode } from '../checkout/CheckoutMode';
+import { dispatchFromFocused } from '../navigation/dispatchFromFocused';
 import type { HomeStackParamList } from '../navigation/routeParamLists';
 import { failureText } from '../session/failureText';
 import { LoadingWidget } from '../widgets/LoadingWidget';
@@ -51,7 +52,7 @@ export function CouponSelectScene() {
       if (isSuccess(reply)) {
         // A success that brings no cart leaves the held one: the checkout never shows an empty cart for it.
         if (reply?.cart) store.setCart(reply.cart);
-        navigation.goBack();
+        dispatchFromFocused(navigation, CommonActions.goBack());
         return;
       }
       // A refusal keeps the member on the picker, told why.
