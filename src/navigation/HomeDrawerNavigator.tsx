@@ -40,6 +40,7 @@ export function HomeDrawerNavigator() {
         screenOptions={{
           headerShown: false,
           swipeEnabled: false,
+          overlayAccessibilityLabel: '关闭抽屉',
           drawerStyle: { width: drawerWidth, backgroundColor: StyleTokens.darkColor },
         }}
       >
