@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fakeService';
-import { logInOnMemberHome } from './member';
+import { logInOnMemberHome, pressBack } from './member';
 import { pressOnMessagesPage } from './messagesPage';
 
 const CODE = '/api/vantro/event/qrcode';
@@ -66,4 +66,29 @@ test('a scanned check-in page of the service gets the envelope and has the app c
   await expect(checkIn.getByText('已现场确认')).toBeVisible();
   expect(await service.requests({ path: '/api/vantro/event/confirm' })).toHaveLength(1);
   await page.screenshot({ path: 'test-results/events-check-in.png' });
+});
+
+const memberHome = (page: Page) => page.getByText('全部订单', { exact: true });
+
+test.describe('the check-in page a page\'s message opens, for a visitor who has not been to "我的" yet', () => {
+  const waysBack: [string, (page: Page) => Promise<void>][] = [
+    ['its back button', pressBack],
+    [
+      'a press on the selected "我的"',
+      (page) => page.getByRole('tablist').getByText('我的', { exact: true }).click(),
+    ],
+  ];
+  for (const [way, goBack] of waysBack) {
+    test(`has a header, and ${way} leads to the member home`, async ({ page }) => {
+      await page.goto('/');
+      await pressOnMessagesPage(page, '签到页面');
+      await expect(page.locator('iframe[src*="/in-app/events/check-in"]')).toBeVisible();
+      await expect(memberHome(page)).toBeHidden();
+      await page.screenshot({ path: `test-results/events-check-in-header.png` });
+
+      await goBack(page);
+      await expect(memberHome(page)).toBeVisible();
+      await expect(page.locator('iframe[src*="/in-app/events/check-in"]')).toHaveCount(0);
+    });
+  }
 });

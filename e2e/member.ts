@@ -66,14 +66,16 @@ export async function logInOnMemberHome(
   return member;
 }
 
-/** The back button of the screen in front, the app's own or the header's icon. */
-export async function pressBack(page: Page) {
-  await page
+/** The back button of the screen in front: the app's own, or the header's that links to the screen below. */
+export const backButton = (page: Page) =>
+  page
     .getByRole('button', { name: '返回', exact: true })
-    .or(page.getByRole('link', { name: /, back$/ }))
+    .or(page.getByRole('link', { name: '返回', exact: true }))
     .filter({ visible: true })
-    .last()
-    .click();
+    .last();
+
+export async function pressBack(page: Page) {
+  await backButton(page).click();
 }
 
 /** The member stack's back button of the screen in front, back to the member home. */

@@ -14,7 +14,7 @@ test("a member's recycle and customize requests by state, after logging in at th
 
   await page.getByRole('button', { name: '新增回收订单' }).click();
   await logInThroughPopup(page, { opener: page.getByRole('button', { name: '发布' }) });
-  await page.getByRole('link', { name: '返回, back' }).first().click();
+  await page.getByRole('link', { name: '返回', exact: true }).first().click();
 
   // 林月's newest requests in progress: pending and processing ones, with the day each was filed.
   await expect(page.getByText('旧金手镯一只，约20克（25）')).toBeVisible();

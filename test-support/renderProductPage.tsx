@@ -5,6 +5,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { navigationRef } from '../src/app/navigationRef';
 import type { Product } from '../src/catalog/Product';
 import { ProductContext } from '../src/catalog/ProductContext';
 
@@ -12,7 +13,8 @@ const Stack = createNativeStackNavigator();
 
 /**
  * A stack with a stand-in product page (the given content inside `ProductContext` of the route's
- * `product`) and a checkout that shows the `mode` it was opened with.
+ * `product`) and a checkout that shows the `mode` it was opened with. `navigationRef` of the app
+ * drives the container.
  */
 export function renderProductPage(product: Product, content: ReactNode) {
   const ProductPage = ({ route }: { route: RouteProp<ParamListBase> }) => (
@@ -25,7 +27,7 @@ export function renderProductPage(product: Product, content: ReactNode) {
   );
   return render(
     <Provider>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
           <Stack.Screen name="ProductDetailScreen" component={ProductPage} initialParams={{ product }} />
           <Stack.Screen name="CheckoutScene" component={Checkout} />

@@ -1,10 +1,11 @@
 import { Card, Field, Form, Notify, Toast } from '@fruits-chain/react-native-xiaoshu';
 import type { ValidateErrorEntity } from 'rc-field-form/lib/interface';
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
+import { dispatchFromFocused } from '../navigation/dispatchFromFocused';
 import { failureText } from '../session/failureText';
 import { FormSubmitButton } from '../widgets/FormSubmitButton';
 import { KeyboardAwareScrollView } from '../platform/KeyboardAwareScrollView';
@@ -80,7 +81,7 @@ export function CreateAddressForm({ address, mode = 'create' }: CreateAddressFor
       }
       console.debug(logName, 'handleFormSubmit', 'saved');
       // The store has taken the saved address by now.
-      navigation.goBack();
+      dispatchFromFocused(navigation, CommonActions.goBack());
     } catch (error) {
       Notify({ type: 'error', message: failureText(error) });
     } finally {

@@ -3,6 +3,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
+import { openFromPress } from '../navigation/openFromPress';
 import { useLoginPopupStore } from '../session/useLoginPopupStore';
 import { useSessionStore } from '../session/useSessionStore';
 import { CheckoutModeContext } from './CheckoutModeContext';
@@ -10,7 +11,8 @@ import { useCheckoutStore } from './useCheckoutStore';
 
 /**
  * "提交订单": login, address and cart are checked in that order, then the cashier opens with what
- * the checkout holds at the moment of the press. The server judges everything else.
+ * the checkout holds at the moment of the press. The server judges everything else. One press
+ * opens one cashier, and the rest of a double press never reaches its "确认付款".
  */
 export function CheckoutGoButton() {
   const { mode } = useContext(CheckoutModeContext);
@@ -26,7 +28,7 @@ export function CheckoutGoButton() {
     const { address, cart, note } = useCheckoutStore.getState();
     if (!address) Toast('请设置快递地址！');
     else if (!cart) Toast('没有购物车用于结算');
-    else navigation.dispatch(StackActions.push('PaymentScene', { mode, address, cart, note }));
+    else openFromPress(navigation, StackActions.push('PaymentScene', { mode, address, cart, note }));
   };
 
   return (

@@ -1,5 +1,5 @@
 import { Button, Toast } from '@fruits-chain/react-native-xiaoshu';
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -10,6 +10,7 @@ import { useCartStore } from '../cart/store/useCartStore';
 import { useInstantCartStore } from '../cart/store/useInstantCartStore';
 import { CheckoutMode } from '../checkout/CheckoutMode';
 import { hashKey } from '../data/hashKey';
+import { dispatchFromFocused } from '../navigation/dispatchFromFocused';
 import type { HomeStackParamList } from '../navigation/routeParamLists';
 import { failureText } from '../session/failureText';
 import { LoadingWidget } from '../widgets/LoadingWidget';
@@ -56,7 +57,7 @@ export function CouponSelectScene() {
       if (isSuccess(reply)) {
         // A success that brings no cart record leaves the held one: the checkout never loses its cart to it.
         if (reply?.cart) store.setCart(reply.cart);
-        navigation.goBack();
+        dispatchFromFocused(navigation, CommonActions.goBack());
         return;
       }
       // A refusal keeps the member on the picker, told why.

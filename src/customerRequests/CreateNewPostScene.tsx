@@ -1,10 +1,11 @@
 import { Dialog, Form, Overlay, Toast } from '@fruits-chain/react-native-xiaoshu';
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Button, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { apiRoot } from '../app/config';
 import { StyleTokens } from '../app/theme/StyleTokens';
+import { dispatchFromFocused } from '../navigation/dispatchFromFocused';
 import { getSnowflakeId } from '../session/getSnowflakeId';
 import { useLoginPopupStore } from '../session/useLoginPopupStore';
 import { useSessionStore } from '../session/useSessionStore';
@@ -54,10 +55,8 @@ export function CreateNewPostScene({ postType, createPath }: CreateNewPostSceneP
       return;
     }
     Toast('提交成功，请等待客服人员对接！');
-    // A job may end after the member left the screen (closed or covered): it then only tells, and
-    // the stack is left alone, since going back would close whatever screen is on top now. A
-    // closed screen's route is gone from the stack, so it is not focused either.
-    if (navigation.isFocused()) navigation.goBack();
+    // A job may end after the member left the screen (closed or covered): it then only tells.
+    dispatchFromFocused(navigation, CommonActions.goBack());
   }, [createPath, form, media, navigation]);
 
   const handlePressPublish = useCallback(async () => {

@@ -5,6 +5,7 @@ import {
 
 import { StyleTokens } from '../app/theme/StyleTokens';
 import { RouteScreens } from '../navigation/routeScreens';
+import { stackBackButtonOptions } from '../navigation/stackBackButtonOptions';
 import { RequestKinds, type RequestKind } from './requestKinds';
 import { CustomerSellTabNavigator, CustomizeTabNavigator } from './RequestTabNavigator';
 
@@ -22,7 +23,10 @@ const createSceneOptions = (title: string): NativeStackNavigationOptions => ({
 /** A request kind's drawer section: its tabs, and its create screen over them. */
 function RequestStackNavigator({ kind, tabs }: { kind: RequestKind; tabs: () => React.ReactNode }) {
   return (
-    <Stack.Navigator initialRouteName={kind.tabRoute} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={kind.tabRoute}
+      screenOptions={{ headerShown: false, ...stackBackButtonOptions }}
+    >
       <Stack.Screen name={kind.tabRoute} component={tabs} />
       <Stack.Screen
         name={kind.createRoute}

@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 
 import { HeaderLeftOpenDrawerButton } from '../navigation/HeaderLeftOpenDrawerButton';
 import type { IconName } from '../navigation/HeaderIconButton';
+import { labelledTabBar } from '../navigation/labelledTabBar';
 import { RouteScreens } from '../navigation/routeScreens';
 import { wholeTabLabelOptions } from '../navigation/wholeTabLabelOptions';
 import Ionicons from '../widgets/icons/Ionicons';
@@ -35,7 +36,11 @@ function RequestTabNavigator({
   createButton: () => React.ReactNode;
 }) {
   return (
-    <Tab.Navigator initialRouteName={kind.processingRoute} screenOptions={wholeTabLabelOptions}>
+    <Tab.Navigator
+      initialRouteName={kind.processingRoute}
+      tabBar={labelledTabBar}
+      screenOptions={wholeTabLabelOptions}
+    >
       <Tab.Screen
         name={kind.processingRoute}
         component={RouteScreens[kind.processingRoute]}

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { MyStackParamList } from '../navigation/routeParamLists';
+import { stackBackButtonOptions } from '../navigation/stackBackButtonOptions';
 import { myStackRoutes } from './myStackRoutes';
 
 const Stack = createNativeStackNavigator<MyStackParamList>();
@@ -10,7 +11,7 @@ export function MyStackNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="MyHomeScene"
-      screenOptions={{ headerShown: true, headerTintColor: 'black' }}
+      screenOptions={{ headerShown: true, headerTintColor: 'black', ...stackBackButtonOptions }}
     >
       {myStackRoutes.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />

@@ -11,6 +11,7 @@ import { OpenRouteContext } from '../widgets/OpenRouteContext';
 import { HomeDrawerContent } from './HomeDrawerContent';
 import { HomeStackNavigator } from './HomeStackNavigator';
 import { navigateToRoute } from './navigateToRoute';
+import { PressShield } from './PressShield';
 import type { HomeDrawerParamList } from './routeParamLists';
 import { RouteScreens } from './routeScreens';
 
@@ -39,6 +40,7 @@ export function HomeDrawerNavigator() {
         screenOptions={{
           headerShown: false,
           swipeEnabled: false,
+          overlayAccessibilityLabel: '关闭抽屉',
           drawerStyle: { width: drawerWidth, backgroundColor: StyleTokens.darkColor },
         }}
       >
@@ -59,6 +61,7 @@ export function HomeDrawerNavigator() {
           options={{ title: '我的定制' }}
         />
       </Drawer.Navigator>
+      <PressShield />
     </OpenRouteContext.Provider>
   );
 }

@@ -9,6 +9,7 @@ import { CartIcon } from '../cart/CartIcon';
 import { MyStackNavigator } from '../member/MyStackNavigator';
 import Ionicons from '../widgets/icons/Ionicons';
 import type { IconName } from './HeaderIconButton';
+import { labelledTabBar } from './labelledTabBar';
 import { preloadRouteScreens, RouteScreens } from './routeScreens';
 import type { HomeTabParamList } from './routeParamLists';
 import { useTabDoublePress } from './useTabDoublePress';
@@ -48,6 +49,7 @@ export function HomeTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="HomeScreen"
+      tabBar={labelledTabBar}
       screenOptions={{
         tabBarActiveTintColor: themeVars.activeTabTextColor,
         tabBarInactiveTintColor: themeVars.inactiveTabTextColor,

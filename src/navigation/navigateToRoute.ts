@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { navigationRef } from '../app/navigationRef';
+import { isRecord } from '../data/isRecord';
 
 /** What the app's navigate needs of a screen's navigation object, at any depth of the tree. */
 export interface AppNavigation {
@@ -74,13 +75,26 @@ function nestedNavigateAction(path: string[], params: object | undefined) {
 }
 
 /**
+ * A caller's own nested navigate (`{ screen, params }`, a page's "openScreen" into the member
+ * stack) opens the named screen over the first screen of each navigator on the way, as a push in
+ * the app would. A navigator not shown yet would otherwise start with the named screen alone:
+ * no back button, and a press on its selected tab finds no first screen to return to.
+ */
+function overFirstScreens(params: object | undefined): object | undefined {
+  if (!isRecord(params) || typeof params.screen !== 'string') return params;
+  const nested = isRecord(params.params) ? { params: overFirstScreens(params.params) } : {};
+  return { ...params, ...nested, initial: false };
+}
+
+/**
  * The app's navigate: the nearest navigator, from the calling screen outward, that holds a route of
  * that name shows it, and a stack that already holds one goes back to it with the new parameters.
  * When no outer navigator holds the name, a navigator inside a shown screen that does is reached,
  * every navigator on the way bringing its containing route forward. Gives false when no navigator
  * knows the name.
  */
-export function navigateToRoute(navigation: AppNavigation, name: string, params?: object): boolean {
+export function navigateToRoute(navigation: AppNavigation, name: string, asked?: object): boolean {
+  const params = overFirstScreens(asked);
   const chain = outwardNavigators(navigation);
   const owner = chain.find((candidate) => candidate.getState()?.routeNames.includes(name));
   if (owner) {

@@ -1,7 +1,8 @@
 import { Button, Dialog, Toast } from '@fruits-chain/react-native-xiaoshu';
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 
+import { dispatchFromFocused } from '../navigation/dispatchFromFocused';
 import type { Order } from '../payment/Order';
 import { usePaymentStore } from '../payment/usePaymentStore';
 import { failureText } from '../session/failureText';
@@ -25,8 +26,7 @@ export function OrderCancelButton() {
       if (reply.status !== 'success') Toast(failureText(reply));
       else {
         if (reply.message) Toast(reply.message);
-        // Only from the detail itself: a member who moved on keeps the screen now on top.
-        if (navigation.isFocused()) navigation.goBack();
+        dispatchFromFocused(navigation, CommonActions.goBack());
       }
     } catch (failure) {
       console.error('取消订单失败:', failureMessage(failure));

@@ -8,6 +8,7 @@ import { useCartStore } from '../cart/store/useCartStore';
 import { useInstantCartStore } from '../cart/store/useInstantCartStore';
 import { useCheckoutStore } from '../checkout/useCheckoutStore';
 import type { HomeStackParamList } from '../navigation/routeParamLists';
+import { usePressShieldStore } from '../navigation/usePressShieldStore';
 import { failureText } from '../session/failureText';
 import { payOrder } from './payOrder';
 import { PaymentMethod } from './PaymentMethod';
@@ -46,8 +47,12 @@ export function PaymentButton() {
       const { order, cart, params: orderString } = reply;
       putOrderedCart(cart);
       useCheckoutStore.getState().reset();
+      // The order's detail follows even when the member has left the cashier meanwhile: the order
+      // exists, and the payment app opens for it now. Its "继续支付" ends the bar this button
+      // spans, so the rest of a double press, after a quick reply, must not pay a second time.
       navigation.dispatch(StackActions.popToTop());
       navigation.dispatch(StackActions.push('OrderDetailScene', { order }));
+      usePressShieldStore.getState().raise();
       if (usePaymentStore.getState().payment_method === PaymentMethod.ALIPAY)
         void payOrder(order, orderString);
     } finally {

@@ -9,12 +9,13 @@ import {
   Switch,
   Toast,
 } from '@fruits-chain/react-native-xiaoshu';
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { ValidateErrorEntity } from 'rc-field-form/lib/interface';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
+import { dispatchFromFocused } from '../navigation/dispatchFromFocused';
 import { failureText } from '../session/failureText';
 import { useSessionStore } from '../session/useSessionStore';
 import { FormSubmitButton } from '../widgets/FormSubmitButton';
@@ -47,7 +48,7 @@ export function JoinRequestForm() {
       const reply = await useRefchainStore.getState().requestJoin(form.getFieldsValue(true));
       if (reply?.status === 'success') {
         Notify({ type: 'success', message: '申请成功' });
-        navigation.goBack();
+        dispatchFromFocused(navigation, CommonActions.goBack());
       } else if (reply) {
         // No reply: it came after "logout" and is the business of the member who left.
         Notify({ type: 'error', message: failureText(reply) });

@@ -7,6 +7,7 @@ import { isOnErrorBanner } from '../../../test-support/errorBanner';
 import { useFakeService } from '../../../test-support/fakeService';
 import { renderAboveStart } from '../../../test-support/renderOnStack';
 import { becomeMember } from '../../../test-support/visitor';
+import { navigationRef } from '../../app/navigationRef';
 import Ionicons from '../../widgets/icons/Ionicons';
 import type { Address } from '../Address';
 import { useSessionStore } from '../../session/useSessionStore';
@@ -228,6 +229,22 @@ describe('saving', () => {
     expect(screen.queryByText('城市不存在')).toBeNull();
     expect(screen.queryByText('发生了一些错误，请稍后重试！')).toBeNull();
     jest.restoreAllMocks();
+  });
+
+  it("leaves another address's form alone when the save comes back after the member left", async () => {
+    await service.fault({ path: CREATE, hold: 'save', times: 1 });
+    renderAboveStart('CreateAddressScene', CreateAddressScene, undefined, ['EditAddressScene']);
+    fillRecipient();
+    await choose('省份/直辖市', '河北省');
+    submit();
+    await waitFor(async () => expect(await service.held('save')).toBe(1));
+
+    act(() => navigationRef.goBack());
+    act(() => navigationRef.navigate('EditAddressScene' as never));
+    await service.release('save');
+
+    await waitFor(() => expect(store().addresses[0]?.address_line_1).toBe('裕华路 66 号'));
+    expect(screen.getByText('打开:EditAddressScene:{}')).toBeOnTheScreen();
   });
 
   it('sends one request for two quick presses', async () => {

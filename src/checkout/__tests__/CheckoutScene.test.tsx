@@ -65,16 +65,33 @@ describe('the go button', () => {
     expect(await screen.findByText('没有购物车用于结算')).toBeOnTheScreen();
   });
 
-  it('opens the cashier with the mode, the whole address, the cart hash and no note', async () => {
+  /** A member's checkout of the pendant, with the default address loaded. */
+  async function openMemberCheckout() {
     await becomeMember();
     await fillCart([pendant]);
     await useUserAddressStore.getState().fetchAddresses();
     renderCheckout();
     await screen.findByText('足金莲花吊坠');
+  }
+
+  it('opens the cashier with the mode, the whole address, the cart hash and no note', async () => {
+    await openMemberCheckout();
     go();
     const address = useUserAddressStore.getState().defaultAddress;
     const params = { mode: 'normal', address, cart: cart().cart?.hash, note: null };
     expect(await screen.findByText(`打开:PaymentScene:${JSON.stringify(params)}`)).toBeOnTheScreen();
+  });
+
+  it('opens one cashier for a second press that comes before the first has covered the button', async () => {
+    await openMemberCheckout();
+    const button = screen.getByText('提交订单');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(await screen.findByText(/^打开:PaymentScene:/)).toBeOnTheScreen();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'CheckoutScene',
+      'PaymentScene',
+    ]);
   });
 
   it('checks out the instant cart in the instant mode', async () => {

@@ -1,5 +1,10 @@
 import { Provider } from '@fruits-chain/react-native-xiaoshu';
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -43,12 +48,15 @@ const Stack = createNativeStackNavigator();
 function CheckoutProbe({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text>{`结算页 ${JSON.stringify(route.params)}`}</Text>;
 }
+const AddressListProbe = () => <Text>地址管理</Text>;
+const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 /** The picker pushed over a checkout of the mode, as the coupon cell opens it. */
 function renderPicker(mode = 'normal') {
   render(
     <Provider>
       <NavigationContainer
+        ref={navigationRef}
         initialState={{
           routes: [
             { name: 'CheckoutScene', params: { mode } },
@@ -59,6 +67,7 @@ function renderPicker(mode = 'normal') {
         <Stack.Navigator>
           <Stack.Screen name="CheckoutScene" component={CheckoutProbe} />
           <Stack.Screen name="CouponSelectScene" component={CouponSelectScene} />
+          <Stack.Screen name="CheckoutAddressScene" component={AddressListProbe} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -141,6 +150,28 @@ describe('CouponSelectScene', () => {
     await service.release('select');
     expect(await screen.findByText(/^结算页/)).toBeOnTheScreen();
     expect(await service.requests({ path: SELECT })).toHaveLength(1);
+  });
+
+  it('leaves the screen the member went on to when the coupon is applied after the picker closed', async () => {
+    await cart().addToCart(pendant);
+    await service.fault({ path: SELECT, hold: 'select', times: 1 });
+    renderPicker();
+    fireEvent.press(await screen.findByText('满1000减100'));
+    fireEvent.press(screen.getByText('应用'));
+    await waitFor(async () => expect(await service.held('select')).toBe(1));
+
+    act(() => navigationRef.goBack());
+    act(() => navigationRef.navigate('CheckoutAddressScene'));
+    await service.release('select');
+
+    await waitFor(() =>
+      expect(cart().cart?.user_coupons?.map((entry) => entry.hash)).toEqual(['uc-lin-1000-100']),
+    );
+    expect(screen.getByText('地址管理')).toBeOnTheScreen();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'CheckoutScene',
+      'CheckoutAddressScene',
+    ]);
   });
 
   it.each([

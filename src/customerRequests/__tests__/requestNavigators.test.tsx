@@ -29,7 +29,7 @@ afterEach(() => {
 
 async function openSection(label: '回收' | '定制') {
   const navigationRef = await renderHomeDrawer();
-  await screen.findAllByRole('button', { name: /, tab, / });
+  await screen.findAllByRole('button', { name: /，标签，/ });
   act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
   fireEvent.press(drawerButton(label));
   return navigationRef;
@@ -43,12 +43,12 @@ describe.each([
     const navigationRef = await openSection(section);
     expect(currentRouteName(navigationRef)).toBe(firstTab);
     expect(currentOptions(navigationRef)).toMatchObject({ title: processing, tabBarLabel: processing });
-    expect(screen.getByRole('button', { name: new RegExp(`^${completed}, tab,`) })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: new RegExp(`^${completed}，标签，`) })).toBeOnTheScreen();
   });
 
   it.each([processing, completed])('pushes the create screen with "+" from the tab %s', async (tab) => {
     const navigationRef = await openSection(section);
-    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${tab}, tab,`) }));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${tab}，标签，`) }));
     fireEvent.press(screen.getByLabelText(createTitle));
     expect(currentRouteName(navigationRef)).toBe(createRoute);
     expect(currentOptions(navigationRef)).toMatchObject({

@@ -23,7 +23,7 @@ jest.mock('../routeScreens', () => {
 // the closed panel, so its buttons are looked up among hidden elements.
 const drawerButton = (label: string) => screen.getByLabelText(label, { includeHiddenElements: true });
 
-const tabButton = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}, tab,`) });
+const tabButton = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}，标签，`) });
 
 const drawerStatus = (navigationRef: ContainerRef) =>
   getDrawerStatusFromState(navigationRef.getRootState() as Parameters<typeof getDrawerStatusFromState>[0]);
@@ -38,13 +38,13 @@ afterEach(() => {
 describe('tabs', () => {
   it('shows the five tabs in order, the home tab first', async () => {
     await renderHomeDrawer();
-    const tabs = await screen.findAllByRole('button', { name: /, tab, / });
+    const tabs = await screen.findAllByRole('button', { name: /，标签，/ });
     expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
-      '首页, tab, 1 of 5',
-      '分类, tab, 2 of 5',
-      '柜圈, tab, 3 of 5',
-      '购物袋, tab, 4 of 5',
-      '我的, tab, 5 of 5',
+      '首页，标签，第 1 个，共 5 个',
+      '分类，标签，第 2 个，共 5 个',
+      '柜圈，标签，第 3 个，共 5 个',
+      '购物袋，标签，第 4 个，共 5 个',
+      '我的，标签，第 5 个，共 5 个',
     ]);
     expect(tabButton('首页')).toBeSelected();
   });
@@ -57,7 +57,7 @@ describe('tabs', () => {
     ['我的', '我的', true],
   ])('the %s tab shows its screen titled %s (header %s)', async (label, title, headerShown) => {
     const navigationRef = await renderHomeDrawer();
-    fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${label}, tab,`) }));
+    fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${label}，标签，`) }));
     expect(tabButton(label)).toBeSelected();
     const options = currentOptions(navigationRef);
     expect(options).toMatchObject({ title });
@@ -163,7 +163,7 @@ describe('tab double press', () => {
     ],
   ])('%s', async (_case, presses, expected) => {
     await renderHomeDrawer();
-    await screen.findAllByRole('button', { name: /, tab, / });
+    await screen.findAllByRole('button', { name: /，标签，/ });
     for (const [label, moveBy] of presses) {
       jest.setSystemTime(Date.now() + moveBy);
       fireEvent.press(tabButton(label));
@@ -177,7 +177,7 @@ describe('tab double press', () => {
 describe('home stack', () => {
   it('registers the tabs first and then the detail routes in order', async () => {
     const navigationRef = await renderHomeDrawer();
-    await screen.findAllByRole('button', { name: /, tab, / });
+    await screen.findAllByRole('button', { name: /，标签，/ });
     const stack = navigationRef.getRootState()?.routes[0].state;
     expect(stack?.routeNames).toEqual([
       'HomeTabNavigator',
@@ -225,7 +225,7 @@ describe('home stack', () => {
     ['TermScene', { type: 'about-us' }, '澜汐珠苑', noBackText],
   ])('%s opens with the title %s', async (name, params, title, header) => {
     const navigationRef = await renderHomeDrawer();
-    await screen.findAllByRole('button', { name: /, tab, / });
+    await screen.findAllByRole('button', { name: /，标签，/ });
     act(() => navigationRef.dispatch(StackActions.push(name, params)));
     expect(currentRouteName(navigationRef)).toBe(name);
     expect(currentOptions(navigationRef)).toMatchObject({ title, ...header });
@@ -237,7 +237,7 @@ describe('home stack', () => {
 
   it('opens the web view untitled until its page gives a title', async () => {
     const navigationRef = await renderHomeDrawer();
-    await screen.findAllByRole('button', { name: /, tab, / });
+    await screen.findAllByRole('button', { name: /，标签，/ });
     act(() =>
       navigationRef.dispatch(
         StackActions.push('WebViewScreen', { link: { href: 'https://m.talvorin.cn/a' } }),
@@ -248,7 +248,7 @@ describe('home stack', () => {
 
   it('puts the create-address button in the address list header', async () => {
     const navigationRef = await renderHomeDrawer();
-    await screen.findAllByRole('button', { name: /, tab, / });
+    await screen.findAllByRole('button', { name: /，标签，/ });
     act(() => navigationRef.dispatch(StackActions.push('CheckoutAddressScene')));
     fireEvent.press(screen.getByRole('button', { name: '新的地址' }));
     expect(currentRouteName(navigationRef)).toBe('CreateAddressScene');
@@ -268,7 +268,7 @@ describe('member stack', () => {
 
   async function openMyTab() {
     const navigationRef = await renderHomeDrawer();
-    fireEvent.press(await screen.findByRole('button', { name: /^我的, tab,/ }));
+    fireEvent.press(await screen.findByRole('button', { name: /^我的，标签，/ }));
     expect(currentRouteName(navigationRef)).toBe('MyHomeScene');
     return navigationRef;
   }
@@ -326,7 +326,7 @@ describe('member stack', () => {
 describe('drawer', () => {
   it('shows another section from its panel and closes; 首页 brings back the stack with its history', async () => {
     const navigationRef = await renderHomeDrawer();
-    await screen.findAllByRole('button', { name: /, tab, / });
+    await screen.findAllByRole('button', { name: /，标签，/ });
     act(() => navigationRef.dispatch(StackActions.push('CartScene')));
 
     act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
@@ -345,7 +345,7 @@ describe('drawer', () => {
 
   it('draws its buttons from its first opening on, and keeps them while it closes', async () => {
     const navigationRef = await renderHomeDrawer();
-    await screen.findAllByRole('button', { name: /, tab, / });
+    await screen.findAllByRole('button', { name: /，标签，/ });
     expect(screen.queryByLabelText('回收', { includeHiddenElements: true })).toBeNull();
 
     act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
@@ -359,7 +359,7 @@ describe('drawer', () => {
 
   it('closes when the section already shown is pressed', async () => {
     const navigationRef = await renderHomeDrawer();
-    await screen.findAllByRole('button', { name: /, tab, / });
+    await screen.findAllByRole('button', { name: /，标签，/ });
     act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
     fireEvent.press(drawerButton('首页'));
     expect(drawerStatus(navigationRef)).toBe('closed');
@@ -370,7 +370,7 @@ describe('drawer', () => {
     'holds %s, titled %s, without a header',
     async (name, title) => {
       const navigationRef = await renderHomeDrawer();
-      await screen.findAllByRole('button', { name: /, tab, / });
+      await screen.findAllByRole('button', { name: /，标签，/ });
       act(() => navigationRef.navigate(name as never));
       expect(currentOptions(navigationRef)).toMatchObject({ title, headerShown: false });
     },
@@ -386,7 +386,7 @@ describe('the way out of the full-screen feed', () => {
       return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
     });
     const navigationRef = await renderHomeDrawer();
-    await screen.findAllByRole('button', { name: /, tab, / });
+    await screen.findAllByRole('button', { name: /，标签，/ });
     act(() => navigationRef.dispatch(StackActions.push('WebViewScreen', { url: 'https://talvorin.cn/m' })));
     act(() => navigationRef.navigate('FullScreenCarousel' as never));
     expect(currentRouteName(navigationRef)).toBe('FullScreenCarousel');

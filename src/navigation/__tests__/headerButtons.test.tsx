@@ -31,7 +31,7 @@ jest.mock('../routeScreens', () => {
 const cartButton = () => screen.getByLabelText('购物袋');
 // The tab bar lies under the pushed screen, out of a person's sight.
 const tabButton = (label: string) =>
-  screen.getByLabelText(new RegExp(`^${label}, tab,`), { includeHiddenElements: true });
+  screen.getByLabelText(new RegExp(`^${label}，标签，`), { includeHiddenElements: true });
 
 beforeEach(() => {
   useCartStore.getState().reset();

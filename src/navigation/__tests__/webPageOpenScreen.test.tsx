@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { loadOnDemandScreensBeforeAll } from '../../../test-support/loadOnDemandScreensBeforeAll';
 import { tabViewSettled } from '../../../test-support/tabViewSettled';
 import {
+  type ContainerRef,
   currentOptions,
   currentRouteName,
   homeStackRouteNames,
@@ -21,6 +22,13 @@ jest.mock('../routeScreens', () => {
 });
 
 const PAGE = 'https://m.talvorin.cn/events/spring';
+
+/** The route names of the member stack inside the tabs, bottom first. */
+function memberStackRouteNames(navigationRef: ContainerRef): string[] {
+  const tabs = navigationRef.getRootState()?.routes[0].state?.routes[0].state;
+  const member = tabs?.routes.find((route) => route.name === 'MyStackNavigator');
+  return member?.state?.routes.map((route) => route.name) ?? [];
+}
 loadOnDemandScreensBeforeAll();
 
 const openScreen = (screenName: string, params: object = {}) =>
@@ -74,6 +82,8 @@ describe('a page\'s "openScreen" in the app', () => {
       expect(currentRouteName(navigationRef)).toBe(route);
       expect((navigationRef.getCurrentRoute() as { params?: object } | undefined)?.params).toEqual(params);
       expect(homeStackRouteNames(navigationRef)).toEqual(['HomeTabNavigator']);
+      // The member stack was not shown before: it starts at the member home all the same, the way back.
+      expect(memberStackRouteNames(navigationRef)).toEqual([...new Set(['MyHomeScene', route])]);
       expect(currentOptions(navigationRef)).toMatchObject({
         title,
         headerShown: true,

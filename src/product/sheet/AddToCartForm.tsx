@@ -1,6 +1,5 @@
 import { Form, Toast } from '@fruits-chain/react-native-xiaoshu';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StackActions } from '@react-navigation/native';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useCartStore } from '../../cart/store/useCartStore';
@@ -8,6 +7,8 @@ import { useInstantCartStore } from '../../cart/store/useInstantCartStore';
 import type { Product } from '../../catalog/Product';
 import { ProductContext } from '../../catalog/ProductContext';
 import { CheckoutMode } from '../../checkout/CheckoutMode';
+import type { FocusedNavigation } from '../../navigation/dispatchFromFocused';
+import { openFromPress } from '../../navigation/openFromPress';
 import { KeyboardAwareScrollView } from '../../platform/KeyboardAwareScrollView';
 import { FAILURE_TEXT, failureText } from '../../session/failureText';
 import { PurchasePrice } from '../price/PurchasePrice';
@@ -31,7 +32,7 @@ interface AddToCartFormValues {
 export interface AddToCartFormProps {
   product: Product | null | undefined;
   /** The product page's stack: the sheet is drawn outside the navigator, in the kit's portal. */
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'push'>;
+  navigation: FocusedNavigation;
   handleScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
@@ -67,7 +68,8 @@ export function AddToCartForm({ product, navigation, handleScroll }: AddToCartFo
         return;
       }
       closeSheet();
-      navigation.push('CheckoutScene', { mode: CheckoutMode.Instant });
+      // Only from the product page still in front: a member who left it meanwhile is elsewhere.
+      openFromPress(navigation, StackActions.push('CheckoutScene', { mode: CheckoutMode.Instant }));
     } else {
       Toast('请指定操作类型！');
     }

@@ -1,7 +1,12 @@
 import { Provider } from '@fruits-chain/react-native-xiaoshu';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import type { RefchainArea } from '../../../fake-service/refchainState';
 import type { LoggedRequest } from '../../../fake-service/requestLog';
@@ -19,15 +24,18 @@ const service = useFakeService();
 const JOIN = '/api/vantro/refchain/join/store';
 
 const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+const AboutProbe = () => <Text>更多页</Text>;
 
 /** The member's referral page with the application pushed over it, as the member stack has them. */
 async function openApplication() {
   render(
     <Provider>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="MyRefchainScene" component={MyRefchainScene} />
           <Stack.Screen name="JoinRefchainScene" component={JoinRefchainScene} />
+          <Stack.Screen name="AboutScene" component={AboutProbe} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -154,6 +162,25 @@ describe('applying for an own code', () => {
 
     expect(await screen.findByText('该推荐码已被占用，请换一个')).toBeOnTheScreen();
     expect((await service.control<RefchainArea>('GET', '/__control/refchain')).profiles).toHaveLength(1);
+  });
+
+  it('only tells of a success that comes after the member left the form, and leaves the stack alone', async () => {
+    await openApplication();
+    fireEvent.changeText(codeField(), 'LY2026');
+    await service.fault({ path: JOIN, hold: 'join', times: 1 });
+    await submit();
+    await waitFor(async () => expect(await service.held('join')).toBe(1));
+
+    act(() => navigationRef.goBack());
+    act(() => navigationRef.navigate('AboutScene'));
+    await service.release('join');
+
+    expect(await screen.findByText('申请成功')).toBeOnTheScreen();
+    expect(screen.getByText('更多页')).toBeOnTheScreen();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'MyRefchainScene',
+      'AboutScene',
+    ]);
   });
 
   it('tells nobody of a refusal that comes after the member logged out', async () => {

@@ -1,9 +1,11 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createCatalog } from '../../../../fake-service/fixtures/catalog';
 import { findProduct } from '../../../../fake-service/fixtures/catalogLookups';
 import { useFakeService } from '../../../../test-support/fakeService';
 import { renderProductPage } from '../../../../test-support/renderProductPage';
+import { navigationRef } from '../../../app/navigationRef';
 import type { CartStoreBase } from '../../../cart/store/createCartStore';
 import { useCartStore } from '../../../cart/store/useCartStore';
 import { useInstantCartStore } from '../../../cart/store/useInstantCartStore';
@@ -176,6 +178,22 @@ describe('立刻购买', () => {
       quantity: 1,
     });
     expect(await service.requests({ path: ADD })).toHaveLength(0);
+  });
+
+  it('opens no checkout over the product the member went on to while the add was under way', async () => {
+    await service.fault({ path: ADD_INSTANT, hold: 'add', times: 1 });
+    fireEvent.press(await openSheet(necklace, 'buy-now'));
+    await waitFor(async () => expect(await service.held('add')).toBe(1));
+
+    act(() => navigationRef.dispatch(StackActions.push('ProductDetailScreen', { product: pendant })));
+    await service.release('add');
+
+    await waitFor(() => expect(sheetIsOpen()).toBe(false));
+    expect(screen.queryByText('结算:instant')).toBeNull();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'ProductDetailScreen',
+      'ProductDetailScreen',
+    ]);
   });
 
   it.each<[string, Parameters<typeof service.fault>[0], string]>([
