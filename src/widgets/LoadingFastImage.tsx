@@ -18,10 +18,15 @@ interface Props {
   resizeMode?: ResizeMode;
   /** What the picture shows, read by screen readers (the web's `alt`). */
   label?: string;
+  /**
+   * Whether a mouse may drag the picture out of the page, in the browser. A picture that a drag of
+   * the app's own moves may not: the browser's drag would take the mouse from it.
+   */
+  draggable?: boolean;
 }
 
 /** A cached image with a thin bar indicator while it loads; the product placeholder when it has no source. */
-export function LoadingFastImage({ source, style, resizeMode = 'cover', label }: Props) {
+export function LoadingFastImage({ source, style, resizeMode = 'cover', label, draggable }: Props) {
   const { loading, handlers } = useImageLoading();
   const uri = source?.uri || config.baseUrl + StyleTokens.defaultPlaceholderImage;
   return (
@@ -31,6 +36,7 @@ export function LoadingFastImage({ source, style, resizeMode = 'cover', label }:
         source={{ uri }}
         accessible={!!label}
         accessibilityLabel={label}
+        draggable={draggable}
         priority={source?.priority}
         loading={loadingOf(source?.priority)}
         contentFit={contentFitOf(resizeMode)}

@@ -18,10 +18,15 @@ interface Props {
   resizeMode?: ResizeMode;
   /** What the picture shows, read by screen readers (the web's `alt`). */
   label?: string;
+  /**
+   * Whether a mouse may drag the picture out of the page, in the browser. A picture that a drag of
+   * the app's own moves may not: the browser's drag would take the mouse from it.
+   */
+  draggable?: boolean;
 }
 
 /** A cached image with a small circular indicator over its centre while it loads. */
-export function LoadingImage({ source, style, resizeMode, label }: Props) {
+export function LoadingImage({ source, style, resizeMode, label, draggable }: Props) {
   const { loading, handlers } = useImageLoading();
   return (
     <View style={[styles.base, style]}>
@@ -30,6 +35,7 @@ export function LoadingImage({ source, style, resizeMode, label }: Props) {
         source={{ uri: source.uri }}
         accessible={!!label}
         accessibilityLabel={label}
+        draggable={draggable}
         priority={source.priority}
         loading={loadingOf(source.priority)}
         contentFit={contentFitOf(resizeMode)}

@@ -36,17 +36,15 @@ export function Banners({ context, context_name }: BannersProps) {
 
   if (!banners?.length) return null;
   const size = { width: WINDOW_WIDTH, height: WINDOW_WIDTH * ratio };
-  const renderBanner = (banner: Banner) => (
-    <Pressable
-      accessibilityRole="imagebutton"
-      accessibilityLabel={bannerTitle(banner)}
-      onPress={() => openBanner(navigation, banner)}
-    >
+  const open = (banner: Banner) => openBanner(navigation, banner);
+  const renderBanner = (banner: Banner, onPress = () => open(banner)) => (
+    <Pressable accessibilityRole="imagebutton" accessibilityLabel={bannerTitle(banner)} onPress={onPress}>
       <LoadingFastImage
         source={{ uri: banner.media?.url, priority: banner === banners[0] ? 'high' : undefined }}
         style={size}
         resizeMode="cover"
         label={bannerTitle(banner)}
+        draggable={false}
       />
     </Pressable>
   );
@@ -60,7 +58,8 @@ export function Banners({ context, context_name }: BannersProps) {
       autoPlay={focused && autoPlay}
       autoPlayInterval={interval}
       scrollAnimationDuration={1000}
-      renderItem={renderBanner}
+      onPressItem={open}
+      renderItem={(banner, _index, onPress) => renderBanner(banner, onPress)}
     />
   );
 }

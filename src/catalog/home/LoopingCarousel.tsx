@@ -1,7 +1,9 @@
 import { type ReactElement, useEffect, useMemo, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { Animated, type GestureResponderEvent, PanResponder, StyleSheet, View } from 'react-native';
 
+import { sidewaysSwipeArea } from '../../platform/sidewaysSwipeArea';
 import { whenIdle } from '../../platform/whenIdle';
+import { dragStart, type PageStrip, settledPage } from './pageDrags';
 
 export interface LoopingCarouselProps<T> {
   data: readonly T[];
@@ -16,21 +18,27 @@ export interface LoopingCarouselProps<T> {
   scrollAnimationDuration?: number;
   /** How far the finger moves along the pager before a drag turns pages. */
   dragActivationDistance?: number;
-  renderItem(item: T, index: number): ReactElement;
+  /** A press on an item. */
+  onPressItem?(item: T, index: number): void;
+  /** Draws an item; its `onPress` presses it, unless the finger dragged the pager on the way. */
+  renderItem(item: T, index: number, onPress: () => void): ReactElement;
   testID?: string;
 }
 
 /** What the gesture and timer callbacks read: the page shown and the pager's current shape. */
-interface Motion {
+interface Motion extends PageStrip {
   page: number;
   offset: Animated.Value;
-  pageCount: number;
-  itemCount: number;
-  pageSize: number;
-  wraps: boolean;
   vertical: boolean;
   duration: number;
   activation: number;
+  /** Where the strip stood when the drag under way was taken. */
+  dragOrigin: number;
+  /**
+   * Whether the touch that last went down became a drag. A browser still delivers the press of the
+   * item the finger let go of, as a click; it opens nothing.
+   */
+  dragged: boolean;
 }
 
 function turnTo(motion: Motion, target: number) {
@@ -55,6 +63,16 @@ function turnTo(motion: Motion, target: number) {
 const along = (motion: Motion, gesture: { dx: number; dy: number }) =>
   motion.vertical ? gesture.dy : gesture.dx;
 
+/** Takes the strip where it stands for a drag, stopping a turn under way. */
+function takeDrag(motion: Motion) {
+  motion.offset.stopAnimation((offset) => {
+    const { page, origin } = dragStart(motion, offset);
+    if (origin !== offset) motion.offset.setValue(origin);
+    motion.page = page;
+    motion.dragOrigin = origin;
+  });
+}
+
 /**
  * A pager of one item per page that turns by whole pages, by drag or on its own. Looping keeps
  * a copy of the last item before the first and of the first after the last, and jumps back to
@@ -70,6 +88,7 @@ export function LoopingCarousel<T>({
   autoPlayInterval = 3000,
   scrollAnimationDuration = 300,
   dragActivationDistance = 10,
+  onPressItem,
   renderItem,
   testID,
 }: LoopingCarouselProps<T>) {
@@ -87,6 +106,8 @@ export function LoopingCarousel<T>({
     vertical,
     duration: scrollAnimationDuration,
     activation: dragActivationDistance,
+    dragOrigin: 0,
+    dragged: false,
   }));
 
   // A new list or size starts again at the first real page.
@@ -125,41 +146,71 @@ export function LoopingCarousel<T>({
     };
   }, []);
 
+  // While a finger is down auto-play waits, and the next turn comes a whole interval after it lifts.
+  const [held, setHeld] = useState(false);
+  const lifted = (event: GestureResponderEvent) => setHeld(event.nativeEvent.touches.length > 0);
   useEffect(() => {
-    if (!autoPlay || data.length < 2) return;
+    if (!autoPlay || held || data.length < 2) return;
     const timer = setInterval(() => {
       setAllPagesDrawn(true);
       if (motion.wraps || motion.page < motion.itemCount - 1) turnTo(motion, motion.page + 1);
     }, autoPlayInterval);
     return () => clearInterval(timer);
-  }, [motion, autoPlay, autoPlayInterval, data.length]);
+  }, [motion, autoPlay, held, autoPlayInterval, data.length]);
 
   const [pan] = useState(() =>
     PanResponder.create({
+      // Every touch passes here on its way to an item, claiming nothing.
+      onStartShouldSetPanResponderCapture: () => {
+        motion.dragged = false;
+        return false;
+      },
       onMoveShouldSetPanResponder: (_event, gesture) =>
         motion.itemCount > 1 && Math.abs(along(motion, gesture)) > motion.activation,
-      onPanResponderGrant: () => setAllPagesDrawn(true),
-      onPanResponderMove: (_event, gesture) =>
-        motion.offset.setValue(-motion.page * motion.pageSize + along(motion, gesture)),
-      onPanResponderRelease: (_event, gesture) => {
-        const moved = along(motion, gesture);
-        turnTo(motion, motion.page + (Math.abs(moved) > motion.pageSize / 4 ? -Math.sign(moved) : 0));
+      onPanResponderGrant: () => {
+        motion.dragged = true;
+        // A mouse sends no touches: its drag holds auto-play by itself.
+        setHeld(true);
+        setAllPagesDrawn(true);
+        takeDrag(motion);
       },
-      onPanResponderTerminate: () => turnTo(motion, motion.page),
+      onPanResponderMove: (_event, gesture) =>
+        motion.offset.setValue(motion.dragOrigin + along(motion, gesture)),
+      onPanResponderRelease: (_event, gesture) => {
+        setHeld(false);
+        turnTo(motion, settledPage(motion, motion.page, motion.dragOrigin + along(motion, gesture)));
+      },
+      onPanResponderTerminate: () => {
+        setHeld(false);
+        turnTo(motion, motion.page);
+      },
     }),
   );
+  const pressOf = (item: T, index: number) => () => {
+    if (!motion.dragged) onPressItem?.(item, index);
+  };
 
   const translate = vertical ? { translateY: motion.offset } : { translateX: motion.offset };
   return (
-    <View testID={testID} style={[styles.frame, { width, height }]} {...pan.panHandlers}>
+    <View
+      testID={testID}
+      style={[styles.frame, vertical ? null : sidewaysSwipeArea, { width, height }]}
+      onTouchStart={() => setHeld(true)}
+      onTouchEnd={lifted}
+      onTouchCancel={lifted}
+      {...pan.panHandlers}
+    >
       <Animated.View style={[vertical ? styles.column : styles.row, { transform: [translate] }]}>
-        {pages.map((item, index) => (
-          <View key={index} style={{ width, height }}>
-            {allPagesDrawn || index === firstPage
-              ? renderItem(item, (index - firstPage + data.length) % data.length)
-              : null}
-          </View>
-        ))}
+        {pages.map((item, index) => {
+          const itemIndex = (index - firstPage + data.length) % data.length;
+          return (
+            <View key={index} style={{ width, height }}>
+              {allPagesDrawn || index === firstPage
+                ? renderItem(item, itemIndex, pressOf(item, itemIndex))
+                : null}
+            </View>
+          );
+        })}
       </Animated.View>
     </View>
   );

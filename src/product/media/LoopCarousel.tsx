@@ -16,7 +16,13 @@ interface Props<T> {
 }
 
 /** A drag has to run this far sideways before the carousel takes it, so the page still scrolls. */
-const DRAG_THRESHOLD = 10;
+export const DRAG_THRESHOLD = 10;
+/**
+ * What the browser keeps of a touch that starts on the carousel: the page's vertical scroll. The
+ * gesture library would take every touch (and so the scroll) from the browser; on the phones the
+ * setting means nothing.
+ */
+export const SIDEWAYS_DRAGS_ONLY = 'pan-y';
 /** How far a flick carries on, in seconds of its speed. */
 const FLICK_CARRY = 0.2;
 const SETTLE_DURATION = 250;
@@ -60,7 +66,7 @@ export function LoopCarousel<T>({ data, width, height, position, renderItem, onS
 
   const slots = dragged ? [page - 1, page, page + 1] : [page, page + 1];
   return (
-    <GestureDetector gesture={pan}>
+    <GestureDetector gesture={pan} touchAction={SIDEWAYS_DRAGS_ONLY}>
       <View style={[styles.track, { width, height }]}>
         {slots.map((slot) => {
           const index = wrapIndex(slot, length);

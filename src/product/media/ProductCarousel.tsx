@@ -1,7 +1,5 @@
 import { useContext, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-// Its press gives way to the carousel's drag, so a swipe never opens the viewer.
-import { Pressable } from 'react-native-gesture-handler';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 
 import { config } from '../../app/config';
@@ -10,6 +8,7 @@ import type { Media } from '../../catalog/Media';
 import { ProductContext } from '../../catalog/ProductContext';
 import { LoadingImage } from '../../widgets/LoadingImage';
 import { CarouselDots } from './CarouselDots';
+import { CarouselPictureButton } from './CarouselPictureButton';
 import { LoopCarousel, wrapIndex } from './LoopCarousel';
 import { ProductCarouselVideo } from './ProductCarouselVideo';
 import { carouselMediaList } from './productMediaLists';
@@ -41,14 +40,15 @@ export function ProductCarousel({ width, height, handleImageClick }: Props) {
   };
 
   const still = (uri: string | undefined, onPress: () => void, position = 0) => (
-    <Pressable accessibilityRole="imagebutton" accessibilityLabel={`第${position + 1}项`} onPress={onPress}>
+    <CarouselPictureButton label={`第${position + 1}项`} onPress={onPress}>
       <LoadingImage
         source={{ uri, priority: 'normal' }}
         resizeMode="cover"
         style={[styles.still, itemSize]}
         label={product?.title}
+        draggable={false}
       />
-    </Pressable>
+    </CarouselPictureButton>
   );
 
   const renderItem = (item: Media, index: number) => {

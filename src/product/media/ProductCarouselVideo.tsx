@@ -52,6 +52,7 @@ export function ProductCarouselVideo({ media, style, resizeMode = 'cover' }: Pro
         source={{ uri: media.masonry, priority: 'normal' }}
         style={[StyleSheet.absoluteFill, style]}
         resizeMode={resizeMode}
+        draggable={false}
       />
       <Pressable accessibilityRole="button" accessibilityLabel="播放视频" onPress={open}>
         <MaterialCommunityIcons name="play-box" size={80} color={StyleTokens.whiteColor} />

@@ -69,7 +69,12 @@ export function ZoomablePicture({ uri, width, height, onSwipeClose, onLongPress 
   return (
     <GestureDetector gesture={Gesture.Race(pan, Gesture.Exclusive(doubleTap, longPress))}>
       <Animated.View style={[styles.page, { width, height }, moved]}>
-        <LoadingImage source={{ uri, priority: 'normal' }} resizeMode="contain" style={{ width, height }} />
+        <LoadingImage
+          source={{ uri, priority: 'normal' }}
+          resizeMode="contain"
+          style={{ width, height }}
+          draggable={false}
+        />
       </Animated.View>
     </GestureDetector>
   );

@@ -17,6 +17,18 @@ const WIDTH = Dimensions.get('window').width;
 const HomeBanners = () => <Banners context="app_screen" context_name="home_scene" />;
 const picture = (slug: string) => ({ url: `https://img.test/${slug}.png` });
 const bannerPictures = () => screen.queryAllByRole('imagebutton');
+// Where the carousel's strip of pages stands: 0 on the copy before the first, -WIDTH on the first.
+const stripOffset = () => {
+  const strip = screen.getByTestId('banner-carousel').children[0] as unknown as { props: { style: object } };
+  // The strip moves by an animated value, which writes itself out as the number it stands at.
+  const { transform } = StyleSheet.flatten(strip.props.style) as { transform: unknown };
+  const [{ translateX }] = JSON.parse(JSON.stringify(transform));
+  return translateX;
+};
+const threeBanners: Banner[] = ['a', 'b', 'c'].map((slug) => ({
+  media: picture(slug),
+  open_behavior: 'show_only',
+}));
 // The picture inside a banner's button is drawn at the banner's size.
 const sizeOf = (button: ReturnType<typeof screen.getByRole>) =>
   StyleSheet.flatten((button.children[0] as unknown as { props: { style: object } }).props.style);
@@ -143,11 +155,10 @@ describe('Banners', () => {
   });
 
   it('draws the banner in view first and the others, out of sight, once the app is idle', async () => {
-    const data: Banner[] = ['a', 'b', 'c'].map((slug) => ({
-      media: picture(slug),
-      open_behavior: 'show_only',
-    }));
-    await service.fault({ path: BANNERS_PATH, body: { status: 'success', banners: { data } } });
+    await service.fault({
+      path: BANNERS_PATH,
+      body: { status: 'success', banners: { data: threeBanners } },
+    });
     await onFakeClockRecordingFetches(useBannerStore, 'fetchBanners', async (fetches) => {
       renderOnStack(HomeBanners);
       await act(() => fetches[0]);
@@ -159,23 +170,9 @@ describe('Banners', () => {
   });
 
   it('keeps its page when the banners come again unchanged, and starts over when they change', async () => {
-    const data: Banner[] = ['a', 'b', 'c'].map((slug) => ({
-      media: picture(slug),
-      open_behavior: 'show_only',
-    }));
-    const reply = { status: 'success', banners: { data }, auto_play: true, interval: 3000 };
+    const reply = { status: 'success', banners: { data: threeBanners }, auto_play: true, interval: 3000 };
     // The first load and one revalidation get these banners; the next one gets fewer.
     await service.fault({ path: BANNERS_PATH, body: reply, times: 2 });
-    // Where the carousel's strip of pages stands: 0 on the copy before the first, -WIDTH on the first.
-    const stripOffset = () => {
-      const strip = screen.getByTestId('banner-carousel').children[0] as unknown as {
-        props: { style: object };
-      };
-      // The strip moves by an animated value, which writes itself out as the number it stands at.
-      const { transform } = StyleSheet.flatten(strip.props.style) as { transform: unknown };
-      const [{ translateX }] = JSON.parse(JSON.stringify(transform));
-      return translateX;
-    };
     const revalidate = () => useBannerStore.getState().fetchBanners('app_screen', 'home_scene');
 
     await onFakeClockRecordingFetches(useBannerStore, 'fetchBanners', async (fetches) => {
@@ -188,9 +185,33 @@ describe('Banners', () => {
       await act(() => revalidate());
       expect(stripOffset()).toBe(-2 * WIDTH);
 
-      await service.fault({ path: BANNERS_PATH, body: { ...reply, banners: { data: data.slice(1) } } });
+      await service.fault({
+        path: BANNERS_PATH,
+        body: { ...reply, banners: { data: threeBanners.slice(1) } },
+      });
       await act(() => revalidate());
       expect(stripOffset()).toBe(-WIDTH);
+    });
+  });
+
+  it('waits with auto-play while a finger is down, and turns a whole interval after it lifts', async () => {
+    const reply = { status: 'success', banners: { data: threeBanners }, auto_play: true, interval: 3000 };
+    await service.fault({ path: BANNERS_PATH, body: reply });
+    await onFakeClockRecordingFetches(useBannerStore, 'fetchBanners', async (fetches) => {
+      renderOnStack(HomeBanners);
+      await act(() => fetches[0]);
+      // The testing library gives touch events only to views that claim touches; the strip's
+      // items claim them, so its handlers are called as a touch inside it reaches them.
+      const { onTouchStart, onTouchEnd } = screen.getByTestId('banner-carousel').props;
+      act(() => onTouchStart({ nativeEvent: { touches: [{}] } }));
+      await act(async () => jest.advanceTimersByTime(2 * 3000 + 1000));
+      expect(stripOffset()).toBe(-WIDTH);
+
+      act(() => onTouchEnd({ nativeEvent: { touches: [] } }));
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(stripOffset()).toBe(-WIDTH);
+      await act(async () => jest.advanceTimersByTime(1000 + 1000));
+      expect(stripOffset()).toBe(-2 * WIDTH);
     });
   });
 });

@@ -43,6 +43,14 @@ describe('ProductCarousel', () => {
     expect(opened.mock.calls).toEqual([[0]]);
   });
 
+  it('lets a screen reader open a picture by its activate action', () => {
+    const opened = showCarousel({ featured_video: video('v'), gallery: [picture('g1'), picture('g2')] });
+    fireEvent(screen.getByLabelText('第2项'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'activate' },
+    });
+    expect(opened.mock.calls).toEqual([[0]]);
+  });
+
   it.each([
     ['a featured image only', { featured_image: picture('f') }, 'f-masonry.jpg'],
     [
