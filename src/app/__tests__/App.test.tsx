@@ -31,7 +31,7 @@ jest.mock('../../catalog/home/PromoteCategoryBarList', () => {
 });
 
 const service = useFakeService();
-const tabButton = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}, tab,`) });
+const tabButton = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}，标签，`) });
 
 /** The app's start-up lines and what a failing render prints, held; gives the failure log lines. */
 function holdRenderReports() {
