@@ -47,3 +47,22 @@ test('a search by keyword lists matching products and keeps the keyword in the h
   await page.getByText('古法金手镯 足金戒指 珍珠项链 莲花吊坠 金条').click();
   await expect(page.getByText('最近搜索：')).toBeVisible();
 });
+
+test('a long keyword in the history stays inside the screen', async ({ page }) => {
+  const keyword = '古法金手镯足金戒指珍珠项链莲花吊坠金条福满传承一对婚嫁龙凤镯子';
+  await page.goto('/');
+  await page.getByText('古法金手镯 足金戒指 珍珠项链 莲花吊坠 金条').click();
+  const field = page.getByLabel('搜索商品');
+  await field.fill(keyword);
+  const searched = page.waitForResponse((response) => response.url().includes('/products/search'));
+  await field.press('Enter');
+  await searched;
+  await page.getByText('取消', { exact: true }).click();
+
+  const tag = page.getByRole('button', { name: keyword });
+  await expect(tag).toBeVisible();
+  const box = (await tag.boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+  await page.screenshot({ path: 'test-results/search-history-long.png' });
+});
