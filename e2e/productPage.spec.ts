@@ -111,3 +111,16 @@ test('the sheet\'s quantity takes a number typed over an emptied field, and fall
     expect(added.body).toMatchObject({ quantity: 2 });
   }).toPass();
 });
+
+test("the pictures of a product's description stand in the middle of the screen", async ({ page }) => {
+  await openProductFromCard(page);
+  // The description's own picture, an upload of the shop's editor.
+  const picture = page.locator('img[src*="p-bangle-heritage-3"]').first();
+  await picture.scrollIntoViewIfNeeded();
+  await expect(picture).toBeVisible();
+  const box = (await picture.boundingBox())!;
+  const right = page.viewportSize()!.width - (box.x + box.width);
+  expect(box.x).toBeGreaterThan(0);
+  expect(Math.abs(box.x - right)).toBeLessThanOrEqual(1);
+  await page.screenshot({ path: 'test-results/product-page-description-picture.png' });
+});
