@@ -1,8 +1,9 @@
-import { Button, Loading, Toast } from '@fruits-chain/react-native-xiaoshu';
+import { Button, Loading } from '@fruits-chain/react-native-xiaoshu';
 import { StyleSheet } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
+import { toastClearOfLoginPopup } from './toastClearOfLoginPopup';
 import { useSmsVerkifyStore, type SmsSendResponse } from './useSmsVerkifyStore';
 
 export interface SendSmsVerifyCodeButtonProps {
@@ -46,11 +47,11 @@ export function SendSmsVerifyCodeButton({
 
   const send = async () => {
     if (!accepted) {
-      Toast(message.accepted);
+      toastClearOfLoginPopup(message.accepted);
       return;
     }
     if (phoneArea == null || phoneNumber == null || !phoneArea || String(phoneNumber) === '') {
-      Toast('请输入手机号码！');
+      toastClearOfLoginPopup('请输入手机号码！');
       return;
     }
     onPress?.();
