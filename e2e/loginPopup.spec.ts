@@ -30,22 +30,32 @@ test('the SMS button\'s "正在发送..." and its countdown read clearly on the 
   await page.screenshot({ path: 'test-results/login-sms-countdown.png' });
 });
 
-/** The toast's box keeps clear of the login popup's title and tabs. */
+/** The toast's bubble keeps clear of the login popup's header: its title and tabs, across the popup. */
 async function expectToastClearOfPopupHeader(page: Page, message: string) {
   const toast = page.getByText(message, { exact: true });
   await expect(toast).toBeVisible();
-  const header = page.getByText(/^(登陆|验证码登陆|密码登陆)$/).filter({ visible: true });
-  await expect(header.first()).toBeInViewport();
-  const toastBox = (await toast.boundingBox())!;
-  for (const part of await header.all()) {
-    const box = (await part.boundingBox())!;
-    const apart =
-      toastBox.y + toastBox.height <= box.y ||
-      box.y + box.height <= toastBox.y ||
-      toastBox.x + toastBox.width <= box.x ||
-      box.x + box.width <= toastBox.x;
-    expect(apart, await part.innerText()).toBe(true);
-  }
+  const bubble = await toast.evaluate((text) => {
+    let node: Element | null = text;
+    while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
+    const box = (node ?? text).getBoundingClientRect();
+    return { top: box.top, bottom: box.bottom };
+  });
+  // Where the popup comes to rest, once it has slid up.
+  const titleText = page.getByText('登陆', { exact: true }).filter({ visible: true }).first();
+  let lastTop = NaN;
+  await expect
+    .poll(async () => {
+      const top = (await titleText.boundingBox())?.y;
+      const resting = top === lastTop;
+      lastTop = top ?? NaN;
+      return resting;
+    })
+    .toBe(true);
+  await expect(toast).toBeVisible();
+  const title = (await titleText.boundingBox())!;
+  const tabs = (await page.getByText('验证码登陆', { exact: true }).filter({ visible: true }).boundingBox())!;
+  const clear = bubble.bottom <= title.y || bubble.top >= tabs.y + tabs.height;
+  expect(clear, `bubble ${bubble.top}–${bubble.bottom}, header ${title.y}–${tabs.y + tabs.height}`).toBe(true);
 }
 
 test("the login popup's own toasts stand clear of its header", async ({ page }) => {
