@@ -1,3 +1,4 @@
+import { READABLE_CONTRAST, contrastOfText } from './contrast';
 import { expect, test } from './fakeService';
 import { expectClearOfEdges, expectTabLabelsWhole } from './layoutChecks';
 
@@ -65,4 +66,24 @@ test('a long keyword in the history stays inside the screen', async ({ page }) =
   expect(box.x).toBeGreaterThanOrEqual(0);
   expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
   await page.screenshot({ path: 'test-results/search-history-long.png' });
+});
+
+test('every banner picture carries a text for screen readers, also one that names nothing', async ({ page }) => {
+  await page.goto('/');
+  const pictures = page.getByTestId('banner-carousel').locator('img');
+  await expect(pictures.first()).toBeAttached();
+  await expect(page.locator('img[src*="banner-brand"]').first()).toHaveAttribute('alt', '横幅');
+  for (const picture of await pictures.all()) await expect(picture).toHaveAttribute('alt', /./);
+});
+
+test('the unchosen promoted categories and bottom tabs read clearly on the home', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('黄金戒指', { exact: true })).toBeVisible();
+  const labels = [
+    page.getByText('黄金戒指', { exact: true }),
+    page.getByRole('tablist').getByText('分类', { exact: true }),
+  ];
+  for (const label of labels) {
+    expect(await contrastOfText(label), await label.innerText()).toBeGreaterThanOrEqual(READABLE_CONTRAST);
+  }
 });
