@@ -206,13 +206,16 @@ const CHROME_FLAGS = [
 interface AuditFigures {
   /** Lighthouse's performance score, 0 to 100. */
   score: number;
+  /** Lighthouse's accessibility score, 0 to 100. */
+  accessibility: number;
   largestPaint: number;
   transferred: number;
 }
 
 /**
  * One Lighthouse run of its default mobile audit (a phone's screen, simulated slow 4G, a 4×
- * slower CPU) on Debian's Chromium, in a fresh profile.
+ * slower CPU) on Debian's Chromium, in a fresh profile: performance, and accessibility of the
+ * page as it stands once loaded.
  */
 async function audit(served: Served): Promise<AuditFigures> {
   // Not synchronous: the service under audit answers from this very process.
@@ -220,7 +223,7 @@ async function audit(served: Served): Promise<AuditFigures> {
     path.join('node_modules', '.bin', 'lighthouse'),
     [
       served.service.origin,
-      '--only-categories=performance',
+      '--only-categories=performance,accessibility',
       '--output=json',
       '--quiet',
       `--chrome-flags=${CHROME_FLAGS.join(' ')}`,
@@ -230,6 +233,7 @@ async function audit(served: Served): Promise<AuditFigures> {
   const { categories, audits } = JSON.parse(stdout);
   return {
     score: Math.round(categories.performance.score * 100),
+    accessibility: Math.round(categories.accessibility.score * 100),
     largestPaint: audits['largest-contentful-paint'].numericValue,
     transferred: audits['total-byte-weight'].numericValue,
   };
@@ -320,9 +324,11 @@ async function main() {
     ]);
     console.log(`\nmedians of ${AUDITS} Lighthouse runs each (mobile: simulated slow 4G, 4× slower CPU)\n`);
     const [baseScore, appScore] = sideBySide(baseAudits, appAudits, 'score', String);
+    const [baseAccessibility, appAccessibility] = sideBySide(baseAudits, appAudits, 'accessibility', String);
     printTable([
       ['measure', 'baseline', 'app', 'app / baseline', 'target'],
       ['performance score', baseScore, appScore, '', 'app ≥ 90'],
+      ['accessibility score', baseAccessibility, appAccessibility, '', 'app ≥ 95'],
       ['largest contentful paint', ...sideBySide(baseAudits, appAudits, 'largestPaint', ms), '≤ 1.5×'],
       ['bytes transferred', ...sideBySide(baseAudits, appAudits, 'transferred', kib), ''],
     ]);

@@ -1,3 +1,4 @@
+import { READABLE_CONTRAST, contrastOfText } from './contrast';
 import { expect, test } from './fakeService';
 import { expectClearOfEdges, expectTabLabelsWhole } from './layoutChecks';
 
@@ -46,4 +47,43 @@ test('a search by keyword lists matching products and keeps the keyword in the h
   await page.reload();
   await page.getByText('古法金手镯 足金戒指 珍珠项链 莲花吊坠 金条').click();
   await expect(page.getByText('最近搜索：')).toBeVisible();
+});
+
+test('a long keyword in the history stays inside the screen', async ({ page }) => {
+  const keyword = '古法金手镯足金戒指珍珠项链莲花吊坠金条福满传承一对婚嫁龙凤镯子';
+  await page.goto('/');
+  await page.getByText('古法金手镯 足金戒指 珍珠项链 莲花吊坠 金条').click();
+  const field = page.getByLabel('搜索商品');
+  await field.fill(keyword);
+  const searched = page.waitForResponse((response) => response.url().includes('/products/search'));
+  await field.press('Enter');
+  await searched;
+  await page.getByText('取消', { exact: true }).click();
+
+  const tag = page.getByRole('button', { name: keyword });
+  await expect(tag).toBeVisible();
+  const box = (await tag.boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+  await page.screenshot({ path: 'test-results/search-history-long.png' });
+});
+
+test('every banner picture carries a text for screen readers, also one that names nothing', async ({ page }) => {
+  await page.goto('/');
+  const pictures = page.getByTestId('banner-carousel').locator('img');
+  await expect(pictures.first()).toBeAttached();
+  await expect(page.locator('img[src*="banner-brand"]').first()).toHaveAttribute('alt', '横幅');
+  for (const picture of await pictures.all()) await expect(picture).toHaveAttribute('alt', /./);
+});
+
+test('the unchosen promoted categories and bottom tabs read clearly on the home', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('黄金戒指', { exact: true })).toBeVisible();
+  const labels = [
+    page.getByText('黄金戒指', { exact: true }),
+    page.getByRole('tablist').getByText('分类', { exact: true }),
+  ];
+  for (const label of labels) {
+    expect(await contrastOfText(label), await label.innerText()).toBeGreaterThanOrEqual(READABLE_CONTRAST);
+  }
 });

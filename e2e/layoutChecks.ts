@@ -41,3 +41,31 @@ export async function expectTabLabelsWhole(page: Page, titles: string[]) {
     expect(box, await label.innerText()).toBeGreaterThanOrEqual(line);
   }
 }
+
+/**
+ * A multi-line field shows `rows` lines: as many of its lines fit in its height, that many typed
+ * lines stay in sight (none scrolled away), and the box drawn around it holds no empty line below.
+ */
+export async function expectShowsLines(field: Locator, rows: number) {
+  await field.fill(Array.from({ length: rows }, (_, line) => `第${line + 1}行`).join('\n'));
+  const shown = await field.evaluate((element) => {
+    // The height of one line of its text, also where the style leaves it to the font ("normal").
+    const probe = document.createElement('div');
+    probe.style.font = getComputedStyle(element).font;
+    probe.style.lineHeight = getComputedStyle(element).lineHeight;
+    probe.textContent = '第1行';
+    document.body.append(probe);
+    const lineHeight = probe.getBoundingClientRect().height;
+    probe.remove();
+    return {
+      lines: element.clientHeight / lineHeight,
+      scrolled: element.scrollTop,
+      hidden: element.scrollHeight - element.clientHeight,
+      emptyBelow: (element.parentElement!.getBoundingClientRect().bottom - element.getBoundingClientRect().bottom) / lineHeight,
+    };
+  });
+  expect(Math.round(shown.lines)).toBe(rows);
+  expect(shown.scrolled).toBe(0);
+  expect(shown.hidden).toBeLessThanOrEqual(0);
+  expect(shown.emptyBelow).toBeLessThan(1);
+}

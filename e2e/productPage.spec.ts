@@ -80,3 +80,47 @@ test('"立刻购买" adds to the instant cart and opens the checkout', async ({ 
   expect(await service.requests({ path: '/api/vantro/cart/add-to-instant-cart' })).toHaveLength(1);
   await page.screenshot({ path: 'test-results/product-page-buy-now.png' });
 });
+
+test('the sheet\'s quantity takes a number typed over an emptied field, and falls back to 1 when left empty', async ({
+  page,
+  service,
+}) => {
+  await openProductFromCard(page);
+  await page.getByText('加入购物车', { exact: true }).click();
+  const quantity = page.getByLabel('数量', { exact: true });
+  await quantity.click();
+  await page.keyboard.press('End');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('3');
+  await page.keyboard.press('Backspace');
+  await expect(quantity).toHaveValue('');
+  await page.keyboard.type('2');
+  await expect(quantity).toHaveValue('2');
+
+  await page.keyboard.press('Backspace');
+  await page.getByText('数量:').click();
+  await expect(quantity).toHaveValue('1');
+
+  await quantity.click();
+  await page.keyboard.press('End');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('2');
+  await page.getByRole('button', { name: '加入购物车' }).last().click();
+  await expect(async () => {
+    const [added] = await service.requests({ path: '/api/vantro/cart/add-to-cart' });
+    expect(added.body).toMatchObject({ quantity: 2 });
+  }).toPass();
+});
+
+test("the pictures of a product's description stand in the middle of the screen", async ({ page }) => {
+  await openProductFromCard(page);
+  // The description's own picture, an upload of the shop's editor.
+  const picture = page.locator('img[src*="p-bangle-heritage-3"]').first();
+  await picture.scrollIntoViewIfNeeded();
+  await expect(picture).toBeVisible();
+  const box = (await picture.boundingBox())!;
+  const right = page.viewportSize()!.width - (box.x + box.width);
+  expect(box.x).toBeGreaterThan(0);
+  expect(Math.abs(box.x - right)).toBeLessThanOrEqual(1);
+  await page.screenshot({ path: 'test-results/product-page-description-picture.png' });
+});

@@ -112,3 +112,16 @@ test('a member renames, sets an avatar, changes the password and deletes the acc
   expect(await heldMember()).toBeUndefined();
   await page.screenshot({ path: 'test-results/profile-deleted.png' });
 });
+
+test('the profile draws its field values at the right, as its other values', async ({ page }) => {
+  const member = await logInOnMemberHome(page);
+  await page.getByText(member.name, { exact: true }).click();
+  const avatar = (await page.getByRole('button', { name: '更换头像' }).boundingBox())!;
+  for (const placeholder of ['用户名', '新的密码']) {
+    const field = page.getByPlaceholder(placeholder, { exact: true });
+    await expect(field).toHaveCSS('text-align', 'right');
+    const box = (await field.boundingBox())!;
+    expect(Math.abs(box.x + box.width - (avatar.x + avatar.width)), placeholder).toBeLessThanOrEqual(2);
+  }
+  await page.screenshot({ path: 'test-results/profile-values-right.png' });
+});

@@ -81,3 +81,16 @@ test('a guest files a recycle request with a photo after logging in at "发布"'
     { range: `bytes=${MiB}-${2 * MiB - 1}`, bytes: MiB / 2 },
   ]);
 });
+
+test("the request form's camera, photo and video buttons are a fingertip's size", async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: '更多' }).click();
+  await page.getByRole('button', { name: '定制', exact: true }).click();
+  await page.getByRole('button', { name: '新增定制订单' }).click();
+  for (const name of ['拍摄', '选择图片', '选择视频']) {
+    const box = (await page.getByRole('button', { name, exact: true }).boundingBox())!;
+    expect(box.width, name).toBeGreaterThanOrEqual(44);
+    expect(box.height, name).toBeGreaterThanOrEqual(44);
+  }
+  await page.screenshot({ path: 'test-results/request-create-tools.png' });
+});

@@ -1,3 +1,4 @@
+import { READABLE_CONTRAST, contrastOfText } from './contrast';
 import { expect, test } from './fakeService';
 
 const FEED = '/api/vantro/aperture/index';
@@ -37,4 +38,28 @@ test('the social feed plays its first video row, then the next one scrolled to t
     .toContain('2');
   // Rows of page 2 (posts 11 to 20) are drawn below.
   await expect(page.getByTestId(/^feed-row-p-feed-0(1[1-9]|20)$/).first()).toBeAttached();
+});
+
+test('a post without media shows its author readably above its buttons, on no placeholder', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('tablist').getByText('柜圈', { exact: true }).click();
+  // Post 5 has no picture and no video.
+  const row = page.getByTestId('feed-row-p-feed-005');
+  await page.mouse.move(195, 400);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 400);
+      return row.count();
+    })
+    .toBe(1);
+  await row.scrollIntoViewIfNeeded();
+
+  const author = row.getByText('澜汐珠苑', { exact: true });
+  await expect(author).toBeInViewport();
+  await expect(row.getByTestId('media-skeleton')).toHaveCount(0);
+  expect(await contrastOfText(author)).toBeGreaterThanOrEqual(READABLE_CONTRAST);
+  const name = (await author.boundingBox())!;
+  const like = (await row.getByRole('button', { name: '点赞' }).boundingBox())!;
+  expect(name.y + name.height).toBeLessThanOrEqual(like.y);
+  await page.screenshot({ path: 'test-results/social-feed-post-without-media.png' });
 });

@@ -10,10 +10,13 @@ import { failureText } from '../session/failureText';
 import { FormSubmitButton } from '../widgets/FormSubmitButton';
 import { KeyboardAwareScrollView } from '../platform/KeyboardAwareScrollView';
 import Ionicons from '../widgets/icons/Ionicons';
+import { textAreaLines } from '../widgets/textAreaLines';
 import type { Address } from './Address';
 import type { AddressResponse } from './AddressResponse';
 import { type RegionLevel, useRegionCascade } from './useRegionCascade';
 import { type AddressFormValues, useUserAddressStore } from './useUserAddressStore';
+
+const addressLines = textAreaLines(4);
 
 export interface CreateAddressFormProps {
   /** The address to edit; absent for a new one. */
@@ -162,7 +165,14 @@ export function CreateAddressForm({ address, mode = 'create' }: CreateAddressFor
             />
           </Form.Item>
           <Form.Item name="address_line_1" rules={[{ required: true, message: '请输入详细地址' }]}>
-            <Field.TextInput title="详细地址" placeholder="详细地址" multiline rows={4} divider={false} />
+            <Field.TextInput
+              title="详细地址"
+              placeholder="详细地址"
+              multiline
+              numberOfLines={addressLines.numberOfLines}
+              textInputStyle={addressLines.style}
+              divider={false}
+            />
           </Form.Item>
           <Form.Item name="is_default" valuePropName="value">
             <Field.Switch title="默认地址" testID="address-default-switch" />

@@ -4,6 +4,7 @@ import { useContext } from 'react';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
 import { openFromPress } from '../navigation/openFromPress';
+import { toastClearOfLoginPopup } from '../session/toastClearOfLoginPopup';
 import { useLoginPopupStore } from '../session/useLoginPopupStore';
 import { useSessionStore } from '../session/useSessionStore';
 import { CheckoutModeContext } from './CheckoutModeContext';
@@ -22,7 +23,7 @@ export function CheckoutGoButton() {
   const press = () => {
     if (!logged) {
       useLoginPopupStore.getState().setLoginPopupVisible(true);
-      Toast('请登陆后再提交订单！');
+      toastClearOfLoginPopup('请登陆后再提交订单！');
       return;
     }
     const { address, cart, note } = useCheckoutStore.getState();

@@ -1,7 +1,8 @@
-import { Card, TextInput } from '@fruits-chain/react-native-xiaoshu';
+import { Card } from '@fruits-chain/react-native-xiaoshu';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { TextArea } from '../widgets/TextArea';
 import { CheckoutSpace } from './CheckoutSpace';
 import { useCheckoutStore } from './useCheckoutStore';
 
@@ -15,8 +16,7 @@ export function CheckoutNoteText() {
   return (
     <CheckoutSpace>
       <Card square title="订单备注" style={styles.card}>
-        <TextInput
-          type="textarea"
+        <TextArea
           rows={4}
           placeholder="填写您为该订单的备注"
           maxLength={1000}

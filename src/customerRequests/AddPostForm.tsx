@@ -1,8 +1,9 @@
-import { Form, TextInput } from '@fruits-chain/react-native-xiaoshu';
+import { Form } from '@fruits-chain/react-native-xiaoshu';
 import type { FormInstance } from 'rc-field-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
+import { TextArea } from '../widgets/TextArea';
 import { AddPostTools, type AddPostToolsProps } from './AddPostTools';
 
 export interface AddPostFormValues {
@@ -33,7 +34,7 @@ function ContentArea({
 }) {
   return (
     <View>
-      <TextInput type="textarea" rows={6} value={value} onChange={onChange} placeholder={placeholder} />
+      <TextArea rows={6} value={value} onChange={onChange} placeholder={placeholder} />
       <Text style={styles.count}>{value?.length ?? 0}</Text>
     </View>
   );

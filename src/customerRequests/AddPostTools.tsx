@@ -53,9 +53,12 @@ export function AddPostTools({ setMedia }: AddPostToolsProps) {
   );
 }
 
+// A fingertip's least target: the icons are far smaller than that, so their buttons stand around them.
+const TOUCH_TARGET = 44;
+
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', paddingVertical: StyleTokens.space },
-  button: { marginRight: StyleTokens.space * 2 },
+  buttons: { flexDirection: 'row' },
+  button: { width: TOUCH_TARGET, height: TOUCH_TARGET, ...StyleTokens.center },
   strip: { paddingTop: 10, paddingRight: 10, alignItems: 'center' },
   spinner: { marginRight: StyleTokens.space },
 });

@@ -1,10 +1,11 @@
-import { Cell, Field, Form, Toast } from '@fruits-chain/react-native-xiaoshu';
+import { Cell, Form, Toast } from '@fruits-chain/react-native-xiaoshu';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { sameMemberAsNow } from '../session/sameMemberAsNow';
 import { failureText } from '../session/failureText';
 import type { User } from '../session/sessionRecords';
+import { FieldTextInput } from '../widgets/FieldTextInput';
 import { ProfileFormButton } from './ProfileFormButton';
 import { type ProfileInfo, useProfileStore } from './useProfileStore';
 import { useFileStore } from './useFileStore';
@@ -65,7 +66,7 @@ export function ChangeAvatarAndUsernameForm({ user }: ChangeAvatarAndUsernameFor
         }
       />
       <Form.Item name="name">
-        <Field.TextInput title="用户名" placeholder="用户名" clearable textAlign="right" />
+        <FieldTextInput title="用户名" placeholder="用户名" clearable />
       </Form.Item>
       <ProfileFormButton
         text="保存个人信息"

@@ -1,8 +1,9 @@
-import { Field, Form, Toast } from '@fruits-chain/react-native-xiaoshu';
+import { Form, Toast } from '@fruits-chain/react-native-xiaoshu';
 import type { Rule } from 'rc-field-form/lib/interface';
 import { useState } from 'react';
 
 import { failureText } from '../session/failureText';
+import { FieldTextInput } from '../widgets/FieldTextInput';
 import { ProfileFormButton } from './ProfileFormButton';
 import { type PasswordChange, useProfileStore } from './useProfileStore';
 
@@ -53,13 +54,13 @@ export function ChangePasswordForm() {
       onValuesChange={(changedValues) => setChanged(Object.keys(changedValues).length > 0)}
     >
       <Form.Item name="old_password">
-        <Field.TextInput title="原始密码" placeholder="原始密码 没有就留空" secureTextEntry />
+        <FieldTextInput title="原始密码" placeholder="原始密码 没有就留空" secureTextEntry />
       </Form.Item>
       <Form.Item name="new_password" rules={newPasswordRules}>
-        <Field.TextInput title="新的密码" placeholder="新的密码" secureTextEntry />
+        <FieldTextInput title="新的密码" placeholder="新的密码" secureTextEntry />
       </Form.Item>
       <Form.Item name="new_password_confirmation" dependencies={['new_password']} rules={confirmationRules}>
-        <Field.TextInput title="确认新的密码" placeholder="确认新的密码" secureTextEntry />
+        <FieldTextInput title="确认新的密码" placeholder="确认新的密码" secureTextEntry />
       </Form.Item>
       <ProfileFormButton text="修改密码" loading={loading} strong={changed} onSubmit={() => form.submit()} />
     </Form>

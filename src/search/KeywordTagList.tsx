@@ -22,7 +22,9 @@ export function KeywordTagList({ title, keywords, onKeywordPress }: Props) {
             style={styles.tag}
             onPress={() => onKeywordPress?.(keyword)}
           >
-            <Text style={styles.tagText}>{keyword}</Text>
+            <Text style={styles.tagText} numberOfLines={1}>
+              {keyword}
+            </Text>
           </Pressable>
         ))}
       </View>
@@ -39,7 +41,9 @@ const styles = StyleSheet.create({
     gap: StyleTokens.space / 2,
     marginTop: StyleTokens.space / 2,
   },
+  // A keyword longer than the row ends in an ellipsis inside it.
   tag: {
+    maxWidth: '100%',
     paddingHorizontal: StyleTokens.space,
     paddingVertical: StyleTokens.space / 3,
     borderRadius: StyleTokens.borderRadius,

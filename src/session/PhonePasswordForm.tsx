@@ -1,11 +1,12 @@
 import { Form, TextInput } from '@fruits-chain/react-native-xiaoshu';
-import type { RuleObject } from 'rc-field-form/lib/interface';
+import type { RuleObject, ValidateErrorEntity } from 'rc-field-form/lib/interface';
 
 import { logRequestFailure } from '../data/logRequestFailure';
 import type { LoginFormProps } from './LoginForm';
 import { LoginSubmitButton } from './LoginSubmitButton';
 import { LoginTermsCheckbox } from './LoginTermsCheckbox';
 import { PhoneNumberInput } from './PhoneNumberInput';
+import { toastClearOfLoginPopup } from './toastClearOfLoginPopup';
 import { useMemberLogin } from './useMemberLogin';
 import { useSessionStore } from './useSessionStore';
 
@@ -20,6 +21,12 @@ const termsRule: RuleObject = {
   validator: (_rule, value) =>
     value === true ? Promise.resolve() : Promise.reject(new Error('请仔细阅读并同意隐私政策和服务条款！')),
 };
+
+/** The message of the first failing field, as the kit's forms tell it. */
+function showFirstFailure({ errorFields }: ValidateErrorEntity<PhonePasswordFormValues>) {
+  const message = errorFields[0]?.errors[0];
+  if (message) toastClearOfLoginPopup(message);
+}
 
 /** Login with the phone number and the member's password. */
 export function PhonePasswordForm({ onOpenTerm }: LoginFormProps) {
@@ -41,6 +48,7 @@ export function PhonePasswordForm({ onOpenTerm }: LoginFormProps) {
       name="phone-password-form"
       initialValues={{ phone_area: '86' }}
       onFinish={handleFormSubmit}
+      onFinishFailed={showFirstFailure}
     >
       <Form.Item name="phone_number" rules={[{ required: true, message: '请填写手机号码' }]}>
         <PhoneNumberInput />

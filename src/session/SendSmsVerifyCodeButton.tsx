@@ -1,8 +1,9 @@
-import { Button, Loading, Toast } from '@fruits-chain/react-native-xiaoshu';
+import { Button, Loading } from '@fruits-chain/react-native-xiaoshu';
 import { StyleSheet } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
+import { toastClearOfLoginPopup } from './toastClearOfLoginPopup';
 import { useSmsVerkifyStore, type SmsSendResponse } from './useSmsVerkifyStore';
 
 export interface SendSmsVerifyCodeButtonProps {
@@ -46,11 +47,11 @@ export function SendSmsVerifyCodeButton({
 
   const send = async () => {
     if (!accepted) {
-      Toast(message.accepted);
+      toastClearOfLoginPopup(message.accepted);
       return;
     }
     if (phoneArea == null || phoneNumber == null || !phoneArea || String(phoneNumber) === '') {
-      Toast('请输入手机号码！');
+      toastClearOfLoginPopup('请输入手机号码！');
       return;
     }
     onPress?.();
@@ -64,17 +65,30 @@ export function SendSmsVerifyCodeButton({
         size="xs"
         disabled
         text="正在发送..."
-        textStyle={styles.disabledText}
-        renderLeftIcon={() => <Loading type="spinner" size={12} color={styles.disabledText.color} />}
+        style={styles.waitingFace}
+        textStyle={styles.waitingText}
+        renderLeftIcon={() => <Loading type="spinner" size={12} color={styles.waitingText.color} />}
       />
     );
   }
   if (isCountingDown) {
-    return <Button size="xs" disabled text={`（${remaining}）`} textStyle={styles.disabledText} />;
+    return (
+      <Button
+        size="xs"
+        disabled
+        text={`（${remaining}）`}
+        style={styles.waitingFace}
+        textStyle={styles.waitingText}
+      />
+    );
   }
   return <Button size="xs" type="hazy" text="点击发送验证码" onPress={send} />;
 }
 
 const styles = StyleSheet.create({
-  disabledText: { fontSize: StyleTokens.extraSmallFontSize, color: '#666' },
+  // The kit dims a disabled button, text and all, to 40%: its grey text then faded into the blue.
+  // The waiting faces keep that dimmed blue on the button alone, and their text its own colour,
+  // dark enough to read on it.
+  waitingFace: { opacity: 1, backgroundColor: 'rgba(0, 101, 254, 0.4)' },
+  waitingText: { fontSize: StyleTokens.extraSmallFontSize, color: StyleTokens.textColor },
 });

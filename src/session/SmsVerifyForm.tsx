@@ -1,4 +1,4 @@
-import { Form, Toast } from '@fruits-chain/react-native-xiaoshu';
+import { Form } from '@fruits-chain/react-native-xiaoshu';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, type TextInput } from 'react-native';
 
@@ -10,6 +10,7 @@ import { PhoneNumberInput } from './PhoneNumberInput';
 import { SendSmsVerifyCodeButton } from './SendSmsVerifyCodeButton';
 import { SMS_CODE_LENGTH, SmsVerifyCodeField } from './SmsVerifyCodeField';
 import { FAILURE_TEXT } from './failureText';
+import { toastClearOfLoginPopup } from './toastClearOfLoginPopup';
 import { useMemberLogin } from './useMemberLogin';
 import { useSessionStore } from './useSessionStore';
 import { useSmsVerkifyStore } from './useSmsVerkifyStore';
@@ -30,7 +31,7 @@ export function SmsVerifyForm({ onOpenTerm }: LoginFormProps) {
   const [code, setCode] = useState('');
   const [isCodeStepOpen, setIsCodeStepOpen] = useState(false);
   const codeField = useRef<TextInput | null>(null);
-  const { busy, login } = useMemberLogin('SmsVerifyForm', () => Toast(FAILURE_TEXT));
+  const { busy, login } = useMemberLogin('SmsVerifyForm', () => toastClearOfLoginPopup(FAILURE_TEXT));
 
   // The code step opens with the first send from this form and stays open whatever its outcome.
   useEffect(() => {
@@ -44,11 +45,11 @@ export function SmsVerifyForm({ onOpenTerm }: LoginFormProps) {
 
   const handleFormSubmit = (values: SmsVerifyFormValues) => {
     if (!values.verify_code || values.verify_code.length < SMS_CODE_LENGTH) {
-      Toast('请检查验证码！');
+      toastClearOfLoginPopup('请检查验证码！');
       return;
     }
     if (!values.terms) {
-      Toast('请仔细阅读并确认我们的隐私政策和服务条款！');
+      toastClearOfLoginPopup('请仔细阅读并确认我们的隐私政策和服务条款！');
       return;
     }
     const { verify_code, sms_verify, phone_number, terms: accepted } = values;

@@ -1,10 +1,10 @@
-import { Toast } from '@fruits-chain/react-native-xiaoshu';
 import { useRef, useState } from 'react';
 
 import { logRequestFailure } from '../data/logRequestFailure';
 import { failureText } from './failureText';
 import type { HttpResponse } from '../data/http/HttpResponse';
 import type { OAuthTokenResponse } from './sessionRecords';
+import { toastClearOfLoginPopup } from './toastClearOfLoginPopup';
 import { useLoginPopupStore } from './useLoginPopupStore';
 import { useSessionStore } from './useSessionStore';
 
@@ -39,7 +39,7 @@ export function useMemberLogin(formName: string, onMemberStateFailure: (error: u
       const { data } = await requestToken();
       if (data?.access_token) await fetchMemberState();
     } catch (error) {
-      Toast(failureText(error));
+      toastClearOfLoginPopup(failureText(error));
       logRequestFailure(formName, 'handleFormSubmit', error);
     } finally {
       running.current = false;

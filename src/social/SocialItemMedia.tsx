@@ -22,13 +22,14 @@ export function SocialItemMedia() {
   const active = useIsActiveRow(item._id);
   const { playing, togglePlaying } = useRowPlayback(active, item._id, videoUrl);
   const [volume, setVolume] = useState(0);
-  const [preloading, setPreloading] = useState(true);
-
-  // A row is keyed by its post, so its pictures are preloaded once, when it mounts.
+  // A row is keyed by its post, so its pictures are preloaded once, when it mounts; a row with
+  // none has nothing to wait for.
   const preloadUrls = media.preloadUrls.join('\n');
+  const [preloading, setPreloading] = useState(preloadUrls !== '');
   useEffect(() => {
+    if (!preloadUrls) return;
     let live = true;
-    preloadImages(preloadUrls ? preloadUrls.split('\n') : [], '预加载图片失败:').finally(() => {
+    preloadImages(preloadUrls.split('\n'), '预加载图片失败:').finally(() => {
       if (live) setPreloading(false);
     });
     return () => void (live = false);

@@ -25,3 +25,6 @@ export function rowMediaOf(post: Post): RowMedia {
   if (image) return { kind: 'image', image, preloadUrls };
   return { kind: 'none', preloadUrls };
 }
+
+/** Whether the row shows any media of its post: a row without them has nothing to lay its author over. */
+export const hasRowMedia = (post: Post) => rowMediaOf(post).kind !== 'none';

@@ -16,7 +16,8 @@ const light: ThemeVars = {
   iconColor: '#727272',
   iconColorSecondary: '#7a7a7a',
   activeTabTextColor: '#000',
-  inactiveTabTextColor: '#838383',
+  // Readable (4.5:1) on the tab bar's and the home header's backgroundColor.
+  inactiveTabTextColor: '#727272',
   defaultBadgeBackgroundColor: '#e31d45',
   defaultBadgeColor: '#ffffff',
   loadingColor: '#cccccc',

@@ -53,4 +53,5 @@ export const CustomImageRenderer: CustomBlockRenderer = (props) => {
   return <LoadingImage source={{ uri }} resizeMode="contain" style={[styles.picture, { width, height }]} />;
 };
 
-const styles = StyleSheet.create({ picture: { borderRadius: 0 } });
+// The content width leaves a gap on each side of the block; the picture takes its middle.
+const styles = StyleSheet.create({ picture: { borderRadius: 0, alignSelf: 'center' } });

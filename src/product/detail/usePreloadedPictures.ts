@@ -17,9 +17,7 @@ export function usePreloadedPictures(product: Product | null | undefined, loadsE
 
   useEffect(() => {
     const round = ++latest.current;
-    // A page without pictures has nothing to wait for.
-    const preloading = pictures.length > 0 ? preloadImages(pictures) : Promise.resolve();
-    preloading.then(() => {
+    preloadImages(pictures).then(() => {
       if (round === latest.current) setPreloaded(true);
     });
   }, [product, pictures, loadsEnded]);

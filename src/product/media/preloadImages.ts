@@ -7,6 +7,8 @@ import { failureMessage } from '../../widgets/failureMessage';
  * does not load is logged and counts as done, so the page never waits on it.
  */
 export async function preloadImages(urls: string[], failureLabel = '预加载图片时出错:'): Promise<void> {
+  // Nothing to wait for; the browser's prefetch would never settle, as it settles on a picture's load.
+  if (urls.length === 0) return;
   try {
     await Image.prefetch(urls, 'memory-disk');
   } catch (error) {

@@ -19,12 +19,18 @@ function readQuantity(text: string): number | null {
   return digits === '' ? null : Number(digits);
 }
 
+/** What the cart takes for the field's quantity: at least one piece. */
+function countable(quantity: number | null): number {
+  return Math.max(quantity ?? 1, 1);
+}
+
 /** "数量:" with minus, the typed quantity and plus; the quantity goes to the form as `quantity`. */
 export function QuantityInput() {
   const form = Form.useFormInstance();
   const { product } = useContext(ProductContext);
   const selection = useSheetSelection(product);
-  const [quantity, setQuantity] = useState(1);
+  // Null while the member has emptied the field to type another number.
+  const [quantity, setQuantity] = useState<number | null>(1);
   const [countedFor, setCountedFor] = useState(selection);
 
   // Another choice is another piece: the count starts over.
@@ -32,18 +38,18 @@ export function QuantityInput() {
     setCountedFor(selection);
     setQuantity(1);
   }
-  // A typed 0 stays in the field until editing ends, but the confirm button can be pressed before
-  // that (taps reach it with the keyboard up, and the web never ends editing): the form only ever
-  // holds what the cart can take.
-  useEffect(() => form.setFieldsValue({ quantity: Math.max(quantity, 1) }), [form, quantity]);
-  const settleQuantity = useCallback(() => setQuantity((current) => Math.max(current, 1)), []);
+  // A typed 0 or an emptied field stays until editing ends, but the confirm button can be pressed
+  // before that (taps reach it with the keyboard up, and the web never ends editing): the form only
+  // ever holds what the cart can take.
+  useEffect(() => form.setFieldsValue({ quantity: countable(quantity) }), [form, quantity]);
+  const settleQuantity = useCallback(() => setQuantity(countable), []);
 
   const lower = useIgnoreRepeatPress(
-    useCallback(() => setQuantity((current) => (current > 1 ? current - 1 : current)), []),
+    useCallback(() => setQuantity((current) => Math.max(countable(current) - 1, 1)), []),
     REPEAT_PRESS_WAIT,
   );
   const raise = useIgnoreRepeatPress(
-    useCallback(() => setQuantity((current) => current + 1), []),
+    useCallback(() => setQuantity((current) => countable(current) + 1), []),
     REPEAT_PRESS_WAIT,
   );
 
@@ -59,8 +65,8 @@ export function QuantityInput() {
             accessibilityLabel="数量"
             style={styles.input}
             keyboardType="number-pad"
-            value={String(quantity)}
-            onChangeText={(text) => setQuantity(readQuantity(text) ?? 1)}
+            value={quantity === null ? '' : String(quantity)}
+            onChangeText={(text) => setQuantity(readQuantity(text))}
             onEndEditing={settleQuantity}
             onBlur={settleQuantity}
           />

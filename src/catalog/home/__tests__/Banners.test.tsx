@@ -113,6 +113,7 @@ describe('Banners', () => {
       '足金莲花吊坠',
     ],
     ['a category', { open_behavior: 'category', related_model: { hash: 'cat-pearl', name: '珍珠' } }, '珍珠'],
+    ['a picture that only shows', { open_behavior: 'show_only', related_model: {} }, '横幅'],
   ])('a banner of %s is read by what it opens, its button and its picture', async (_name, banner, title) => {
     await service.fault({
       path: BANNERS_PATH,

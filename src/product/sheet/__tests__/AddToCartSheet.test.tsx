@@ -145,17 +145,33 @@ describe('quantity', () => {
     await waitFor(() => expect(quantityField()).toHaveDisplayValue('1'));
     fireEvent.changeText(quantityField(), '-2.5');
     await waitFor(() => expect(quantityField()).toHaveDisplayValue('2'));
-    fireEvent.changeText(quantityField(), '');
-    await waitFor(() => expect(quantityField()).toHaveDisplayValue('1'));
   });
 
   // The phone ends editing; the web only ever blurs the field.
-  it.each(['endEditing', 'blur'])('a typed 0 shows until the field reports %s, then 1', async (leaving) => {
+  it.each([
+    ['0', 'endEditing'],
+    ['0', 'blur'],
+    ['', 'endEditing'],
+    ['', 'blur'],
+  ])('a typed "%s" shows until the field reports %s, then 1', async (typed, leaving) => {
     await showSheet(ring);
-    fireEvent.changeText(quantityField(), '0');
-    expect(quantityField()).toHaveDisplayValue('0');
+    fireEvent.changeText(quantityField(), typed);
+    expect(quantityField()).toHaveDisplayValue(typed);
     fireEvent(quantityField(), leaving);
     await waitFor(() => expect(quantityField()).toHaveDisplayValue('1'));
+  });
+
+  it('an emptied field takes the next number as it is typed, and the buttons count from 1', async () => {
+    await showSheet(ring);
+    fireEvent.changeText(quantityField(), '3');
+    fireEvent.changeText(quantityField(), '');
+    expect(quantityField()).toHaveDisplayValue('');
+    fireEvent.changeText(quantityField(), '2');
+    expect(quantityField()).toHaveDisplayValue('2');
+
+    fireEvent.changeText(quantityField(), '');
+    fireEvent.press(screen.getByLabelText('增加数量'));
+    await waitFor(() => expect(quantityField()).toHaveDisplayValue('2'));
   });
 
   it('closing and reopening keeps the choice and starts the quantity at 1', async () => {

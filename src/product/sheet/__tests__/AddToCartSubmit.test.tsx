@@ -108,6 +108,7 @@ describe('加入购物车', () => {
     ['0', '0', 1],
     ['00', '0', 1],
     ['0.5', '0', 1],
+    ['', '', 1],
     ['3', '3', 3],
   ])('typing "%s" and pressing at once shows %s and sends quantity %d', async (typed, shown, sent) => {
     const button = await openSheet(pendant, 'add-to-cart');
