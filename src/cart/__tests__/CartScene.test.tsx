@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFakeService } from '../../../test-support/fakeService';
+import { findInLoadedList } from '../../../test-support/findInLoadedList';
 import { fillCart, pieces, renderCartScene } from '../../../test-support/renderCartScene';
 import { holdRenderFailures } from '../../../test-support/renderFailures';
 import { useGuestWithEmptyCarts } from '../../../test-support/useGuestWithEmptyCarts';
@@ -255,7 +256,7 @@ describe('a row of the cart that fails to draw', () => {
       Object.assign(mockFailing, failing);
       await fillCart(...added);
       renderCartScene();
-      expect(await screen.findByText(shown)).toBeOnTheScreen();
+      expect(await findInLoadedList(shown)).toBeOnTheScreen();
       expect(screen.queryByText(leftOut)).toBeNull();
       expect(screen.getByText('去结算')).toBeOnTheScreen();
       expect(renderFailures()).toEqual([[`[${tag}] render failed:`, 'TypeError']]);
