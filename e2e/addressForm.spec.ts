@@ -1,8 +1,7 @@
 import type { Page, Response } from '@playwright/test';
 
 import { expect, test } from './fakeService';
-import { openFilledCart } from './filledCart';
-import { logInThroughPopup } from './member';
+import { memberAtCheckout } from './memberAtCheckout';
 
 /** Whether code holds a text, as written or as the export escapes it ("\u5efa\u5317…"). */
 function holds(code: string, text: string): boolean {
@@ -31,9 +30,7 @@ test("the entry code holds no town; the form reads one province's towns and save
   expect(holds(entryCode, '东华门街道')).toBe(false);
   expect(holds(entryCode, '建北街道')).toBe(false);
 
-  await openFilledCart(page, service);
-  await page.getByText('去结算', { exact: true }).click();
-  await logInThroughPopup(page, { opener: page.getByText('登陆后设置地址') });
+  await memberAtCheckout(page, service);
   await page.getByText('选择快递地址').click();
   await expect(page.getByTestId('address-addr-lin-home')).toBeVisible();
 

@@ -1,16 +1,5 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test, type FakeService } from './fakeService';
-import { openFilledCart } from './filledCart';
-import { logInThroughPopup } from './member';
-
-/** A member at the checkout of a normal cart holding the lotus pendant (1299.5). */
-async function memberAtCheckout(page: Page, service: FakeService) {
-  await openFilledCart(page, service);
-  await page.getByText('去结算', { exact: true }).click();
-  await logInThroughPopup(page, { opener: page.getByText('登陆后设置地址') });
-  await expect(page.getByText('选择快递地址')).toBeVisible();
-}
+import { expect, test } from './fakeService';
+import { memberAtCheckout } from './memberAtCheckout';
 
 test('a member picks a coupon for the cart at the checkout and sees it applied', async ({
   page,

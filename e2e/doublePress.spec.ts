@@ -1,22 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, type FakeService, test } from './fakeService';
-import { openFilledCart } from './filledCart';
-import { logInThroughPopup } from './member';
+import { expect, test } from './fakeService';
+import { memberAtCheckoutWithAddress } from './memberAtCheckout';
 
 const ORDER_NEW = '/api/vantro/order/new';
 const RETRY_PAY = '/api/vantro/order/retry-pay';
 const NOTIFY = '/api/vantro/payment/alipay/notify';
-
-/** A logged-in member on the checkout of the filled cart, with an address chosen. */
-async function openCheckoutWithAddress(page: Page, service: FakeService) {
-  await openFilledCart(page, service);
-  await page.getByText('去结算', { exact: true }).click();
-  await logInThroughPopup(page, { opener: page.getByText('登陆后设置地址') });
-  await page.getByText('选择快递地址').click();
-  await page.getByTestId('address-addr-lin-home').getByText('选择', { exact: true }).click();
-  await expect(page.getByText('提交订单', { exact: true })).toBeVisible();
-}
 
 type Point = { x: number; y: number };
 
@@ -67,7 +56,7 @@ for (const [name, hasTouch, way] of ways) {
       page,
       service,
     }) => {
-      await openCheckoutWithAddress(page, service);
+      await memberAtCheckoutWithAddress(page, service);
       await way.pressAt(page, await pressButtonAt(page, way, '提交订单', 0.5));
 
       const pay = page.getByText('确认付款', { exact: true });
@@ -91,7 +80,7 @@ for (const [name, hasTouch, way] of ways) {
     }) => {
       // The payment app stays open over the order's detail until its notice reaches the service.
       await service.fault({ path: NOTIFY, hold: 'notice', times: 1 });
-      await openCheckoutWithAddress(page, service);
+      await memberAtCheckoutWithAddress(page, service);
       await page.getByText('提交订单', { exact: true }).click();
       // The cashier's button spans its bar; the detail's "继续支付" ends the same bar on the right.
       const at = await pressButtonAt(page, way, '确认付款', 0.9);

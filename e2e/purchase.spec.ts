@@ -1,17 +1,11 @@
 import { expect, test } from './fakeService';
-import { openFilledCart } from './filledCart';
-import { logInThroughPopup } from './member';
+import { memberAtCheckoutWithAddress } from './memberAtCheckout';
 
 test('a member orders the cart with an address and a note, pays, and sees the paid order', async ({
   page,
   service,
 }) => {
-  await openFilledCart(page, service);
-  await page.getByText('去结算', { exact: true }).click();
-  await logInThroughPopup(page, { opener: page.getByText('登陆后设置地址') });
-
-  await page.getByText('选择快递地址').click();
-  await page.getByTestId('address-addr-lin-home').getByText('选择', { exact: true }).click();
+  await memberAtCheckoutWithAddress(page, service);
   await page.getByPlaceholder('填写您为该订单的备注').fill('请用礼盒包装');
   await page.getByText('提交订单', { exact: true }).click();
 

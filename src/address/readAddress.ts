@@ -1,9 +1,6 @@
+import { scalarValue } from '../data/scalarValue';
 import { textValue } from '../data/textValue';
 import type { Address } from './Address';
-
-/** Sorted as sent, a number or a time text; anything else sorts as a record without one. */
-const sortKey = (value: unknown) =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
 
 /**
  * An address as the list, the checkout, the form and the order draw it: its texts (codes sent as
@@ -25,6 +22,7 @@ export function readAddress(record: Record<string, unknown>): Address {
     area_name: textValue(record.area_name),
     town_name: textValue(record.town_name),
     address_line_1: textValue(record.address_line_1),
-    sort_updated_at: sortKey(record.sort_updated_at),
+    // Sorted as sent, a number or a time text; anything else sorts as a record without one.
+    sort_updated_at: scalarValue(record.sort_updated_at),
   };
 }

@@ -1,4 +1,5 @@
 import type { Amount } from './readAmount';
+import type { Region } from './Region';
 
 /** What a product without options, or one variant, sells at. */
 export interface PurchaseInfo {
@@ -13,5 +14,5 @@ export interface PurchaseInfo {
   /** Units in stock, 0 when sold out; the service may send it as text. */
   inventory?: number | string;
   sku?: string;
-  geo?: { currency_symbol?: string };
+  geo?: Region;
 }

@@ -3,6 +3,7 @@ import { scalarValue } from '../data/scalarValue';
 import { textValue } from '../data/textValue';
 import { amountValue } from './amountValue';
 import type { PurchaseInfo } from './PurchaseInfo';
+import { readRegion } from './readRegion';
 
 /** What a product or variant sells at, with its amounts as sent when they are amounts. */
 export function readPurchaseInfo(record: Record<string, unknown>): PurchaseInfo {
@@ -16,6 +17,6 @@ export function readPurchaseInfo(record: Record<string, unknown>): PurchaseInfo 
     // text in their own way.
     inventory: scalarValue(record.inventory),
     sku: textValue(record.sku),
-    geo: recordValue(record.geo, (geo) => ({ currency_symbol: textValue(geo.currency_symbol) })),
+    geo: recordValue(record.geo, readRegion),
   };
 }

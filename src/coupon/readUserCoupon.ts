@@ -1,5 +1,5 @@
-import { isRecord } from '../data/isRecord';
 import { nullableText } from '../data/nullableText';
+import { recordValue } from '../data/recordValue';
 import { textValue } from '../data/textValue';
 import { boolValue } from '../data/valueReaders';
 import { readCoupon } from './readCoupon';
@@ -14,6 +14,6 @@ export function readUserCoupon(record: Record<string, unknown>): UserCoupon {
     hash: textValue(record.hash),
     available: usable(record.available),
     expired_at: nullableText(record.expired_at),
-    coupon: isRecord(record.coupon) ? readCoupon(record.coupon) : undefined,
+    coupon: recordValue(record.coupon, readCoupon),
   };
 }

@@ -9,7 +9,7 @@ import type { HomeStackParamList } from '../navigation/routeParamLists';
 import type { Order } from '../payment/Order';
 import { readOrder } from '../payment/readOrder';
 import { failureText } from '../session/failureText';
-import { isRecord } from '../data/isRecord';
+import { recordValue } from '../data/recordValue';
 import { LoadingWidget } from '../widgets/LoadingWidget';
 import { RowErrorBoundary } from '../widgets/RowErrorBoundary';
 import { LogisticsButton } from './LogisticsButton';
@@ -38,10 +38,7 @@ export function OrderDetailScreen() {
   const { params } = useRoute<RouteProp<HomeStackParamList, 'OrderDetailScene'>>();
   // The route's record may come straight from a reply (the cashier's new order): read it as one.
   const routeRecord: unknown = params?.order;
-  const routeOrder = useMemo(
-    () => (isRecord(routeRecord) ? readOrder(routeRecord) : undefined),
-    [routeRecord],
-  );
+  const routeOrder = useMemo(() => recordValue(routeRecord, readOrder), [routeRecord]);
   const [copy, setCopy] = useState<Copy>({ of: undefined, order: undefined });
   const answered = copy.of === routeOrder;
   const order = answered ? copy.order : routeOrder;

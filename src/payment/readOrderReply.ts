@@ -1,4 +1,4 @@
-import { isRecord } from '../data/isRecord';
+import { recordValue } from '../data/recordValue';
 import type { Order } from './Order';
 import { readOrder } from './readOrder';
 
@@ -9,5 +9,5 @@ import { readOrder } from './readOrder';
 export function readOrderReply<R extends { order?: unknown }>(
   reply: R | undefined,
 ): (R & { order?: Order }) | undefined {
-  return reply && { ...reply, order: isRecord(reply.order) ? readOrder(reply.order) : undefined };
+  return reply && { ...reply, order: recordValue(reply.order, readOrder) };
 }

@@ -3,8 +3,8 @@ import { serviceCall } from '../data/serviceCall';
 import type { Page, PageRequest } from '../data/createPager';
 import { PostType } from '../widgets/PostType';
 import { isListValue } from '../data/isListValue';
-import { isRecord } from '../data/isRecord';
 import { recordList } from '../data/recordList';
+import { recordValue } from '../data/recordValue';
 import { textValue } from '../data/textValue';
 import { withReplyKeys } from '../data/withReplyKeys';
 import { errorReplyMessage } from '../session/errorReplyMessage';
@@ -99,6 +99,6 @@ export async function requestPostFlag(
   return {
     status: textValue(data.status),
     message: errorReplyMessage(data),
-    post: isRecord(data.post) ? readPost(data.post) : undefined,
+    post: recordValue(data.post, readPost),
   };
 }

@@ -1,20 +1,19 @@
 import type { Amount } from '../../catalog/readAmount';
+import type { Region } from '../../catalog/Region';
 import type { Coupon } from '../../coupon/Coupon';
 import type { UserCoupon } from '../../coupon/UserCoupon';
-import type { CartLineRecord } from './CartLineRecord';
+import type { CartLineRecord, CartLineSummary } from './CartLineRecord';
 
 /** A coupon applied to the cart, as its summary names it: the checkout's coupon cell shows its terms. */
 export interface AppliedCoupon {
   coupon?: Coupon;
 }
 
-/** The cart's totals over the pieces selected for checkout; the phone computes none of them. */
-export interface CartSummary {
-  /** Pieces selected for checkout. */
-  quantity?: number;
-  /** Amount of the selected pieces, the instant reduction `saved` already taken off. */
-  sub_total?: Amount;
-  saved?: Amount;
+/**
+ * The cart's totals over the pieces selected for checkout, those of a line and the coupons'; the
+ * phone computes none of them.
+ */
+export interface CartSummary extends CartLineSummary {
   /** The coupon reduction. */
   discount?: Amount;
   /** The amount payable. */
@@ -30,6 +29,6 @@ export interface Cart {
   summary?: CartSummary;
   /** Kept by the service; while above 0 the cart icons show a dot badge. */
   line_amount?: number;
-  region?: { currency_symbol?: string };
+  region?: Region;
   user_coupons?: UserCoupon[];
 }

@@ -5,7 +5,9 @@ import type { CartLineVariant } from './CartLineVariant';
 
 /** A line's own totals, as the service computes them over its checked pieces. */
 export interface CartLineSummary {
+  /** Pieces selected for checkout. */
   quantity?: number;
+  /** Amount of the selected pieces, the instant reduction `saved` already taken off. */
   sub_total?: Amount;
   saved?: Amount;
 }

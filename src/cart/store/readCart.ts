@@ -1,4 +1,5 @@
 import { amountValue } from '../../catalog/amountValue';
+import { readRegion } from '../../catalog/readRegion';
 import { readCoupon } from '../../coupon/readCoupon';
 import { readUserCoupon } from '../../coupon/readUserCoupon';
 import { isRecord } from '../../data/isRecord';
@@ -8,15 +9,14 @@ import { recordValue } from '../../data/recordValue';
 import { textValue } from '../../data/textValue';
 import type { AppliedCoupon, Cart, CartSummary } from './Cart';
 import { readCartLine } from './readCartLine';
+import { readCartLineSummary } from './readCartLineSummary';
 
 const readAppliedCoupon = (record: Record<string, unknown>): AppliedCoupon => ({
   coupon: recordValue(record.coupon, readCoupon),
 });
 
 const readSummary = (record: Record<string, unknown>): CartSummary => ({
-  quantity: numberValue(record.quantity),
-  sub_total: amountValue(record.sub_total),
-  saved: amountValue(record.saved),
+  ...readCartLineSummary(record),
   discount: amountValue(record.discount),
   total: amountValue(record.total),
   coupons: recordList(record.coupons, readAppliedCoupon),
@@ -36,7 +36,7 @@ export function readCart(value: unknown): Cart | undefined {
     lines: recordList(value.lines, readCartLine),
     summary: recordValue(value.summary, readSummary),
     line_amount: numberValue(value.line_amount),
-    region: recordValue(value.region, (region) => ({ currency_symbol: textValue(region.currency_symbol) })),
+    region: recordValue(value.region, readRegion),
     user_coupons: recordList(value.user_coupons, readUserCoupon),
   };
 }

@@ -1,5 +1,5 @@
 import { createCatalog } from '../../../fake-service/fixtures/catalog';
-import { fieldKinds, hostileRows, readAs, readField, type ReadAs } from '../../../test-support/hostileShapes';
+import { describeReader, fieldKinds, readAs } from '../../../test-support/hostileShapes';
 import { readBanner } from '../readBanner';
 import { readBulletPoint } from '../readBulletPoint';
 import { readCategory } from '../readCategory';
@@ -14,18 +14,7 @@ import { readProductPrices } from '../readProductPrices';
 import { readProductVariant } from '../readProductVariant';
 import { readPurchaseInfo } from '../readPurchaseInfo';
 
-type Reader = (record: Record<string, unknown>) => unknown;
-
-const { text, number, amount, scalar, records, record, mapping } = fieldKinds;
-
-/** One table per reader: each of its fields given each hostile shape. */
-function describeReader(name: string, read: Reader, fields: Record<string, ReadAs>) {
-  describe(name, () => {
-    it.each(hostileRows(fields))('reads %s given %s', (path, _shape, value, expected) => {
-      expect(readField(read, path, value)).toEqual(expected);
-    });
-  });
-}
+const { text, number, amount, scalar, flag, records, record, mapping } = fieldKinds;
 
 describeReader('readMedia', readMedia, {
   id: number,
@@ -48,8 +37,8 @@ describeReader('readProductBadge', readProductBadge, {
   hash: text,
   text,
   position: text,
-  available: scalar,
-  style: record(() => ({})),
+  available: flag,
+  style: record(),
   'style.backgroundColor': text,
   'style.color': text,
 });
@@ -71,7 +60,7 @@ describeReader('readPurchaseInfo', readPurchaseInfo, {
   max_price: amount,
   inventory: scalar,
   sku: text,
-  geo: record(() => ({})),
+  geo: record(),
   'geo.currency_symbol': text,
 });
 
@@ -80,9 +69,9 @@ describeReader('readProductOption', readProductOption, {
   type: text,
   unit: text,
   // A list of values keeps its texts and numbers; the keyed form and a record are read as lists.
-  values: readAs([], { 'a record': ['x'], 'a keyed list': ['a'] }),
+  values: readAs([], { 'a record': ['九折'], 'a keyed list': ['a'] }),
   mode: text,
-  mode_values: record(() => ({})),
+  mode_values: record(),
   'mode_values.color': mapping,
   'mode_values.image': readAs(undefined, { 'a record': {}, 'a keyed list': {} }),
   media: records(readMedia),
@@ -108,7 +97,7 @@ describeReader('readBulletPoint', readBulletPoint, {
   hash: text,
   type: text,
   title: text,
-  show_description: scalar,
+  show_description: flag,
   description: text,
 });
 
@@ -117,11 +106,11 @@ describeReader('readGlobalVariable', readGlobalVariable, {
   value: scalar,
   type: text,
   unit: text,
-  display_front: scalar,
+  display_front: flag,
 });
 
 describeReader('readProductCalculable', readProductCalculable, {
-  enabled: scalar,
+  enabled: flag,
   selected_global_variables: records(readGlobalVariable),
 });
 
@@ -136,7 +125,7 @@ describeReader('readProduct', readProduct, {
   prices: record(readProductPrices),
   purchase_info: record(readPurchaseInfo),
   mediable: record(readMediable),
-  is_variant: scalar,
+  is_variant: flag,
   options: records(readProductOption),
   variants: records(readProductVariant),
   category: record(readCategory),

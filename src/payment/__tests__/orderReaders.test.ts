@@ -1,54 +1,46 @@
-import {
-  AS_SENT_READS,
-  HOSTILE_SHAPES,
-  LIST_READS,
-  NULLABLE_TEXT_READS,
-  NUMBER_READS,
-  RECORD_READS,
-  shapeRows,
-  TEXT_READS,
-} from '../../../test-support/hostileShapeReads';
+import { readAddress } from '../../address/readAddress';
+import { readProduct } from '../../catalog/readProduct';
+import { readUserCoupon } from '../../coupon/readUserCoupon';
+import { describeReader, fieldKinds } from '../../../test-support/hostileShapes';
 import { readOrder } from '../readOrder';
 import { readOrderLine } from '../readOrderLine';
 
-describe('readOrder', () => {
-  it.each([
-    ...shapeRows(
-      ['hash', 'order_number', 'payment_method', 'current_status', 'current_payment_status'],
-      TEXT_READS,
-    ),
-    ...shapeRows(['note', 'created_at', 'expired_at'], NULLABLE_TEXT_READS),
-    ...shapeRows(['id', 'quantity'], NUMBER_READS),
-    ...shapeRows(['total', 'paid', 'payable'], AS_SENT_READS),
-    ...shapeRows(['items', 'user_coupons'], LIST_READS),
-    // An address that is no record is none; a missing one stays missing.
-    ...shapeRows(['address'], {
-      null: null,
-      'a text': null,
-      'a number': null,
-      '[null]': null,
-      'a record': { ...HOSTILE_SHAPES['a record'], hash: '' },
-      'a keyed list': { ...HOSTILE_SHAPES['a keyed list'], hash: '' },
-    }),
-    ['id', 'an empty text', '', undefined],
-    ['address', 'nothing', undefined, undefined],
-  ])('reads %s sent as %s', (field, _shape, sent, read) => {
-    expect(readOrder({ [field]: sent })).toEqual({ items: [], user_coupons: [], [field]: read });
-  });
-});
+const { text, nullableText, number, amount, records, record } = fieldKinds;
 
-describe('readOrderLine', () => {
-  it.each([
-    ...shapeRows(['product_variant_id', 'quantity'], NUMBER_READS),
-    ...shapeRows(['original_price'], AS_SENT_READS),
+describeReader(
+  'readOrder',
+  readOrder,
+  {
+    hash: text,
+    order_number: text,
+    payment_method: text,
+    current_status: text,
+    current_payment_status: text,
+    note: nullableText,
+    created_at: nullableText,
+    expired_at: nullableText,
+    id: number,
+    quantity: number,
+    total: amount,
+    paid: amount,
+    payable: amount,
+    items: records(readOrderLine),
+    user_coupons: records(readUserCoupon),
+    // An address that is no record is none; a missing one stays missing.
+    address: record(readAddress, null),
+  },
+  [['address', 'nothing', undefined, undefined]],
+);
+
+describeReader(
+  'readOrderLine',
+  readOrderLine,
+  {
+    product_variant_id: number,
+    quantity: number,
+    original_price: amount,
     // The product's own reader reads the rest of it.
-    ...shapeRows(['original_product'], {
-      ...RECORD_READS,
-      'a record': expect.any(Object),
-      'a keyed list': expect.any(Object),
-    }),
-    ['original_product', 'a product', { title: 7 }, expect.objectContaining({ title: '7' })],
-  ])('reads %s sent as %s', (field, _shape, sent, read) => {
-    expect(readOrderLine({ [field]: sent })).toEqual({ [field]: read });
-  });
-});
+    original_product: record(readProduct),
+  },
+  [['original_product', 'a product', { title: 7 }, expect.objectContaining({ title: '7' })]],
+);

@@ -8,7 +8,7 @@ import { useThemeVars } from '../../app/theme/useThemeVars';
 import type { Product } from '../../catalog/Product';
 import { ProductContext } from '../../catalog/ProductContext';
 import { readProduct } from '../../catalog/readProduct';
-import { isRecord } from '../../data/isRecord';
+import { recordValue } from '../../data/recordValue';
 import { FooterComponent } from '../viewer/FooterComponent';
 import { ZoomableImageViewer } from '../viewer/ZoomableImageViewer';
 import { ProductBottomTab } from './ProductBottomTab';
@@ -31,7 +31,7 @@ export function ProductDetailScreen() {
   const route = useRoute<RouteProp<ParamListBase>>() as { params?: ProductDetailScreenParams };
   const given = route.params?.product;
   // Read as the service's copy is: a web page's message can open the page with any record.
-  const routeProduct = useMemo(() => (isRecord(given) ? readProduct(given) : undefined), [given]);
+  const routeProduct = useMemo(() => recordValue(given, readProduct), [given]);
   const theme = useThemeVars();
   const load = useProductPageLoad(routeProduct);
   const { product, loading, refreshing, pageKey, barOffset, requestProduct, refreshProduct } = load;
