@@ -8,6 +8,7 @@ import { AppErrorView } from '../widgets/AppErrorView';
 import { LoadingWidget } from '../widgets/LoadingWidget';
 import { CategoryIconList } from './CategoryIconList';
 import { CategoryProductsButton } from './CategoryProductsButton';
+import { hashKey } from '../data/hashKey';
 import { recordList } from '../data/recordList';
 import type { Category } from './Category';
 import { readCategory } from './readCategory';
@@ -22,7 +23,12 @@ type SidebarOption = SidebarProps['options'][number];
 function sidebarEntries(categories: Category[]): SidebarOption[] {
   return [
     { label: '全部', value: ALL },
-    ...categories.map((category) => ({ label: category.name ?? '', value: category.hash ?? '' })),
+    ...categories.map((category, index) => ({
+      label: category.name ?? '',
+      value: hashKey(category, index),
+      // Without a hash there is nothing to ask the service for: neither children nor products.
+      disabled: !category.hash,
+    })),
   ];
 }
 

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
-import type { Amount } from '../catalog/readAmount';
+import { NoPrice } from '../catalog/NoPrice';
+import { type Amount, readAmount } from '../catalog/readAmount';
 import { useFormattedPrice } from '../catalog/useFormattedPrice';
 
 interface Props {
@@ -10,10 +11,14 @@ interface Props {
   compare?: Amount | null;
 }
 
-/** The price as the product page prints it, after a struck compare price whenever there is one. */
+/**
+ * The price as the product page prints it, after a struck compare price whenever there is one. A
+ * price that cannot be read is no price, and a former price beside it would say nothing.
+ */
 export function CheckoutLinePrice({ price, currency, compare }: Props) {
   const priceText = useFormattedPrice(price);
   const compareText = useFormattedPrice(compare);
+  if (readAmount(price) === undefined) return <NoPrice />;
   return (
     <View style={styles.row}>
       {compare === null || compare === undefined ? null : (

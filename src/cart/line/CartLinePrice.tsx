@@ -1,8 +1,9 @@
 import { Text } from 'react-native';
 
+import { NoPrice } from '../../catalog/NoPrice';
 import { PriceSale } from '../../catalog/PriceSale';
 import { priceStyles } from '../../catalog/priceStyles';
-import type { Amount } from '../../catalog/readAmount';
+import { type Amount, readAmount } from '../../catalog/readAmount';
 import { useFormattedPrice } from '../../catalog/useFormattedPrice';
 
 interface Props {
@@ -12,8 +13,10 @@ interface Props {
   compare?: Amount | null;
 }
 
+/** A line's price; one that cannot be read is no price, never "0.00", whatever the compare price. */
 export function CartLinePrice({ price, currency, compare }: Props) {
   const priceText = useFormattedPrice(price);
+  if (readAmount(price) === undefined) return <NoPrice />;
   if (compare === null || compare === undefined) {
     return (
       <Text style={priceStyles.price}>

@@ -183,6 +183,31 @@ describe('CategoryScreen', () => {
     expect(errors.mock.calls.flat().join(' ')).not.toMatch(/unique "key"/);
   });
 
+  it('lists top categories without a readable hash each as an entry of its own, with nothing to ask for', async () => {
+    await service.fault({
+      path: INDEX,
+      body: {
+        status: 'success',
+        categories: [
+          { name: '无编号' },
+          { hash: { id: 3 }, name: '坏编号' },
+          { hash: 'cat-pearl', name: '珍珠' },
+        ],
+      },
+    });
+    const errors = jest.spyOn(console, 'error');
+    renderScreen();
+    expect(await screen.findByText('古法金手镯')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('无编号'));
+    fireEvent.press(screen.getByText('坏编号'));
+    expect(screen.getByText('查看全部产品')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('珍珠'));
+    expect(await screen.findByText('珍珠项链')).toBeOnTheScreen();
+    expect(await childCategoryQueries()).toEqual(['all', 'cat-pearl']);
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+  });
+
   it('keeps the grid when a child list fails', async () => {
     renderScreen();
     await screen.findByText('古法金手镯');

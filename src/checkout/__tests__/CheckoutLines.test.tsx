@@ -221,6 +221,33 @@ describe('the line cards', () => {
     expect(screen.getByText('金额: ¥')).toBeOnTheScreen();
   });
 
+  // What the readers leave of a price that came as a record or in words: none.
+  it.each([
+    ['a simple line', line({ quantity: 2, product: product({ prices: { currency_symbol: '¥' } }) })],
+    [
+      'a simple line with a former price',
+      line({ product: product({ prices: { compare_at_price: 1500, currency_symbol: '¥' } }) }),
+    ],
+    [
+      'a variant card',
+      line({
+        product: ring([{ id: 1, options: { 圈号: '12' } }]),
+        line_variants: [{ hash: 'v-12', variant_id: 1, checked: true, quantity: 1 }],
+      }),
+    ],
+  ])(
+    'gives %s whose price cannot be read no price and no amount, the order still to be sent',
+    async (_case, entry) => {
+      await showCart([entry], { sub_total: 1288, total: 1288, quantity: 1 });
+      expect(screen.getByText('暂无价格信息')).toBeOnTheScreen();
+      expect(screen.queryByText('¥0.00')).toBeNull();
+      expect(screen.queryByText('¥1500')).toBeNull();
+      expect(screen.getByText('金额: ¥')).toBeOnTheScreen();
+      expect(screen.getByText('合计：1288')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: '登陆后提交订单' })).toBeEnabled();
+    },
+  );
+
   it('matches a variant by id of the same type, the last of several', async () => {
     await showCart([
       line({

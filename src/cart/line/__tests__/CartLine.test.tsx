@@ -144,6 +144,31 @@ describe('CartLine', () => {
     else expect(former).toBeNull();
   });
 
+  it.each([
+    ['a line priced in words', { is_variant: false, prices: { price: '面议', currency_symbol: '¥' } }],
+    [
+      'a line whose price is a record, beside its former price',
+      { is_variant: false, prices: { price: { amount: 100 }, compare_at_price: 1500, currency_symbol: '¥' } },
+    ],
+    ['a variant whose price is a record', { variants: [{ id: 7, price: { amount: 12.5 }, options: {} }] }],
+  ])(
+    'shows %s as no price, while the line amount and "去结算" stand on the service totals',
+    async (_case, fields) => {
+      await showCart([
+        line('cl-1', {
+          product: { ...giftBox, ...(fields as Partial<Product>) },
+          line_variants: [{ hash: 'clv-1', variant_id: 7, checked: true, quantity: 1 }],
+        }),
+      ]);
+      const card = await cardOf('礼盒套装');
+      expect(card.getByText('暂无价格信息')).toBeOnTheScreen();
+      expect(card.queryByText('¥0.00')).toBeNull();
+      expect(card.queryByText('¥1500')).toBeNull();
+      expect(card.getByText('金额: ¥12')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: '去结算' })).toBeEnabled();
+    },
+  );
+
   it('checks a line and a line variant through the service, the box following its reply', async () => {
     await fillCart(pieces.pendant, pieces.bangle(1));
     renderCartScene();
