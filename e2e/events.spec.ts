@@ -73,6 +73,7 @@ const memberHome = (page: Page) => page.getByText('全部订单', { exact: true 
 test.describe('the check-in page a page\'s message opens, for a visitor who has not been to "我的" yet', () => {
   const waysBack: [string, (page: Page) => Promise<void>][] = [
     ['its back button', pressBack],
+    ["the browser's back", async (page) => void (await page.goBack())],
     [
       'a press on the selected "我的"',
       (page) => page.getByRole('tablist').getByText('我的', { exact: true }).click(),

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fakeService';
+import { pressOnMessagesPage } from './messagesPage';
 import { drag, type InputKind, type Point, type Pointer, pointer } from './pointer';
 
 /** A point on the carousel, clear of the back button, the left edge's back-swipe strip and the video's play button. */
@@ -85,5 +86,71 @@ test.describe('with a finger', () => {
     await expect.poll(top).toBeLessThan(before - 120);
     await expect(footer(page)).toBeHidden();
     expect(await pictureAt(page, { x: ON_CAROUSEL.x, y: 20 })).toContain('p-ring-plain-1');
+  });
+});
+
+test.describe('an open viewer is the first thing to close', () => {
+  const ring = products[0];
+  const ways: [string, (page: Page, hand: Pointer) => Promise<unknown>][] = [
+    ['Escape', (page) => page.keyboard.press('Escape')],
+    ["the browser's back", (page) => page.goBack()],
+    ['a swipe down', (page, hand) => drag(page, hand, ON_CAROUSEL, { x: 0, y: 300 })],
+  ];
+  for (const [way, close] of ways) {
+    test(`${way} closes it on the product page, and the browser's back then leaves the page`, async ({
+      page,
+    }) => {
+      await openProduct(page, ring.title);
+      const hand = await pointer(page, 'mouse');
+      // Closed as soon as it shows, while it still fades in.
+      await hand.tap(ON_CAROUSEL);
+      await expect(footer(page)).toHaveText(`1 / ${ring.pictures.length}`);
+
+      await close(page, hand);
+      await expect(footer(page)).toBeHidden();
+      await expect(page.getByText('产品介绍')).toBeVisible();
+
+      await page.goBack();
+      await expect(page.getByText('产品介绍')).toBeHidden();
+      await expect(page.getByText(ring.title, { exact: true }).first()).toBeVisible();
+    });
+  }
+});
+
+test.describe('the picture gallery a page opens', () => {
+  const messages = (page: Page) =>
+    page.frameLocator('iframe').getByRole('button', { name: '打开商品图集', exact: true });
+
+  /** The shop's message page opens the gallery of the first product's three pictures, at the first. */
+  async function openGallery(page: Page) {
+    await page.goto('/');
+    await pressOnMessagesPage(page, '打开商品图集');
+    await expect(footer(page)).toHaveText('1 / 3');
+  }
+
+  test("the browser's back first hides its pictures, the next back leaves it for the page", async ({
+    page,
+  }) => {
+    await openGallery(page);
+    await expect(messages(page)).toBeHidden();
+
+    await page.goBack();
+    await expect(footer(page)).toBeHidden();
+    await expect(messages(page)).toBeHidden();
+    await page.goBack();
+    await expect(messages(page)).toBeVisible();
+  });
+
+  test('its "返回" leaves it for the page in one step, and the browser\'s back then leaves the page', async ({
+    page,
+  }) => {
+    await openGallery(page);
+    await page.getByRole('button', { name: '返回', exact: true }).click();
+    await expect(messages(page)).toBeVisible();
+    await expect(footer(page)).toBeHidden();
+
+    await page.goBack();
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await expect(page.getByTestId('banner-carousel')).toBeVisible();
   });
 });

@@ -24,7 +24,7 @@ function checkInPageButton(ctx: FakeContext): MessageButton {
 /** The shop's in-app pages: banner targets that drive the app with every kind of message. */
 export function webPageRoutes(app: FastifyInstance, ctx: FakeContext): void {
   app.get('/in-app/pages/messages', async (_request, reply) => {
-    const product = ctx.state.catalog.products[0] as { hash?: string } | undefined;
+    const product = ctx.state.catalog.products[0] as { hash?: string; mediable?: unknown } | undefined;
     const buttons: MessageButton[] = [
       {
         label: '打开短视频',
@@ -36,6 +36,17 @@ export function webPageRoutes(app: FastifyInstance, ctx: FakeContext): void {
           action: 'openScreen',
           screenName: 'ProductDetailScreen',
           params: { product: { hash: product?.hash ?? 'p-demo' } },
+        },
+      },
+      {
+        label: '打开商品图集',
+        message: {
+          action: 'openScreen',
+          screenName: 'ProductGalleryScene',
+          params: {
+            product: { hash: product?.hash ?? 'p-demo', mediable: product?.mediable },
+            initialImageIndex: 0,
+          },
         },
       },
       {

@@ -130,7 +130,8 @@ export const useUserAddressStore = create<UserAddressState>()((set, get) => {
             if (reply.status === 'success') forget(hash);
           },
         });
-        if (body?.status !== 'success') showFailure(body);
+        // No reply: it came after "logout" and is the business of the member who left.
+        if (body && body.status !== 'success') showFailure(body);
       } catch (error) {
         showFailure(error);
       }

@@ -9,10 +9,11 @@ import { isSuccess } from '../cart/store/createCartStore';
 import { useCartStore } from '../cart/store/useCartStore';
 import { useInstantCartStore } from '../cart/store/useInstantCartStore';
 import { CheckoutMode } from '../checkout/CheckoutMode';
+import { callTellingFailure } from '../data/callTellingFailure';
 import { hashKey } from '../data/hashKey';
 import { dispatchFromFocused } from '../navigation/dispatchFromFocused';
 import type { HomeStackParamList } from '../navigation/routeParamLists';
-import { failureText } from '../session/failureText';
+import { FAILURE_TEXT, failureText } from '../session/failureText';
 import { LoadingWidget } from '../widgets/LoadingWidget';
 import { RowErrorBoundary } from '../widgets/RowErrorBoundary';
 import { CouponApplyOverlay } from './CouponApplyOverlay';
@@ -50,13 +51,17 @@ export function CouponSelectScene() {
       applyingNow.current = true;
       setApplying(true);
       const store = cartStore.getState();
-      const reply = await store.selectCoupons(hash).finally(() => {
+      const reply = await callTellingFailure(
+        () => store.selectCoupons(hash),
+        () => Toast(FAILURE_TEXT),
+      ).finally(() => {
         applyingNow.current = false;
         setApplying(false);
       });
+      if (!reply) return;
       if (isSuccess(reply)) {
         // A success that brings no cart record leaves the held one: the checkout never loses its cart to it.
-        if (reply?.cart) store.setCart(reply.cart);
+        if (reply.cart) store.setCart(reply.cart);
         dispatchFromFocused(navigation, CommonActions.goBack());
         return;
       }

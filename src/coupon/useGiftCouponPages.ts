@@ -4,6 +4,7 @@ import type { Paginator } from '../catalog/Paginator';
 import { APIRequest } from '../data/APIRequest';
 import { errorReplyMessage } from '../session/errorReplyMessage';
 import { httpRequest } from '../data/http/httpRequest';
+import { logoutSinceNow } from '../data/logoutSinceNow';
 import { isServiceAddress } from '../session/isServiceAddress';
 import { useSessionStore } from '../session/useSessionStore';
 import type { Page, PageRequest } from '../data/createPager';
@@ -31,10 +32,16 @@ function fetchGiftPage({ page, cursor }: PageRequest<string>) {
 }
 
 async function giftPage(request: PageRequest<string>): Promise<Page<GiftCoupon> | undefined> {
+  // The list follows the service's own next-page address, off the call road that drops a reply
+  // after "logout": a page that fails or is refused across one tells the guest nothing itself.
+  const loggedOut = logoutSinceNow();
+  const tell = (message: string | undefined) => {
+    if (message && !loggedOut()) Toast(message);
+  };
   try {
     const { data } = await fetchGiftPage(request);
     if (data?.status !== 'success') {
-      if (data?.message) Toast(data.message);
+      tell(data?.message);
       return undefined;
     }
     const next = data.gifts?.next_page_url;
@@ -45,8 +52,7 @@ async function giftPage(request: PageRequest<string>): Promise<Page<GiftCoupon> 
       cursor: next,
     };
   } catch (error) {
-    const message = errorReplyMessage(error);
-    if (message) Toast(message);
+    tell(errorReplyMessage(error));
     throw error;
   }
 }

@@ -1,5 +1,6 @@
 import { Toast } from '@fruits-chain/react-native-xiaoshu';
 
+import { callTellingFailure } from '../data/callTellingFailure';
 import type { Page, PageRequest } from '../data/createPager';
 import { paginatorPage } from '../data/paginatorPage';
 import { usePagedList } from '../data/usePagedList';
@@ -10,11 +11,11 @@ import { readOfflineEvent } from './readOfflineEvent';
 import { useEventStore } from './useEventStore';
 
 async function requestEvents({ page }: PageRequest<string>): Promise<Page<OfflineEvent> | undefined> {
-  const reply = await useEventStore.getState().fetchEvents(page);
-  if (!reply) {
-    Toast('请求失败，请重试');
-    return undefined;
-  }
+  const reply = await callTellingFailure(
+    () => useEventStore.getState().fetchEvents(page),
+    () => Toast('请求失败，请重试'),
+  );
+  if (!reply) return undefined;
   if (reply.status !== 'success') {
     if (reply.message) Toast(reply.message);
     return undefined;

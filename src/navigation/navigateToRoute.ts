@@ -7,6 +7,7 @@ import {
 
 import { navigationRef } from '../app/navigationRef';
 import { isRecord } from '../data/isRecord';
+import { dispatchClosingAbove } from './dispatchClosingAbove';
 
 /** What the app's navigate needs of a screen's navigation object, at any depth of the tree. */
 export interface AppNavigation {
@@ -105,7 +106,7 @@ export function navigateToRoute(navigation: AppNavigation, name: string, asked?:
     const state = completeStateOf(candidate);
     const path = state && findInRenderedChildren(state, name);
     if (path) {
-      candidate.dispatch(nestedNavigateAction(path, params));
+      dispatchClosingAbove(candidate, path[0], nestedNavigateAction(path, params));
       return true;
     }
   }

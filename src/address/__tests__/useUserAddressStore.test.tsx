@@ -216,6 +216,25 @@ describe('deleting', () => {
     warn.mockRestore();
   });
 
+  it.each([
+    ['its reply', {}],
+    ['a refusal', { status: 404, body: { status: 'error', message: '地址不存在' } }],
+  ])('tells nothing of %s that comes after "logout"', async (_case, fault) => {
+    await service.fault({ path: DELETE, hold: 'delete', times: 1, ...fault });
+    render(<View />, { wrapper: Provider });
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const deleting = store().removeAddress('addr-lin-office');
+    await waitFor(async () => expect(await service.held('delete')).toBe(1));
+
+    useSessionStore.getState().logout();
+    await service.release('delete');
+
+    await act(() => deleting);
+    expect(screen.queryByText('地址不存在')).toBeNull();
+    expect(screen.queryByText('发生了一些错误，请稍后重试！')).toBeNull();
+    jest.restoreAllMocks();
+  });
+
   it('drops the entry by hash from the list held when the reply comes', async () => {
     await service.fault({ path: DELETE, hold: 'delete' });
     const deleting = store().removeAddress('addr-lin-home');

@@ -17,6 +17,7 @@ import { useGuestWithEmptyCarts } from '../../../test-support/useGuestWithEmptyC
 import { becomeMember } from '../../../test-support/visitor';
 import { useCartStore } from '../../cart/store/useCartStore';
 import { useInstantCartStore } from '../../cart/store/useInstantCartStore';
+import { useSessionStore } from '../../session/useSessionStore';
 import { CouponSelectScene } from '../CouponSelectScene';
 import type { UserCoupon } from '../UserCoupon';
 
@@ -204,6 +205,26 @@ describe('CouponSelectScene', () => {
     expect(screen.queryByText('应用优惠券')).toBeNull();
     expect(screen.queryByText(/^结算页/)).toBeNull();
     expect(cart().cart).toBe(before);
+  });
+
+  it.each([
+    ['its new cart', {}],
+    ['a failure', { status: 500, body: { message: '服务器错误' } }],
+  ])('tells nothing of %s when applying comes back after the member logged out', async (_case, fault) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await cart().addToCart(pendant);
+    await service.fault({ path: SELECT, hold: 'select', times: 1, ...fault });
+    renderPicker();
+    fireEvent.press(await screen.findByText('满1000减100'));
+    fireEvent.press(screen.getByText('应用'));
+    await waitFor(async () => expect(await service.held('select')).toBe(1));
+
+    act(() => useSessionStore.getState().logout());
+    await service.release('select');
+
+    await waitFor(() => expect(screen.queryByText('应用优惠券')).toBeNull());
+    expect(screen.queryByText('发生了一些错误，请稍后重试！')).toBeNull();
+    expect(screen.queryByText(/^结算页/)).toBeNull();
   });
 
   it('counts a page only once it has arrived, and after a refresh goes on with page 2', async () => {

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -146,6 +146,22 @@ describe('GiftScene', () => {
     expect(await screen.findByText('您还没有兑换券！')).toBeOnTheScreen();
     expect(screen.queryByText('请联系客服兑换礼品券！')).toBeNull();
     if (toast) expect(await screen.findByText(toast)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a refusal', { body: { status: 'error', message: '礼品券服务繁忙' } }],
+    ['a failed request', { status: 500, body: { message: '礼品券服务繁忙' } }],
+  ])('tells nothing of %s that comes after the member logged out', async (_case, fault) => {
+    await becomeMember();
+    await service.fault({ path: GIFTS, hold: 'gifts', times: 1, ...fault });
+    renderGifts();
+    await waitFor(async () => expect(await service.held('gifts')).toBe(1));
+
+    act(() => useSessionStore.getState().logout());
+    await service.release('gifts');
+
+    expect(await screen.findByText('您还没有兑换券！')).toBeOnTheScreen();
+    expect(screen.queryByText('礼品券服务繁忙')).toBeNull();
   });
 
   it('shows the service message of a refused request', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useFakeService } from '../../../test-support/fakeService';
 import { KitProvider } from '../../../test-support/KitProvider';
@@ -174,5 +174,22 @@ describe('EventScene', () => {
       await screen.findByText('暂无活动安排，敬请期待！我们会尽快更新，让您不错过任何精彩内容。'),
     ).toBeOnTheScreen();
     if (toast) expect(await screen.findByText(toast)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['its page', {}],
+    ['a failure', { status: 500, body: { message: '服务器错误' } }],
+  ])('tells nothing of %s that comes after the member logged out', async (_case, fault) => {
+    await service.fault({ path: LIST, hold: 'page', times: 1, ...fault });
+    renderEvents();
+    await waitFor(async () => expect(await service.held('page')).toBe(1));
+
+    act(() => useSessionStore.getState().logout());
+    await service.release('page');
+
+    expect(
+      await screen.findByText('暂无活动安排，敬请期待！我们会尽快更新，让您不错过任何精彩内容。'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('请求失败，请重试')).toBeNull();
   });
 });

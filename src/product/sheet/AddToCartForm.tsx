@@ -7,6 +7,7 @@ import { useInstantCartStore } from '../../cart/store/useInstantCartStore';
 import type { Product } from '../../catalog/Product';
 import { ProductContext } from '../../catalog/ProductContext';
 import { CheckoutMode } from '../../checkout/CheckoutMode';
+import { callTellingFailure } from '../../data/callTellingFailure';
 import type { FocusedNavigation } from '../../navigation/dispatchFromFocused';
 import { openFromPress } from '../../navigation/openFromPress';
 import { KeyboardAwareScrollView } from '../../platform/KeyboardAwareScrollView';
@@ -37,6 +38,7 @@ export interface AddToCartFormProps {
 }
 
 const closeSheet = () => useProductBottomSheetVisibleStore.getState().setVisible(false);
+const toastFailure = () => Toast(FAILURE_TEXT);
 
 /** The price, the choice, the quantity and the confirm button, and what a submit sends. */
 export function AddToCartForm({ product, navigation, handleScroll }: AddToCartFormProps) {
@@ -54,19 +56,19 @@ export function AddToCartForm({ product, navigation, handleScroll }: AddToCartFo
   }: AddToCartFormValues) => {
     const item = { product: productHash, variant, purchase, quantity };
     if (action === ProductBottomOkButtonActionType.AddToCart) {
-      const reply = await useCartStore.getState().addToCart(item);
+      const reply = await callTellingFailure(() => useCartStore.getState().addToCart(item), toastFailure);
       // Without a reply nothing was added: keep the sheet so the member can try again.
-      if (!reply) return Toast(FAILURE_TEXT);
+      if (!reply) return;
       if (reply.status === 'error') Toast(failureText(reply));
       closeSheet();
     } else if (action === ProductBottomOkButtonActionType.BuyNow) {
-      const reply = await useInstantCartStore.getState().addToCart(item);
+      const reply = await callTellingFailure(
+        () => useInstantCartStore.getState().addToCart(item),
+        toastFailure,
+      );
       // The checkout shows whatever the instant cart holds, so only a successful add leads there;
       // a refusal is already shown by the instant cart's own toast.
-      if (reply?.status !== 'success') {
-        if (!reply) Toast(FAILURE_TEXT);
-        return;
-      }
+      if (reply?.status !== 'success') return;
       closeSheet();
       // Only from the product page still in front: a member who left it meanwhile is elsewhere.
       openFromPress(navigation, StackActions.push('CheckoutScene', { mode: CheckoutMode.Instant }));

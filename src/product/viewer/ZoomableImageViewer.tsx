@@ -11,6 +11,7 @@ import {
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { StyleTokens } from '../../app/theme/StyleTokens';
+import { useBackClosesModal } from '../../platform/useBackClosesModal';
 import { ZoomablePicture } from './ZoomablePicture';
 
 /** What the viewer's header and footer are told: the picture shown, from 0, and how many there are. */
@@ -24,7 +25,7 @@ interface Props {
   /** The picture the viewer opens at. */
   imageIndex: number;
   visible: boolean;
-  /** The system back. */
+  /** The system back; in the browser also its back button and Escape. */
   onRequestClose(): void;
   /** A vertical swipe; the same as the system back unless given. */
   onSwipeClose?: () => void;
@@ -53,6 +54,7 @@ export function ZoomableImageViewer({
   backgroundColor = StyleTokens.darkColor,
 }: Props) {
   const { width, height } = useWindowDimensions();
+  useBackClosesModal(visible, onRequestClose);
   // A position beyond the list (the list may have changed since it was asked for) shows its last picture.
   const start = Math.max(0, Math.min(imageIndex, images.length - 1));
   const [shown, setShown] = useState(start);

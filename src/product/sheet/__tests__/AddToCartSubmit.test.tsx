@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createCatalog } from '../../../../fake-service/fixtures/catalog';
 import { findProduct } from '../../../../fake-service/fixtures/catalogLookups';
 import { useFakeService } from '../../../../test-support/fakeService';
+import { logIn } from '../../../../test-support/visitor';
 import { renderProductPage } from '../../../../test-support/renderProductPage';
 import { navigationRef } from '../../../app/navigationRef';
 import type { CartStoreBase } from '../../../cart/store/createCartStore';
@@ -149,6 +150,26 @@ describe('加入购物车', () => {
     await waitFor(() => expect(sheetIsOpen()).toBe(false));
     expect(await service.requests({ path: ADD })).toHaveLength(1);
   });
+});
+
+it.each<['add-to-cart' | 'buy-now', string, string, Parameters<typeof service.fault>[0]]>([
+  ['add-to-cart', 'its reply', '加入购物车', { path: ADD }],
+  ['add-to-cart', 'a failure', '加入购物车', { path: ADD, status: 500, body: { message: 'Server Error' } }],
+  ['buy-now', 'its reply', '立刻购买', { path: ADD_INSTANT }],
+  ['buy-now', 'no reply at all', '立刻购买', { path: ADD_INSTANT, drop: true }],
+])('%s tells nothing of %s that comes after the member logged out', async (action, _case, label, fault) => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  await logIn();
+  await service.fault({ ...fault, hold: 'add', times: 1 });
+  fireEvent.press(await openSheet(pendant, action));
+  await waitFor(async () => expect(await service.held('add')).toBe(1));
+
+  act(() => useSessionStore.getState().logout());
+  await service.release('add');
+
+  expect(await screen.findByText(label)).toBeOnTheScreen();
+  expect(screen.queryByText(NO_REPLY)).toBeNull();
+  expect(screen.queryByText('结算:instant')).toBeNull();
 });
 
 // A service that filtered a cart's lines sends them keyed by their old places: the add is done all the same.
