@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { hashKey } from '../data/hashKey';
 import { StyleTokens } from '../app/theme/StyleTokens';
 import type { Product } from './Product';
 import type { ProductBadge } from './ProductBadge';
@@ -16,7 +17,7 @@ export function UnderTitleBadges({ badges }: { badges: ProductBadge[] }) {
   return (
     <View style={styles.row}>
       {badges.map((badge, index) => (
-        <Text key={badge.hash ?? index} style={styles.badge}>
+        <Text key={hashKey(badge, index)} style={styles.badge}>
           {` ${badge.text ?? ''} `}
         </Text>
       ))}

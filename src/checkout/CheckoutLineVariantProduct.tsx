@@ -1,3 +1,4 @@
+import { hashKey } from '../data/hashKey';
 import { useCartLineContext } from '../cart/line/CartLineContext';
 import { boolValue } from '../data/valueReaders';
 import { RowErrorBoundary } from '../widgets/RowErrorBoundary';
@@ -17,7 +18,11 @@ export function CheckoutLineVariantProduct() {
   return (
     <>
       {lineVariants.map((lineVariant, index) => (
-        <RowErrorBoundary key={lineVariant.hash ?? index} tag="CheckoutLineVariantProduct" row={lineVariant}>
+        <RowErrorBoundary
+          key={hashKey(lineVariant, index)}
+          tag="CheckoutLineVariantProduct"
+          row={lineVariant}
+        >
           <CheckoutLineVariantNode lineVariant={lineVariant} />
         </RowErrorBoundary>
       ))}

@@ -7,7 +7,7 @@ import type { Cart } from '../cart/store/Cart';
 import type { CartLines } from '../cart/store/cartLines';
 import { hashKey } from '../data/hashKey';
 import { KeyboardAwareScrollView } from '../platform/KeyboardAwareScrollView';
-import { RowErrorBoundary } from '../widgets/RowErrorBoundary';
+import { guardedRows } from '../widgets/guardedRows';
 import { AddressPreviewButton } from './AddressPreviewButton';
 import { CheckoutLine } from './CheckoutLine';
 import { CheckoutNoteText } from './CheckoutNoteText';
@@ -41,11 +41,9 @@ export function CheckoutLines({ cart, lines }: Props) {
       testID="checkout-lines"
       data={data}
       keyExtractor={hashKey}
-      renderItem={({ item }) => (
-        <RowErrorBoundary tag="CheckoutLines" row={item}>
-          <CheckoutLine cart={cart} line={item} />
-        </RowErrorBoundary>
-      )}
+      renderItem={guardedRows('CheckoutLines', ({ item }) => (
+        <CheckoutLine cart={cart} line={item} />
+      ))}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       renderScrollComponent={CheckoutScrollView}

@@ -15,7 +15,7 @@ import { dispatchFromFocused } from '../navigation/dispatchFromFocused';
 import type { HomeStackParamList } from '../navigation/routeParamLists';
 import { FAILURE_TEXT, failureText } from '../session/failureText';
 import { LoadingWidget } from '../widgets/LoadingWidget';
-import { RowErrorBoundary } from '../widgets/RowErrorBoundary';
+import { guardedRows } from '../widgets/guardedRows';
 import { CouponApplyOverlay } from './CouponApplyOverlay';
 import { CouponListNode } from './CouponListNode';
 import { SelectedCouponContext } from './SelectedCouponContext';
@@ -24,11 +24,9 @@ import type { UserCoupon } from './UserCoupon';
 
 type SceneRoute = RouteProp<HomeStackParamList, 'CouponSelectScene'>;
 
-const renderItem = ({ item }: { item: UserCoupon }) => (
-  <RowErrorBoundary tag="CouponSelectScene" row={item}>
-    <CouponListNode userCoupon={item} showCheck />
-  </RowErrorBoundary>
-);
+const renderItem = guardedRows<UserCoupon>('CouponSelectScene', ({ item }) => (
+  <CouponListNode userCoupon={item} showCheck />
+));
 
 /** The checkout's coupon picker "选择优惠券": one coupon or none, applied to the mode's cart. */
 export function CouponSelectScene() {

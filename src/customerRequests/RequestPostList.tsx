@@ -7,17 +7,13 @@ import { logRequestFailure } from '../data/logRequestFailure';
 import { StyleTokens } from '../app/theme/StyleTokens';
 import { useSessionStore } from '../session/useSessionStore';
 import { usePagedList } from '../data/usePagedList';
-import { RowErrorBoundary } from '../widgets/RowErrorBoundary';
+import { guardedRows } from '../widgets/guardedRows';
 import { fetchPosts, type ListedPost } from './customerRequestsRequests';
 import type { RequestKind } from './requestKinds';
 import { RequestPostNode } from './RequestPostNode';
 
 const keyOf = (post: ListedPost) => post.key;
-const renderItem = ({ item }: { item: ListedPost }) => (
-  <RowErrorBoundary tag="RequestPostList" row={item}>
-    <RequestPostNode post={item} />
-  </RowErrorBoundary>
-);
+const renderItem = guardedRows<ListedPost>('RequestPostList', ({ item }) => <RequestPostNode post={item} />);
 function ListSpinner() {
   return (
     <View style={styles.spinner}>

@@ -1,6 +1,7 @@
 import { Toast } from '@fruits-chain/react-native-xiaoshu';
 
 import { callTellingFailure } from '../data/callTellingFailure';
+import { hashKey } from '../data/hashKey';
 import type { Page, PageRequest } from '../data/createPager';
 import { paginatorPage } from '../data/paginatorPage';
 import { usePagedList } from '../data/usePagedList';
@@ -23,9 +24,10 @@ async function requestEvents({ page }: PageRequest<string>): Promise<Page<Offlin
   return paginatorPage(reply.events, { read: readOfflineEvent });
 }
 
-const keyOf = (event: OfflineEvent) => event.hash;
 // Keyed by the event, so a recycled cell never keeps another event's registration state.
-const renderItem = ({ item }: { item: OfflineEvent }) => <EventListItem key={item.hash} event={item} />;
+const renderItem = ({ item, index }: { item: OfflineEvent; index: number }) => (
+  <EventListItem key={hashKey(item, index)} event={item} />
+);
 
 /** The route "EventScene": the offline events, page by page, each with the member's registration. */
 export function EventScene() {
@@ -47,7 +49,7 @@ export function EventScene() {
       emptyText="暂无活动安排，敬请期待！我们会尽快更新，让您不错过任何精彩内容。"
       testID="event-list"
       data={events}
-      keyExtractor={keyOf}
+      keyExtractor={hashKey}
       renderItem={renderItem}
       onEndReached={loadMore}
       onEndReachedThreshold={0.5}

@@ -7,7 +7,7 @@ import { StyleTokens } from '../app/theme/StyleTokens';
 import type { MyStackParamList } from '../navigation/routeParamLists';
 import type { Order } from '../payment/Order';
 import { LoadingInSafeAreaView } from '../widgets/LoadingInSafeAreaView';
-import { RowErrorBoundary } from '../widgets/RowErrorBoundary';
+import { guardedRows } from '../widgets/guardedRows';
 import { OrderNodeInList } from './OrderNodeInList';
 import { useOrderList } from './useOrderList';
 
@@ -44,11 +44,9 @@ export function MyOrderListScene() {
       testID="order-list"
       data={list.orders}
       keyExtractor={keyOf}
-      renderItem={({ item }) => (
-        <RowErrorBoundary tag="MyOrderListScene" row={item}>
-          <OrderNodeInList order={item} type={type} />
-        </RowErrorBoundary>
-      )}
+      renderItem={guardedRows('MyOrderListScene', ({ item }) => (
+        <OrderNodeInList order={item} type={type} />
+      ))}
       onEndReached={list.loadMore}
       onEndReachedThreshold={0.5}
       refreshing={list.refreshing}

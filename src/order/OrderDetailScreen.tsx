@@ -3,6 +3,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { hashKey } from '../data/hashKey';
 import { logRequestFailure } from '../data/logRequestFailure';
 import { StyleTokens } from '../app/theme/StyleTokens';
 import type { HomeStackParamList } from '../navigation/routeParamLists';
@@ -97,7 +98,7 @@ export function OrderDetailScreen() {
         {order.user_coupons?.length ? (
           <Card title="优惠券" style={styles.card}>
             {order.user_coupons.map((userCoupon, index) => (
-              <RowErrorBoundary key={userCoupon.hash ?? index} tag="OrderDetailScreen" row={userCoupon}>
+              <RowErrorBoundary key={hashKey(userCoupon, index)} tag="OrderDetailScreen" row={userCoupon}>
                 <OrderCoupon userCoupon={userCoupon} />
               </RowErrorBoundary>
             ))}

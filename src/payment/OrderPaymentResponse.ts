@@ -1,3 +1,4 @@
+import type { Cart } from '../cart/store/Cart';
 import type { Order } from './Order';
 
 /** The reply to making, paying again for or cancelling an order. */
@@ -7,11 +8,8 @@ export interface OrderPaymentResponse {
   message?: string;
   /** The new order, or the order as it now stands. */
   order?: Order;
-  /**
-   * Making an order only: the cart it was made from, as it is after ordering (same `hash`); as
-   * sent, for `readCart` where it replaces a held cart.
-   */
-  cart?: unknown;
+  /** Making an order only: the cart it was made from, as it is after ordering (same `hash`). */
+  cart?: Cart;
   /** The order string for the payment app, handed over exactly as the service prepared it. */
   params?: string;
 }

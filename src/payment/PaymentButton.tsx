@@ -3,7 +3,7 @@ import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-na
 import { useState } from 'react';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
-import { readCart } from '../cart/store/readCart';
+import type { Cart } from '../cart/store/Cart';
 import { useCartStore } from '../cart/store/useCartStore';
 import { useInstantCartStore } from '../cart/store/useInstantCartStore';
 import { useCheckoutStore } from '../checkout/useCheckoutStore';
@@ -17,8 +17,7 @@ import { usePaymentStore } from './usePaymentStore';
 type SceneRoute = RouteProp<HomeStackParamList, 'PaymentScene'>;
 
 /** The ordered cart goes into the store that holds a cart of its hash, the normal one first. */
-function putOrderedCart(value: unknown) {
-  const cart = readCart(value);
+function putOrderedCart(cart: Cart | undefined) {
   if (!cart) return;
   for (const store of [useCartStore, useInstantCartStore]) {
     if (store.getState().cart?.hash === cart.hash) {

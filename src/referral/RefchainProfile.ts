@@ -4,9 +4,8 @@ import { config } from '../app/config';
 export interface RefchainProfile {
   /** The member's own code, as the service spells it (shown upper-cased). */
   exclusive_code?: string;
-  /** True once the shop has approved the application; false or missing while it is under review. */
-  is_verified?: boolean;
-  [field: string]: unknown;
+  /** True once the shop has approved the application; false while it is under review. */
+  is_verified: boolean;
 }
 
 /** A reply of the referral calls; `exclusive_code` there is the referrer's code the member bound. */

@@ -3,6 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { hashKey } from '../data/hashKey';
 import { StyleTokens } from '../app/theme/StyleTokens';
 import type { Paginator } from '../catalog/Paginator';
 import type { Product } from '../catalog/Product';
@@ -35,7 +36,7 @@ function distinctById(products: ResultProduct[]): ResultProduct[] {
   });
 }
 
-const keyOf = (product: ResultProduct, index: number) => String(product.id ?? product.hash ?? index);
+const keyOf = (product: ResultProduct, index: number) => String(product.id ?? hashKey(product, index));
 
 const readResultProduct = (record: Record<string, unknown>): ResultProduct => ({
   ...readProduct(record),

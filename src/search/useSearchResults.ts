@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { hashKey } from '../data/hashKey';
 import { logRequestFailure } from '../data/logRequestFailure';
 import type { Product } from '../catalog/Product';
 import { readProduct } from '../catalog/readProduct';
@@ -33,7 +34,7 @@ export const LOAD_MORE_DEBOUNCE_WAIT = 500;
  */
 function firstPageItems(products: Product[]): SearchResultItem[] {
   const seen = new Set<string>();
-  return withReplyKeys(products, (product, index, reply) => `${reply}-${product.hash ?? `#${index}`}`).filter(
+  return withReplyKeys(products, (product, index, reply) => `${reply}-${hashKey(product, index)}`).filter(
     (item) => !seen.has(item.key) && Boolean(seen.add(item.key)),
   );
 }

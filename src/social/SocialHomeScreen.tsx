@@ -7,18 +7,16 @@ import { EventBus } from '../app/EventBus';
 import { StyleTokens } from '../app/theme/StyleTokens';
 import { LoadingWidget } from '../widgets/LoadingWidget';
 import { PostType } from '../widgets/PostType';
-import { RowErrorBoundary } from '../widgets/RowErrorBoundary';
+import { guardedRows } from '../widgets/guardedRows';
 import { usePagedList } from '../data/usePagedList';
 import type { FeedPost } from './FeedPost';
 import { SocialItemContext } from './SocialItemContext';
 import { fetchFeedRows } from './socialRequests';
 
 const keyOf = (item: FeedPost) => item._id;
-const renderItem = ({ item, index }: { item: FeedPost; index: number }) => (
-  <RowErrorBoundary tag="SocialHomeScreen" row={item}>
-    <SocialItemContext key={item._id} item={item} index={index} />
-  </RowErrorBoundary>
-);
+const renderItem = guardedRows<FeedPost>('SocialHomeScreen', ({ item, index }) => (
+  <SocialItemContext key={item._id} item={item} index={index} />
+));
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 /** Tells the rows which of them shows first, and so may play; the rows with a video too. */

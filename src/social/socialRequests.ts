@@ -1,3 +1,4 @@
+import { hashKey } from '../data/hashKey';
 import type { Paginator } from '../catalog/Paginator';
 import { serviceCall } from '../data/serviceCall';
 import type { Page, PageRequest } from '../data/createPager';
@@ -36,7 +37,7 @@ export function fetchFeedPage(page: number) {
 /** A reply's posts as rows: each gets a key of this reply's own, so every reply mounts fresh rows. */
 export function feedRowsOf(body: FeedPageResponse | undefined): FeedPost[] {
   const posts = recordList(body?.posts?.data, readPost);
-  return withReplyKeys(posts, (post, _index, reply) => `${post.hash}-${reply}`, '_id');
+  return withReplyKeys(posts, (post, index, reply) => `${hashKey(post, index)}-${reply}`, '_id');
 }
 
 /**

@@ -1,12 +1,12 @@
 import { Empty } from '@fruits-chain/react-native-xiaoshu';
-import { FlashList, type FlashListProps, type ListRenderItem } from '@shopify/flash-list';
+import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
 import { LoadingInSafeAreaView } from './LoadingInSafeAreaView';
 import { LoadingWidget } from './LoadingWidget';
-import { RowErrorBoundary } from './RowErrorBoundary';
+import { guardedRows } from './guardedRows';
 
 /**
  * Where a list's loading shows: above the rows held so far, which stay in view; in the place of a
@@ -39,15 +39,8 @@ export function ListFrame<T extends object>({
   ...list
 }: Props<T>) {
   const { renderItem } = list;
-  const guardedRenderItem = useMemo<ListRenderItem<T> | undefined>(
-    () =>
-      renderItem
-        ? (info) => (
-            <RowErrorBoundary tag={rowTag} row={info.item}>
-              {renderItem(info)}
-            </RowErrorBoundary>
-          )
-        : undefined,
+  const guardedRenderItem = useMemo(
+    () => (renderItem ? guardedRows(rowTag, renderItem) : undefined),
     [rowTag, renderItem],
   );
   const noRows = list.data.length === 0;

@@ -1,5 +1,6 @@
 import { Space } from '@fruits-chain/react-native-xiaoshu';
 
+import { hashKey } from '../../data/hashKey';
 import { RowErrorBoundary } from '../../widgets/RowErrorBoundary';
 import { useCartLineContext } from './CartLineContext';
 import { CartLineVariantItem } from './CartLineVariantItem';
@@ -9,7 +10,7 @@ export function CartLineVariantItemList() {
   return (
     <Space>
       {(line?.line_variants ?? []).map((lineVariant, index) => (
-        <RowErrorBoundary key={lineVariant.hash ?? index} tag="CartLineVariantItemList" row={lineVariant}>
+        <RowErrorBoundary key={hashKey(lineVariant, index)} tag="CartLineVariantItemList" row={lineVariant}>
           <CartLineVariantItem lineVariant={lineVariant} />
         </RowErrorBoundary>
       ))}

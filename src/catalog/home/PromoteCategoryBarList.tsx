@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import useSWR from 'swr';
 
+import { hashKey } from '../../data/hashKey';
 import { RowErrorBoundary } from '../../widgets/RowErrorBoundary';
 import { CategoryButton } from './CategoryButton';
 import { useHomeCategoryStore } from './useHomeCategoryStore';
@@ -18,7 +19,7 @@ export function PromoteCategoryBarList() {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {categories.map((category, index) => (
-        <RowErrorBoundary key={category.hash ?? index} tag="PromoteCategoryBarList" row={category}>
+        <RowErrorBoundary key={hashKey(category, index)} tag="PromoteCategoryBarList" row={category}>
           <CategoryButton category={category} emphasised={index === 0} />
         </RowErrorBoundary>
       ))}

@@ -79,6 +79,28 @@ describe('an events page that is not as it should be', () => {
     expect(card('evt-x').getByText('301')).toBeOnTheScreen();
     expect(footerOf('evt-x')).toEqual(['报名']);
   });
+
+  it('draws the card of an event whose fields came in the wrong shapes, by those it can read', async () => {
+    const garbled = {
+      ...event,
+      title: { zh: '秋季鉴赏会' },
+      location: '杭州·湖滨银泰in77',
+      start_time: ['2030-09-01 10:00:00'],
+      has_participated: 'false',
+      // A registration is a record: a bare word is none, so the member may still register.
+      state: 'registered',
+      status: { value: 'registered' },
+    };
+    await service.fault({
+      path: LIST,
+      body: { status: 'success', events: { data: [garbled], current_page: 1, last_page: 1 } },
+    });
+    renderEvents();
+    await screen.findByTestId('event-evt-x');
+    expect(card('evt-x').getByText('杭州·湖滨银泰in77')).toBeOnTheScreen();
+    expect(card('evt-x').queryByText(/object/)).toBeNull();
+    expect(footerOf('evt-x')).toEqual(['报名']);
+  });
 });
 
 describe('EventScene', () => {

@@ -1,9 +1,10 @@
 import { readAddress } from '../../address/readAddress';
 import { readProduct } from '../../catalog/readProduct';
 import { readUserCoupon } from '../../coupon/readUserCoupon';
-import { describeReader, fieldKinds } from '../../../test-support/hostileShapes';
+import { describeReader, fieldKinds, readAs } from '../../../test-support/hostileShapes';
 import { readOrder } from '../readOrder';
 import { readOrderLine } from '../readOrderLine';
+import { readOrderReply } from '../readOrderReply';
 
 const { text, nullableText, number, amount, records, record } = fieldKinds;
 
@@ -43,4 +44,21 @@ describeReader(
     original_product: record(readProduct),
   },
   [['original_product', 'a product', { title: 7 }, expect.objectContaining({ title: '7' })]],
+);
+
+describeReader(
+  'readOrderReply',
+  (reply) => readOrderReply(reply),
+  {
+    status: text,
+    message: text,
+    params: text,
+    order: record(readOrder),
+    // Only a record with a hash is a cart, and no hostile shape holds one.
+    cart: readAs(undefined),
+  },
+  [
+    ['order', 'an order', { hash: 7, items: 'x' }, expect.objectContaining({ hash: '7', items: [] })],
+    ['cart', 'a cart', { hash: 'c-1', lines: 'x' }, expect.objectContaining({ hash: 'c-1', lines: [] })],
+  ],
 );

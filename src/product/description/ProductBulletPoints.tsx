@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 import { View } from 'react-native';
 
+import { hashKey } from '../../data/hashKey';
 import { useThemeVars } from '../../app/theme/useThemeVars';
 import { ProductContext } from '../../catalog/ProductContext';
 import { SinglePoint } from './SinglePoint';
@@ -14,7 +15,7 @@ export function ProductBulletPoints() {
   return (
     <View style={{ gap: space * 1.5 }}>
       {points.map((point, index) => (
-        <SinglePoint key={point.hash ?? index} point={point} />
+        <SinglePoint key={hashKey(point, index)} point={point} />
       ))}
     </View>
   );

@@ -1,6 +1,7 @@
 import { useContext, useMemo } from 'react';
 import { View } from 'react-native';
 
+import { hashKey } from '../../data/hashKey';
 import { useThemeVars } from '../../app/theme/useThemeVars';
 import { ProductContext } from '../../catalog/ProductContext';
 import { HtmlContentRenderer, htmlBaseStyle } from './HtmlContentRenderer';
@@ -22,18 +23,18 @@ export function ProductCategoryDescription({ gap = 0 }: { gap?: number }) {
   const main = product?.category;
   const texts = [
     ...(main?.extra_description_for_product
-      ? [{ key: main.hash, html: main.extra_description_for_product }]
+      ? [{ hash: main.hash, html: main.extra_description_for_product }]
       : []),
     ...categories
       .filter((category) => category.hash !== main?.hash)
-      .map((category) => ({ key: category.hash, html: category.extra_description_for_product })),
+      .map((category) => ({ hash: category.hash, html: category.extra_description_for_product })),
   ];
   return (
     <View onLayout={onLayout}>
-      {texts.map(({ key, html }, index) => (
+      {texts.map((text, index) => (
         <HtmlContentRenderer
-          key={key ?? index}
-          html={html}
+          key={hashKey(text, index)}
+          html={text.html}
           baseStyle={baseStyle}
           tagsStyles={theme.tagStyles}
           contentWidth={contentWidth}

@@ -2,6 +2,7 @@ import { useContext, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 
+import { hashKey } from '../../data/hashKey';
 import { config } from '../../app/config';
 import { StyleTokens } from '../../app/theme/StyleTokens';
 import type { Media } from '../../catalog/Media';
@@ -71,7 +72,7 @@ export function ProductCarousel({ width, height, handleImageClick }: Props) {
         <View style={styles.dots} pointerEvents="none">
           {items.map((item, index) => (
             <CarouselDots
-              key={item.hash ?? index}
+              key={hashKey(item, index)}
               animValue={progress}
               index={index}
               length={items.length}

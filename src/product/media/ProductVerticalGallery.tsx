@@ -1,6 +1,7 @@
 import { useContext, useEffect, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { hashKey } from '../../data/hashKey';
 import { config } from '../../app/config';
 import { StyleTokens } from '../../app/theme/StyleTokens';
 import { ProductContext } from '../../catalog/ProductContext';
@@ -52,7 +53,7 @@ export function ProductVerticalGallery() {
         : items.map((item, index) =>
             item.mime_type?.includes('image') ? (
               <LoadingImage
-                key={item.hash ?? index}
+                key={hashKey(item, index)}
                 source={{ uri: item.masonry, priority: 'normal' }}
                 resizeMode="cover"
                 style={[styles.picture, { width, height: heights[index] ?? 0 }]}

@@ -210,6 +210,22 @@ describe('codes sent as numbers', () => {
   });
 });
 
+describe('an application that came in the wrong shapes', () => {
+  it.each([
+    ['a code that is a record shows none', { exclusive_code: { zh: 'mark' }, is_verified: true }, '您的推荐码是：'],
+    [
+      'approval sent as the text "false" is still under review',
+      { exclusive_code: 'mark2024', is_verified: 'false' },
+      '您提交的资料正在等待审核，请等待我们通知！',
+    ],
+  ])('%s', async (_case, profile, shown) => {
+    await service.fault({ path: PROFILE, method: 'GET', body: { status: 'success', profile } });
+    await renderScene();
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(screen.getByText('我的推荐人')).toBeOnTheScreen();
+  });
+});
+
 describe('after a logout', () => {
   /** 林月 has bound 周晴's code and holds the approved own code "mark2024". */
   async function linYueWithBothCodes() {

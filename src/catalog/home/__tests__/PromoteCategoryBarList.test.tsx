@@ -35,6 +35,22 @@ describe('PromoteCategoryBarList', () => {
     ).toBeOnTheScreen();
   });
 
+  it('tells apart categories that came with an empty hash, each drawn once', async () => {
+    await service.fault({
+      path: CATEGORY_PATH,
+      body: {
+        status: 'success',
+        promote_category: { categories: [{ hash: '', name: '和田玉' }, { hash: '', name: '南红玛瑙' }] },
+      },
+    });
+    const errors = jest.spyOn(console, 'error');
+    renderOnStack(PromoteCategoryBarList);
+    expect(await screen.findByText('和田玉')).toBeOnTheScreen();
+    expect(screen.getByText('南红玛瑙')).toBeOnTheScreen();
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    errors.mockRestore();
+  });
+
   it('shows the new categories at the next fetch, every hour', async () => {
     await onFakeClockRecordingFetches(useHomeCategoryStore, 'fetchPromoteCategories', async (fetches) => {
       await service.fault({
