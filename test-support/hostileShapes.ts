@@ -71,6 +71,8 @@ export const fieldKinds = {
       'a record': read(asRecord(HOSTILE_SHAPES['a record'])),
       'a keyed list': read(asRecord(HOSTILE_SHAPES['a keyed list'])),
     }),
+  /** Fields a record keeps as the service sent them, none of them read: every shape as it came. */
+  asSent: { ...HOSTILE_SHAPES } as ReadAs,
   /** A mapping of names to texts or numbers, such as a variant's options. */
   mapping: readAs(undefined, { 'a record': { zh: '九折' }, 'a keyed list': { 0: 'a' } }),
 };
