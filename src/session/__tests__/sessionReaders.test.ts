@@ -1,9 +1,10 @@
 import { createMembers, publicMember } from '../../../fake-service/fixtures/members';
 import { describeReader, fieldKinds, missingAs } from '../../../test-support/hostileShapes';
+import { readAppVersion } from '../readAppVersion';
 import { readUser } from '../readUser';
 import { readUserState } from '../readUserState';
 
-const { text, webAddress, asSent, record } = fieldKinds;
+const { text, webAddress, scalar, flag, asSent, record } = fieldKinds;
 // A hash that cannot be read is none, as in the empty user state: nobody is logged in by it.
 const hash = missingAs(text, null);
 
@@ -42,4 +43,11 @@ describe('readUserState', () => {
       expect(readUserState(sent)).toEqual(sent);
     },
   );
+});
+
+describeReader('readAppVersion', readAppVersion, {
+  version: text,
+  build: scalar,
+  force_update: flag,
+  download_url: webAddress,
 });
