@@ -103,6 +103,11 @@ test('a service that answers badly costs only its bad records, from the home lis
     await expect(list.getByText(title, { exact: true })).toBeVisible();
   const ringCard = list.getByRole('button', { name: '新品 暂无价格信息', exact: true });
   await expect(ringCard).toBeVisible();
+  // Its picture addresses are numbers, so it has none of its own: the placeholder covers it.
+  await expect(ringCard.locator('img')).toHaveAttribute(
+    'src',
+    /\/images\/product\/product-placeholder\.jpg$/,
+  );
   await expectNothingBroken(page, { onTab: true });
   await ringCard.scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/hostile-home.png' });

@@ -50,6 +50,8 @@ export const fieldKinds = {
   text: readAs(undefined, { ...texts, 'a number': '7', 'a boolean': 'true' }),
   /** Texts the service may also send as null on purpose (a note, a date): null stays null. */
   nullableText: readAs(undefined, { ...texts, null: null, 'a number': '7', 'a boolean': 'true' }),
+  /** Addresses of pictures and pages: a text that holds something; a number or a boolean is none. */
+  webAddress: readAs(undefined, { 'a numeric text': '12.50', 'a text': '珠' }),
   /** Numbers, also written as decimal text; the empty text is none. */
   number: readAs(undefined, { 'a numeric text': 12.5, 'a number': 7 }),
   /** Amounts kept as sent, so "12.50" keeps its decimals; only what reads as an amount. */
@@ -69,6 +71,8 @@ export const fieldKinds = {
       'a record': read(asRecord(HOSTILE_SHAPES['a record'])),
       'a keyed list': read(asRecord(HOSTILE_SHAPES['a keyed list'])),
     }),
+  /** Fields a record keeps as the service sent them, none of them read: every shape as it came. */
+  asSent: { ...HOSTILE_SHAPES } as ReadAs,
   /** A mapping of names to texts or numbers, such as a variant's options. */
   mapping: readAs(undefined, { 'a record': { zh: '九折' }, 'a keyed list': { 0: 'a' } }),
 };

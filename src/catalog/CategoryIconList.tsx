@@ -25,8 +25,11 @@ export function CategoryIconList({ categories }: CategoryIconListProps) {
       {categories.map((category, index) => (
         <RowErrorBoundary key={hashKey(category, index)} tag="CategoryIconList" row={category}>
           <Col span={CELL_SPAN} style={styles.cell}>
+            {/* Without a hash there is nothing to ask the service for: its list would be every product. */}
             <Pressable
               accessibilityRole="button"
+              disabled={!category.hash}
+              accessibilityState={{ disabled: !category.hash }}
               style={styles.press}
               onPress={() => openCategoryProducts(navigation, category)}
             >

@@ -1,5 +1,6 @@
 import { recordValue } from '../data/recordValue';
 import { textValue } from '../data/textValue';
+import { webAddressValue } from '../data/webAddressValue';
 import type { Banner, BannerLink } from './Banner';
 import { BannerOpenBehavior } from './home/BannerTables';
 import { readCategory } from './readCategory';
@@ -7,7 +8,7 @@ import { readMedia } from './readMedia';
 import { readProduct } from './readProduct';
 
 const readBannerLink = (record: Record<string, unknown>): BannerLink => ({
-  href: textValue(record.href),
+  href: webAddressValue(record.href),
   title: textValue(record.title),
 });
 

@@ -2,6 +2,8 @@ import { Notify } from '@fruits-chain/react-native-xiaoshu';
 
 import { logRequestFailure } from '../data/logRequestFailure';
 import { httpRequest } from '../data/http/httpRequest';
+import { recordValue } from '../data/recordValue';
+import { readMedia } from '../catalog/readMedia';
 import { failureText } from '../session/failureText';
 import { sameMemberAsNow } from '../session/sameMemberAsNow';
 import { CHUNK_UPLOAD_PATH, sendFileInChunks, type UploadResult } from '../data/uploadFileInChunks';
@@ -17,7 +19,8 @@ export interface CreatePostReply {
 }
 
 interface UploadedMediaReply extends UploadResult {
-  media?: { hash?: string };
+  /** The stored file, read by `readMedia`; only its `hash` is used. */
+  media?: unknown;
 }
 
 /**
@@ -98,8 +101,9 @@ export class AddNewPostJob {
   /** The stored file's hash when the upload succeeded; the file then counts as uploaded. */
   private async uploadedHash(file: PickedMedia): Promise<string | undefined> {
     const result = await this.uploadFileInChunks(file);
-    const hash = result?.status === 'success' ? result.media?.hash : undefined;
-    if (hash === undefined) return undefined;
+    // A hash that is no text, or an empty one, names no stored file for the request to point at.
+    const hash = result?.status === 'success' ? recordValue(result.media, readMedia)?.hash : undefined;
+    if (!hash) return undefined;
     this.uploadedFiles.add(file.uri);
     return hash;
   }

@@ -3,7 +3,7 @@ import type { Page } from './createPager';
 import { isRecord } from './isRecord';
 import { numberValue } from './numberValue';
 import { recordList } from './recordList';
-import { textValue } from './textValue';
+import { webAddressValue } from './webAddressValue';
 
 interface PaginatorPageOptions<T> {
   /** An empty page ends the list too. */
@@ -30,6 +30,6 @@ export function paginatorPage<T>(
     page: current,
     lastPage: last,
     hasMore: last !== undefined && !(emptyEnds && rows.length === 0),
-    cursor: textValue(fields.next_page_url),
+    cursor: webAddressValue(fields.next_page_url),
   };
 }

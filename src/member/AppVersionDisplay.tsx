@@ -19,6 +19,7 @@ export function AppVersionDisplay() {
   const [installed] = useState(installedAppVersion);
   const [updateAvailable, setUpdateAvailable] = useState(false);
   const appVersion = useMobileAppStateStore((s) => s.app_version);
+  const newest = appVersion && `最新版本：${appVersion.version ?? ''} - ${appVersion.build ?? ''}`;
 
   useEffect(() => {
     const onUpdate = () => setUpdateAvailable(true);
@@ -31,10 +32,10 @@ export function AppVersionDisplay() {
       <Text style={styles.text}>
         {`${getAppChannelLabel(config.channel)} ${installed.version} - ${installed.build}`}
       </Text>
-      {updateAvailable && appVersion ? (
+      {updateAvailable && newest ? (
         <View style={styles.newest}>
           <MaterialCommunityIcons name="update" size={12} color={StyleTokens.middleColor} />
-          <Text style={styles.text}>{`最新版本：${appVersion.version} - ${appVersion.build}`}</Text>
+          <Text style={styles.text}>{newest}</Text>
         </View>
       ) : null}
     </Space>

@@ -17,15 +17,14 @@ export interface UserAvatarProps {
 /** The member's avatar thumbnail, or the account icon while there is no avatar picture. */
 export function UserAvatar({ user, rounded = true, style, size = 'small' }: UserAvatarProps) {
   const side = SIDES[size];
-  const avatar = user?.avatar;
   // The service sends an empty record for a member who never set one.
-  const hasPicture = !!avatar && Object.keys(avatar).length > 0;
+  const picture = user?.avatar?.thumb;
   const shape = { width: side, height: side, borderRadius: rounded ? side / 2 : StyleTokens.borderRadius };
 
   return (
     <View style={[styles.container, shape, style]}>
-      {hasPicture ? (
-        <Image testID="user-avatar" source={{ uri: avatar.thumb }} style={shape} contentFit="cover" />
+      {picture ? (
+        <Image testID="user-avatar" source={{ uri: picture }} style={shape} contentFit="cover" />
       ) : (
         <MaterialCommunityIcons
           testID="user-avatar-placeholder"

@@ -1,8 +1,10 @@
 import { create } from 'zustand';
 
 import { logRequestFailure } from '../data/logRequestFailure';
+import { recordValue } from '../data/recordValue';
 import { uploadFileInChunks } from '../data/uploadFileInChunks';
 import { sameMemberAsNow } from '../session/sameMemberAsNow';
+import { readUser } from '../session/readUser';
 import type { User } from '../session/sessionRecords';
 import { createStoreCall } from '../data/storeCall';
 import { useSessionStore } from '../session/useSessionStore';
@@ -23,7 +25,8 @@ export interface ProfileReply {
   status?: string;
   message?: string;
   code?: string;
-  user?: User;
+  /** The member as the service now has it; read by `readUser` before the session keeps it. */
+  user?: unknown;
 }
 
 export interface ProfileInfo {
@@ -76,7 +79,7 @@ export const useProfileStore = create<ProfileState>()((set, get) => {
     uploadAvatar: async (file) => {
       try {
         const result = await uploadFileInChunks(file, ProfileEndpoints.updateAvatar.path, sameMemberAsNow());
-        const user = result?.user as User | undefined;
+        const user = recordValue(result?.user, readUser);
         if (result?.status !== 'success' || !user) {
           console.log('头像上传失败', result?.status);
           return false;
@@ -96,7 +99,7 @@ export const useProfileStore = create<ProfileState>()((set, get) => {
         fields: { ...info },
         member: true,
         apply: (body) => {
-          if (body.status === 'success') saveOwnUser(body.user);
+          if (body.status === 'success') saveOwnUser(recordValue(body.user, readUser));
         },
       }),
 

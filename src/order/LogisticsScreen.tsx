@@ -4,6 +4,8 @@ import { useState } from 'react';
 import { config } from '../app/config';
 import type { HomeStackParamList } from '../navigation/routeParamLists';
 import { toQueryString } from '../data/http/toQueryString';
+import { recordValue } from '../data/recordValue';
+import { readOrder } from '../payment/readOrder';
 import { useSessionStore } from '../session/useSessionStore';
 import { InAppWebPage } from '../widgets/InAppWebPage';
 import type { WebViewRuleOptions } from '../widgets/webViewRules';
@@ -18,7 +20,9 @@ const LOGISTICS_RULES: WebViewRuleOptions = { extraLocalNetworkPrefixes: ['10'] 
 export function LogisticsScreen() {
   const { params } = useRoute<RouteProp<HomeStackParamList, 'LogisticsScreen'>>();
   const [href] = useState(() => {
-    const query = toQueryString(useSessionStore.getState().buildBody({ order: params?.order?.hash }));
+    // A page's message may open this route with any record: only a hash that reads as one goes.
+    const order = recordValue(params?.order, readOrder)?.hash;
+    const query = toQueryString(useSessionStore.getState().buildBody({ order }));
     return `${config.baseUrl}/in-app/order?${query}`;
   });
   return <InAppWebPage href={href} rules={LOGISTICS_RULES} />;

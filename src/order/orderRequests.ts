@@ -6,7 +6,8 @@ import { readOrderReply } from '../payment/readOrderReply';
 export interface OrdersCountResponse {
   status?: string;
   message?: string;
-  count?: number;
+  /** Read by `numberValue`: a number, also as decimal text. */
+  count?: unknown;
 }
 
 export interface OrdersResponse {

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { logRequestFailure } from '../data/logRequestFailure';
+import { numberValue } from '../data/numberValue';
 import type { Order } from '../payment/Order';
 import { readOrder } from '../payment/readOrder';
 import { useSessionStore } from '../session/useSessionStore';
@@ -76,7 +77,7 @@ export function useOrderList(type: string | null | undefined) {
         if (!current) return;
         const data = response?.data;
         // A refusal leaves the count at none, and ends the wait.
-        setCount({ of: keyText, value: data?.status === 'success' ? Number(data.count) || 0 : 0 });
+        setCount({ of: keyText, value: data?.status === 'success' ? (numberValue(data.count) ?? 0) : 0 });
       })
       .catch((failure: unknown) => {
         logRequestFailure(TAG, 'fetchOrdersCount', failure);

@@ -2,6 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { textValue } from '../data/textValue';
 import type { HomeStackParamList } from '../navigation/routeParamLists';
 import type { AlipayResult } from './AlipayResult';
 import { AlipayResultWidget } from './AlipayResultWidget';
@@ -29,7 +30,7 @@ export function PaymentResultScene() {
   return (
     <AlipayResultWidget
       resultStatus={typeof result?.resultStatus === 'string' ? result.resultStatus : undefined}
-      memo={result?.memo}
+      memo={textValue(result?.memo)}
       result={result?.result}
       order={asRecord<Order>(params.order)}
     />

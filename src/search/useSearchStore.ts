@@ -6,6 +6,7 @@ import { createPrefetch } from '../data/createPrefetch';
 import { persistedEntry, storedIf } from '../app/persistedEntry';
 import { setField } from '../app/setFields';
 import { createStoreCall } from '../data/storeCall';
+import { readKeywords } from './readKeywords';
 
 export interface SearchState {
   /** Newest first, each keyword once. */
@@ -24,7 +25,8 @@ export interface SearchState {
 
 interface HotKeywordsResponse {
   status?: string;
-  keywords?: string[];
+  /** Read by `readKeywords` before they are kept. */
+  keywords?: unknown;
 }
 
 export const initialSearchState = {
@@ -47,8 +49,7 @@ export const useSearchStore = create<SearchState>()(
           path: 'search/recommend',
           busy: 'isFetchingRecommendSearchList',
           apply: (data) => {
-            if (data.status === 'success')
-              get().setRecommendKeywords(isStringList(data.keywords) ? data.keywords : []);
+            if (data.status === 'success') get().setRecommendKeywords(readKeywords(data.keywords));
           },
         });
       });

@@ -7,21 +7,22 @@ export interface OAuthCredentials {
   expires_in: number | null;
 }
 
+/** The avatar's picture addresses; a member who never set one has a record without them. */
 export interface UserAvatar {
-  thumb: string;
-  normal: string;
+  thumb?: string;
+  normal?: string;
 }
 
 /** The member. */
 export interface User {
   hash: string | null;
-  name: string;
+  name?: string;
   avatar: UserAvatar | null;
-  phone_area: string;
-  phone_number: string;
+  phone_area?: string;
+  phone_number?: string;
 }
 
-/** The service's record of this device and visitor, stored whole as the service sends it. */
+/** The service's record of this device and visitor, with the fields it was issued with. */
 export interface UserState {
   hash: string | null;
   type: unknown;

@@ -9,7 +9,8 @@ import { createStoreCall } from '../data/storeCall';
 
 export interface AppVersionResponse {
   status?: string;
-  app_version?: AppVersion | null;
+  /** Read by `readAppVersion` before it is kept. */
+  app_version?: unknown;
 }
 
 export interface MobileAppState {

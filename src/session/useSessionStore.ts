@@ -6,12 +6,14 @@ import { EventBus } from '../app/EventBus';
 import { apiRoot, config } from '../app/config';
 import { isRecord } from '../data/isRecord';
 import { logRequestFailure } from '../data/logRequestFailure';
+import { recordValue } from '../data/recordValue';
 import { secureStorage } from '../platform/secureStorage';
 import { persistedEntry, type StoredFieldReader } from '../app/persistedEntry';
 import { setField as setFieldOf } from '../app/setFields';
 import { shareInFlight } from '../data/shareInFlight';
 import type { HttpResponse } from '../data/http/HttpResponse';
 import { httpRequest } from '../data/http/httpRequest';
+import { readUserState } from './readUserState';
 import { isUnauthenticatedErrorMessage } from './responses';
 import {
   emptyCredentials,
@@ -49,7 +51,8 @@ export interface UserStateResponse {
   status?: string;
   message?: string;
   code?: string;
-  user_state?: UserState;
+  /** Read by `readUserState` before it is kept. */
+  user_state?: unknown;
 }
 
 type Fields = Record<string, unknown>;
@@ -120,6 +123,9 @@ function bearerHeaders(credentials: OAuthCredentials): CredentialHeaders {
     Authorization: `Bearer ${credentials.access_token}`,
   };
 }
+
+/** The user state a reply carries, read as the session keeps it; none when it sent no record. */
+const userStateOf = (body: UserStateResponse | undefined) => recordValue(body?.user_state, readUserState);
 
 /** Reading back: a stored record takes the place of its initial value, over the empty one. */
 const storedRecordOver =
@@ -237,7 +243,8 @@ export const useSessionStore = create<SessionState>()(
           get().setIsFetchingUserState(true);
           try {
             const { data } = await postUserState('get', get().getClientCredentialHeaders());
-            if (data?.status === 'success' && data.user_state) get().saveUserState(data.user_state);
+            const user_state = userStateOf(data);
+            if (data?.status === 'success' && user_state) get().saveUserState(user_state);
             return data;
           } catch (error) {
             logRequestFailure(TAG, 'fetchGuestUserState', error);
@@ -251,8 +258,8 @@ export const useSessionStore = create<SessionState>()(
           if (!get().user_state.hash) return undefined;
           try {
             const response = await postUserState('verify', get().getClientCredentialHeaders());
-            const { data } = response;
-            if (data?.status === 'success' && data.user_state) get().saveUserState(data.user_state);
+            const user_state = userStateOf(response.data);
+            if (response.data?.status === 'success' && user_state) get().saveUserState(user_state);
             else get().clearUserState();
             return response;
           } catch (error) {
@@ -266,7 +273,8 @@ export const useSessionStore = create<SessionState>()(
           const response = await postUserState('logged', get().getSmsCredentialHeaders());
           if (response.data?.status === 'success') {
             // The member's state goes in first, so that "login" listeners reload with it.
-            if (response.data.user_state) get().saveUserState(response.data.user_state);
+            const user_state = userStateOf(response.data);
+            if (user_state) get().saveUserState(user_state);
             EventBus.emit('login');
           }
           return response;
@@ -317,7 +325,7 @@ export const useSessionStore = create<SessionState>()(
       ...persistedEntry<SessionState, 'client_credentials' | 'logged_credentials' | 'user_state'>({
         client_credentials: storedRecordOver(emptyCredentials),
         logged_credentials: storedRecordOver(emptyCredentials),
-        user_state: storedRecordOver(emptyUserState),
+        user_state: (stored) => recordValue(stored, readUserState),
       }),
       onRehydrateStorage: () => () => useSessionStore.getState().setHasHydrated(true),
     },

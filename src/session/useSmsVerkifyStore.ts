@@ -2,6 +2,7 @@ import { Notify } from '@fruits-chain/react-native-xiaoshu';
 import { create } from 'zustand';
 
 import { logRequestFailure } from '../data/logRequestFailure';
+import { numberValue } from '../data/numberValue';
 import { setField } from '../app/setFields';
 import { errorReplyMessage } from './errorReplyMessage';
 import { isUnauthenticatedErrorMessage } from './responses';
@@ -19,7 +20,8 @@ export interface SmsSendResponse {
   status?: string;
   message?: string;
   code?: string;
-  throttle?: number;
+  /** Seconds before the next send; read by `numberValue`, also as decimal text. */
+  throttle?: unknown;
   sms_verify?: SmsVerify;
 }
 
@@ -98,8 +100,7 @@ export const useSmsVerkifyStore = create<SmsVerkifyState>()((set, get) => {
     },
 
     startCountDown: (throttle) => {
-      const totalCountDownSeconds =
-        typeof throttle === 'number' && Number.isFinite(throttle) ? throttle : DEFAULT_COUNT_DOWN_SECONDS;
+      const totalCountDownSeconds = numberValue(throttle) ?? DEFAULT_COUNT_DOWN_SECONDS;
       stopCountDownTimer();
       set({ totalCountDownSeconds, isCountingDown: true, currentCountDown: 0 });
       countDownTimer = setInterval(() => {

@@ -2,12 +2,13 @@ import { readMediable } from '../catalog/readMediable';
 import { isRecord } from '../data/isRecord';
 import { nullableText } from '../data/nullableText';
 import { textValue } from '../data/textValue';
+import { webAddressValue } from '../data/webAddressValue';
 import { boolValue } from '../data/valueReaders';
 import type { Post, PostAuthor } from './Post';
 
 function readAuthor(value: unknown): PostAuthor | null {
   if (!isRecord(value)) return null;
-  const avatar = isRecord(value.avatar) ? { thumb: textValue(value.avatar.thumb) } : null;
+  const avatar = isRecord(value.avatar) ? { thumb: webAddressValue(value.avatar.thumb) } : null;
   return { name: textValue(value.name), avatar };
 }
 

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
+import { webAddressValue } from '../data/webAddressValue';
 import { BrowserButton } from './BrowserButton';
 import { InAppWebPage, type WebPageState } from './InAppWebPage';
 import { truncateTitle } from './webViewRules';
@@ -15,7 +16,8 @@ export interface WebViewScreenParams {
 export function WebViewScreen() {
   const route = useRoute<RouteProp<{ WebViewScreen: WebViewScreenParams | undefined }, 'WebViewScreen'>>();
   const navigation = useNavigation();
-  const href = route.params?.link?.href;
+  // A page's message may open this route with any record: only an address that is one opens.
+  const href = webAddressValue(route.params?.link?.href);
 
   const showInHeader = useCallback(
     ({ title, currentUrl }: WebPageState) =>

@@ -208,6 +208,30 @@ describe('CategoryScreen', () => {
     expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
   });
 
+  it('shows child categories without a readable hash, not to be pressed, beside those that open', async () => {
+    await service.fault({
+      path: CHILDREN,
+      body: {
+        status: 'success',
+        categories: [
+          { name: '无编号' },
+          { hash: { id: 3 }, name: '坏编号' },
+          { hash: 'c-ring', name: '戒指' },
+        ],
+      },
+    });
+    renderScreen();
+    expect(await screen.findByText('无编号')).toBeOnTheScreen();
+
+    for (const name of ['无编号', '坏编号']) {
+      expect(screen.getByRole('button', { name })).toBeDisabled();
+      fireEvent.press(screen.getByText(name));
+    }
+    fireEvent.press(screen.getByText('戒指'));
+    expect(await screen.findByText('产品列表：戒指')).toBeOnTheScreen();
+    expect(screen.queryByText(/产品列表：(无编号|坏编号|全部)/)).toBeNull();
+  });
+
   it('keeps the grid when a child list fails', async () => {
     renderScreen();
     await screen.findByText('古法金手镯');

@@ -6,6 +6,7 @@ import { startGuestSession } from '../../../test-support/clientToken';
 import { useFakeService } from '../../../test-support/fakeService';
 import { findInLoadedList } from '../../../test-support/findInLoadedList';
 import { holdRenderFailures } from '../../../test-support/renderFailures';
+import { productPlaceholderImage } from '../MasonryHelper';
 import { ProductList } from '../ProductList';
 
 // The card as it is, except that it fails to draw the product named here.
@@ -157,5 +158,33 @@ describe('ProductList', () => {
     expect(screen.getByText('珍珠项链')).toBeOnTheScreen();
     expect(screen.getByText('暂无价格信息')).toBeOnTheScreen();
     expect(screen.queryByText(/object Object|0\.00/)).toBeNull();
+  });
+
+  it('covers a product whose picture addresses are no texts with the placeholder picture', async () => {
+    const data = [
+      {
+        hash: 'p-number',
+        title: '莲花吊坠',
+        mediable: { featured_image: { normal: 42 }, gallery: [{ normal: 7 }] },
+      },
+      { hash: 'p-flag', title: '平安扣', mediable: { featured_image: { normal: true } } },
+      {
+        hash: 'p-sound',
+        title: '珍珠项链',
+        mediable: { featured_image: { normal: 'https://img.example/p.jpg' } },
+      },
+    ];
+    await service.fault({
+      path: LIST_PATH,
+      body: { status: 'success', posts: { data, current_page: 1, last_page: 1 } },
+    });
+    renderList('recommend');
+    expect(await findInLoadedList('没有更多内容了')).toBeOnTheScreen();
+
+    const coverOf = (title: string) => screen.getByLabelText(title).props.source;
+    const placeholder = productPlaceholderImage();
+    expect(coverOf('莲花吊坠')).toEqual([expect.objectContaining({ uri: placeholder })]);
+    expect(coverOf('平安扣')).toEqual([expect.objectContaining({ uri: placeholder })]);
+    expect(coverOf('珍珠项链')).toEqual([expect.objectContaining({ uri: 'https://img.example/p.jpg' })]);
   });
 });

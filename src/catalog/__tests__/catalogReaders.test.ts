@@ -14,15 +14,15 @@ import { readProductPrices } from '../readProductPrices';
 import { readProductVariant } from '../readProductVariant';
 import { readPurchaseInfo } from '../readPurchaseInfo';
 
-const { text, number, amount, scalar, flag, records, record, mapping } = fieldKinds;
+const { text, webAddress, number, amount, scalar, flag, records, record, mapping } = fieldKinds;
 
 describeReader('readMedia', readMedia, {
   id: number,
   hash: text,
-  url: text,
-  thumb: text,
-  normal: text,
-  masonry: text,
+  url: webAddress,
+  thumb: webAddress,
+  normal: webAddress,
+  masonry: webAddress,
   mime_type: text,
 });
 
@@ -140,6 +140,12 @@ describeReader('readBanner', readBanner, {
   // A banner that names no way to open it has no target, whatever it holds.
   related_model: record(() => undefined),
 });
+
+describeReader(
+  'readBanner, the page of a link banner',
+  (target) => readBanner({ open_behavior: 'link', related_model: target }).related_model ?? {},
+  { href: webAddress, title: text },
+);
 
 describe('readBanner', () => {
   const target = { hash: 'h', href: 'https://talvorin.cn/a', title: { zh: '标题' }, name: 7 };

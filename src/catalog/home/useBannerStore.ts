@@ -5,6 +5,7 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 import { createPrefetch } from '../../data/createPrefetch';
 import { persistedEntry, storedIf, storedRecords } from '../../app/persistedEntry';
 import { setField, setFields } from '../../app/setFields';
+import { numberValue } from '../../data/numberValue';
 import { recordList } from '../../data/recordList';
 import { createStoreCall } from '../../data/storeCall';
 import type { Banner } from '../Banner';
@@ -35,15 +36,21 @@ export interface BannersResponse {
   status?: string;
   banners?: Paginator<Banner>;
   auto_play?: boolean;
-  interval?: number;
-  ratio?: number;
+  /** Read as numbers above zero, also as decimal text. */
+  interval?: unknown;
+  ratio?: unknown;
 }
 
 export const BANNERS_PER_PAGE = 10;
 
-/** A zero or missing setting means the app's own default. */
-const orDefault = (value: unknown, fallback: number) =>
-  typeof value === 'number' && value !== 0 ? value : fallback;
+/**
+ * A setting that reads as a number above zero, also as decimal text; a zero, negative or missing
+ * one means the app's own default, as when the stored settings are read back.
+ */
+const orDefault = (value: unknown, fallback: number) => {
+  const setting = numberValue(value);
+  return setting !== undefined && setting > 0 ? setting : fallback;
+};
 
 export const initialBannerState = {
   banners: null as Banner[] | null,

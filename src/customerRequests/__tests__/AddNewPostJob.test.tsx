@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { ReceivedChunk } from '../../../fake-service/chunkUploads';
+import type { FaultScript } from '../../../fake-service/faultScripts';
 import { useDiskFiles } from '../../../test-support/diskFiles';
 import { useFakeService } from '../../../test-support/fakeService';
 import { KitProvider } from '../../../test-support/KitProvider';
@@ -144,9 +145,17 @@ describe('AddNewPostJob', () => {
     expect(create.body).not.toHaveProperty('video_id');
   });
 
-  it.each([
+  // The video's third and last chunk, answered with `body`.
+  const lastVideoChunk = (body: object) => ({ after: 2, times: 1, status: 200, body });
+
+  it.each<[string, Omit<FaultScript, 'path'>, number]>([
     ['a failed chunk', { after: 1, times: 1, status: 500, body: { status: 'error' } }, 2],
-    ['a last chunk answered with "error"', { after: 2, times: 1, status: 200, body: { status: 'error' } }, 3],
+    ['a last chunk answered with "error"', lastVideoChunk({ status: 'error' }), 3],
+    ...[{ id: 7 }, '', ['m-1']].map((hash): [string, Omit<FaultScript, 'path'>, number] => [
+      `a last chunk answered with the media hash ${JSON.stringify(hash)}`,
+      lastVideoChunk({ status: 'success', media: { hash } }),
+      3,
+    ]),
   ])(
     'stops at %s: no later chunk, photo or create call, and the draft stays',
     async (_case, fault, sentChunks) => {

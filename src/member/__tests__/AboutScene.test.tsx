@@ -108,6 +108,13 @@ describe('the version line', () => {
     expect(screen.queryByText(NEWEST) !== null).toBe(shown);
   });
 
+  it('shows a newest release that names no build without one', () => {
+    useMobileAppStateStore.setState({ app_version: { version: '2.2.0' } });
+    render(<AppVersionDisplay />);
+    announce();
+    expect(screen.getByText('最新版本：2.2.0 - ')).toBeOnTheScreen();
+  });
+
   it('stops listening once it is gone', () => {
     const listeners = EventBus.listenerCount('updateAvailable');
     const view = render(<AppVersionDisplay />);

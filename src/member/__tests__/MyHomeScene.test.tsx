@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useFakeService } from '../../../test-support/fakeService';
 import { loginPopupIsClosed } from '../../../test-support/loginPopupIsClosed';
 import { renderOnStack } from '../../../test-support/renderOnStack';
-import { becomeGuest, becomeMember, otherFixtureMember } from '../../../test-support/visitor';
+import { becomeGuest, becomeMember, logIn, otherFixtureMember } from '../../../test-support/visitor';
 import { navigationRef } from '../../app/navigationRef';
 import { LoginPopup } from '../../session/LoginPopup';
 import { useLoginPopupStore } from '../../session/useLoginPopupStore';
@@ -11,7 +11,7 @@ import { useSessionStore } from '../../session/useSessionStore';
 import MaterialCommunityIcons from '../../widgets/icons/MaterialCommunityIcons';
 import { MyHomeScene } from '../MyHomeScene';
 
-useFakeService();
+const service = useFakeService();
 
 const PUSHED = [
   'MyProfileScene',
@@ -123,6 +123,36 @@ describe('a member', () => {
       session().saveUser({ ...session().user_state.user!, ...change } as never);
     });
     expect(screen.queryByText('点击登陆')).toBeNull();
+    fireEvent.press(screen.getByTestId('user-avatar-placeholder'));
+    expect(await screen.findByText(opened('MyProfileScene'))).toBeOnTheScreen();
+  });
+});
+
+describe('a member whose record the service sends in fields of the wrong kind', () => {
+  it('sees the member home with the account icon and no name, and still opens the profile', async () => {
+    await becomeGuest();
+    await service.fault({
+      path: '/api/vantro/user-state/logged',
+      times: 1,
+      body: {
+        status: 'success',
+        user_state: {
+          hash: session().user_state.hash,
+          user: {
+            hash: 'mbr-lin-yue',
+            name: { zh: '林月' },
+            avatar: { thumb: 42, normal: { src: 'a.jpg' } },
+            phone_number: ['13800138001'],
+          },
+        },
+      },
+    });
+    await logIn();
+    await renderMemberHome();
+
+    expect(screen.queryByText('点击登陆')).toBeNull();
+    expect(screen.getByTestId('user-avatar-placeholder')).toBeOnTheScreen();
+    expect(screen.queryByText(/object Object|42/)).toBeNull();
     fireEvent.press(screen.getByTestId('user-avatar-placeholder'));
     expect(await screen.findByText(opened('MyProfileScene'))).toBeOnTheScreen();
   });

@@ -169,6 +169,36 @@ describe('saving the avatar and the user name', () => {
   });
 });
 
+describe('a save answered with the member in fields of the wrong kind', () => {
+  const sentMember = {
+    hash: 'mbr-lin-yue',
+    name: { zh: '林小月' },
+    avatar: { thumb: 42, normal: 'https://img.example/lin.jpg' },
+    phone_number: ['13800138001'],
+  };
+  const keptMember = { hash: 'mbr-lin-yue', avatar: { normal: 'https://img.example/lin.jpg' } };
+
+  it.each([
+    ['the user info', false, [{ path: UPDATE_INFO, body: { status: 'success', user: sentMember } }]],
+    [
+      'the avatar upload',
+      true,
+      [
+        { path: UPDATE_AVATAR, body: { status: 'success', user: sentMember } },
+        { path: UPDATE_INFO, body: { status: 'success' } },
+      ],
+    ],
+  ])('keeps of the member that %s sends only what reads as it should', async (_case, picks, faults) => {
+    for (const fault of faults) await service.fault({ ...fault, times: 1 });
+    renderOnStack(MyProfileScene);
+    await screen.findByPlaceholderText('用户名');
+    if (picks) await pickAvatar();
+
+    await save('修改个人信息成功！');
+    expect(useSessionStore.getState().user_state.user).toEqual(keptMember);
+  });
+});
+
 describe('a save the member leaves on its way', () => {
   it.each([
     ['logs out', () => act(() => useSessionStore.getState().logout())],

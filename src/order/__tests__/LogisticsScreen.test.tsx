@@ -73,6 +73,21 @@ describe('the tracking page', () => {
     expect(printed).not.toContain('device-logistics-1');
   });
 
+  it.each([
+    ['a hash that is a record', { order: { hash: { id: 1 } } }],
+    ['a hash in a list', { order: { hash: ['ord-lin-shipped-1'] } }],
+  ])('names no order for a route order with %s', async (_case, params) => {
+    renderLogistics(params);
+    await screen.findByTestId('web-view-double');
+    expect([...shownAddress().searchParams.keys()].sort()).toEqual([
+      'app',
+      'device_id',
+      'os',
+      't',
+      'user_state',
+    ]);
+  });
+
   it('carries the envelope alone without an order, and no user state when there is none', async () => {
     useSessionStore.setState({ ...initialSessionState });
     renderLogistics({});

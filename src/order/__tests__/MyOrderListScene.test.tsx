@@ -163,6 +163,17 @@ describe('paging an order list', () => {
     await waitFor(async () => expect(await pagesAsked()).toEqual(['1', '2']));
   });
 
+  it.each([['Infinity'], ['0x1E'], [[30]]])(
+    'takes a count of %j, which is no number, for none and asks no page beyond the first',
+    async (count) => {
+      await service.fault({ path: COUNT('all'), body: { status: 'success', count } });
+      const { result } = await openList();
+      expect(result.current.hasMore).toBe(false);
+      await act(() => result.current.loadMore());
+      expect(await pagesAsked()).toEqual(['1']);
+    },
+  );
+
   it('adds nothing for an order the list already shows, the first copy keeping its place', async () => {
     const { result } = await openList();
     const first = result.current.orders[0];

@@ -51,6 +51,16 @@ describe('PaymentResultScene', () => {
     expect(await screen.findByText(`打开:OrderDetailScene:${JSON.stringify({ order })}`)).toBeOnTheScreen();
   });
 
+  it('shows a payment the member left whose memo is no text without a title, and the way back to it', async () => {
+    showResult({
+      payment_method: 'alipay',
+      order_result: { resultStatus: '6001', memo: { zh: '取消' } },
+      order,
+    });
+    fireEvent.press(screen.getByText('继续支付'));
+    expect(await screen.findByText(`打开:OrderDetailScene:${JSON.stringify({ order })}`)).toBeOnTheScreen();
+  });
+
   it.each([
     ['another method', { payment_method: 'wechat_pay', order_result: { resultStatus: '9000' }, order }],
     ['no method', {}],

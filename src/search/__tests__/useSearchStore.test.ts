@@ -93,6 +93,19 @@ describe('fetchHotSearchRecommend', () => {
     ['a refusal', ['金条'], { status: 200, body: { status: 'error', keywords: ['别的'] } }],
     ['a failure', ['金条'], { status: 500, body: { message: '服务器错误' } }],
     ['a success without keywords', [], { status: 200, body: { status: 'success' } }],
+    [
+      'a success whose list holds entries that are no keywords',
+      ['足金', '2024', '珍珠'],
+      {
+        status: 200,
+        body: { status: 'success', keywords: ['足金', null, 2024, { zh: '黄金' }, '', '珍珠'] },
+      },
+    ],
+    [
+      'a success with the keywords in the keyed form',
+      ['足金', '珍珠'],
+      { status: 200, body: { status: 'success', keywords: { 0: '足金', 3: '珍珠' } } },
+    ],
   ])('after %s the keywords are %j', async (_name, keywords, fault) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     useSearchStore.setState({ recommendKeywords: ['金条'] });

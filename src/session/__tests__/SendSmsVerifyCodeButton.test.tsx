@@ -112,18 +112,22 @@ it('shows the sending face, then counts the service’s throttle down to 1 and o
   expect(screen.getByText('点击发送验证码')).toBeOnTheScreen();
 });
 
-it('counts down from 120 when the throttle is no number', async () => {
+it.each([
+  ['a throttle that is no number', 'soon', DEFAULT_COUNT_DOWN_SECONDS],
+  ['an empty throttle', '', DEFAULT_COUNT_DOWN_SECONDS],
+  ['a throttle sent as decimal text', '60', 60],
+])('counts down as long as %s says', async (_case, throttle, seconds) => {
   await service.fault({
     path: SMS_SEND,
-    body: { status: 'success', throttle: 'soon', sms_verify: { hash: 'smsv-x' } },
+    body: { status: 'success', throttle, sms_verify: { hash: 'smsv-x' } },
   });
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   const replied = untilReplied();
   renderButton({ onResponse: replied.onResponse });
   fireEvent.press(screen.getByText('点击发送验证码'));
   await act(() => replied.reply);
-  expect(screen.getByText(`（${DEFAULT_COUNT_DOWN_SECONDS}）`)).toBeOnTheScreen();
-  act(() => jest.advanceTimersByTime(DEFAULT_COUNT_DOWN_SECONDS * 1000));
+  expect(screen.getByText(`（${seconds}）`)).toBeOnTheScreen();
+  act(() => jest.advanceTimersByTime(seconds * 1000));
   expect(screen.getByText('点击发送验证码')).toBeOnTheScreen();
 });
 

@@ -186,6 +186,21 @@ describe('AppUpdatePopup', () => {
     expect(screen.queryAllByRole('button')).toHaveLength(buttons.length);
   });
 
+  it('offers no update for a release whose fields are of the wrong kind, and still announces it', async () => {
+    await service.fault({
+      path: VERSION_PATH,
+      body: {
+        status: 'success',
+        app_version: { version: '2.0.0', build: { n: 1 }, force_update: 'true', download_url: 42 },
+      },
+    });
+    renderHome();
+    expect(await screen.findByText('应用更新')).toBeOnTheScreen();
+    expect(screen.queryByText('立即更新')).toBeNull();
+    expect(screen.getByText('以后再说')).toBeOnTheScreen();
+    expect(useMobileAppStateStore.getState().app_version).toEqual({ version: '2.0.0', force_update: 'true' });
+  });
+
   it('opens the download address and hides', async () => {
     const opened: string[] = [];
     jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => void opened.push(url));

@@ -303,6 +303,10 @@ describe('user state', () => {
   it.each([
     ['a refusal', { status: 200, body: { status: 'error', message: '用户状态无效' } }],
     ['success without a user state', { status: 200, body: { status: 'success' } }],
+    [
+      'success with a user state that is no record',
+      { status: 200, body: { status: 'success', user_state: 'us-1' } },
+    ],
     ['an error status', { status: 500, body: {} }],
   ])('clears the user state on %s of the verification', async (_case, fault) => {
     await becomeGuest();
@@ -395,6 +399,23 @@ describe('persistence', () => {
       logged_credentials: emptyCredentials,
       user_state: emptyUserState,
     });
+  });
+
+  it('reads a stored user state back as a reply’s, its member field by field', async () => {
+    const user = { hash: 'mbr-1', name: { zh: '林月' }, avatar: { thumb: 7 }, phone_number: 13800138001 };
+    const state = { user_state: { hash: 'us-1', type: 'member', user } };
+    useSessionStore.setState({ ...initialSessionState });
+    await settleWrites();
+    await secureStorage.setItem('client_credentials', JSON.stringify({ state, version: 1 }));
+    await useSessionStore.persist.rehydrate();
+
+    expect(session().user_state).toEqual({
+      ...emptyUserState,
+      hash: 'us-1',
+      type: 'member',
+      user: { hash: 'mbr-1', avatar: {}, phone_number: '13800138001' },
+    });
+    expect(session().hasLogged()).toBe(true);
   });
 
   it('falls back to the initial state on a malformed entry and still ends hydrating', async () => {

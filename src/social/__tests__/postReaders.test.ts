@@ -4,7 +4,7 @@ import { describeReader, fieldKinds } from '../../../test-support/hostileShapes'
 import { readPost } from '../readPost';
 import { readVideoCarouselItem } from '../readVideoCarouselItem';
 
-const { text, nullableText, boolean, records, record } = fieldKinds;
+const { text, webAddress, nullableText, boolean, records, record } = fieldKinds;
 
 // A gallery in the keyed form keeps each of its pictures, in the order of their keys.
 const keyedGallery = { 2: { thumb: 'g2.jpg' }, 0: { thumb: 'g0.jpg' } };
@@ -25,7 +25,7 @@ describeReader(
     author: record(() => ({ avatar: null }), null),
     'author.name': text,
     'author.avatar': record(() => ({}), null),
-    'author.avatar.thumb': text,
+    'author.avatar.thumb': webAddress,
     mediable: record(readMediable, null),
     'mediable.gallery': records(readMedia),
   },

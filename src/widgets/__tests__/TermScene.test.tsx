@@ -61,6 +61,8 @@ it.each([
   ['a failed request', { status: 500, body: { status: 'error', message: 'Server Error' } }, ''],
   ['a reply without content', { body: { status: 'success' } }, ''],
   ['another status with content', { body: { status: 'error', content: '维护中' } }, '维护中'],
+  ['a content in a list', { body: { status: 'success', content: ['# 定制'] } }, ''],
+  ['a content that is a number', { body: { status: 'success', content: 42 } }, '42'],
 ])('after %s it shows what the reply holds', async (_case, fault, shown) => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   await service.fault({ path: TERMS, ...fault });

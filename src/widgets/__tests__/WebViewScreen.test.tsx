@@ -106,6 +106,8 @@ describe('WebViewScreen', () => {
   it.each([
     ['no link', {}],
     ['a link without href', { link: {} }],
+    ['a link whose href is a number', { link: { href: 42 } }],
+    ['a link whose href is a record', { link: { href: { url: PAGE } } }],
   ])('shows nothing with %s', async (_case, params) => {
     const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
     renderWebView(params);

@@ -45,11 +45,25 @@ describe('useBannerStore', () => {
       { ratio: 1, interval: 3000, autoPlay: true },
     ],
     ['no banners at all', {}, { banners: [], ratio: 1 }],
+    [
+      'negative settings',
+      { banners: { data: [] }, ratio: -0.5, interval: -1000 },
+      { ratio: 1, interval: 3000 },
+    ],
   ])('a reply with %s falls back to the defaults', async (_name, body, expected) => {
     useBannerStore.setState({ ratio: 0.5, interval: 8000, autoPlay: true });
     await service.fault({ path: BANNERS_PATH, body: { status: 'success', ...body } });
     await banners().fetchBanners('app_screen', 'home_scene');
     expect(banners()).toMatchObject(expected);
+  });
+
+  it('takes settings sent as decimal text', async () => {
+    await service.fault({
+      path: BANNERS_PATH,
+      body: { status: 'success', banners: { data: [] }, ratio: '0.4', interval: '4000' },
+    });
+    await banners().fetchBanners('app_screen', 'home_scene');
+    expect(banners()).toMatchObject({ ratio: 0.4, interval: 4000 });
   });
 
   it.each([
