@@ -7,6 +7,7 @@ import type { HttpResponse } from './http/HttpResponse';
 import type { HttpMethod } from './http/httpRequest';
 import { isRequestCancelled } from './http/isRequestCancelled';
 import { isRecord } from './isRecord';
+import { readReplyTexts } from './readReplyTexts';
 
 /** The store's fields that hold a boolean: the ones a call may raise as its busy flag. */
 export type BooleanKeys<S> = { [K in keyof S]: S[K] extends boolean ? K : never }[keyof S];
@@ -80,7 +81,8 @@ export interface CallableStore<S> {
 /**
  * The call road of one store: busy flag, repeat guard, the member or client token, replies dropped
  * once "logout" (or a newer call of the same kind) came in between, and failures logged under
- * `tag` through `logRequestFailure`. A reply that is not a JSON object counts as a failed call.
+ * `tag` through `logRequestFailure`. A reply that is not a JSON object counts as a failed call; a
+ * reply's `status`, `code` and `message` reach the store and the caller read as texts.
  * Calls that are no store's (a screen's text, a list's pages) take the road without a store, and
  * so without busy flags.
  *
@@ -128,8 +130,10 @@ export function createStoreCall<S = Record<string, never>>(
       if (!isRecord(response.data))
         throw new HttpError('The reply is not a JSON object', 'ERR_BAD_RESPONSE', response.request, response);
       if (!current()) return undefined;
-      apply?.(response.data as R);
-      return whole ? (response as HttpResponse<R>) : (response.data as R);
+      // Raw bytes carry no texts to read.
+      const data = (responseType === 'arraybuffer' ? response.data : readReplyTexts(response.data)) as R;
+      apply?.(data);
+      return whole ? ({ ...response, data } as HttpResponse<R>) : data;
     } catch (error) {
       if (logged && !isRequestCancelled(error)) logRequestFailure(tag, action, error);
       if (rejects && current()) throw error;

@@ -195,6 +195,21 @@ describe('what a call can carry and hand back', () => {
     expect(response?.data.status).toBe('success');
   });
 
+  it('hands on the status, code and message of a reply as texts, a record in their place as none', async () => {
+    await service.fault({
+      path: LIST_PATH,
+      times: 2,
+      body: { status: 'success', code: 7, message: { zh: '已上架' }, posts: { data: [{ hash: 'p-a' }] } },
+    });
+    const applied: unknown[] = [];
+    const road = createStoreCall('useShelfStore');
+    const request = { action: 'fetchShelf', method: 'get', path: 'products/index' } as const;
+    const read = { status: 'success', code: '7', message: undefined, posts: { data: [{ hash: 'p-a' }] } };
+    expect(await road({ ...request, apply: (body) => applied.push(body) })).toEqual(read);
+    expect(applied).toEqual([read]);
+    expect((await road({ ...request, whole: true }))?.data).toEqual(read);
+  });
+
   it('sends a form as the body with the envelope in the query', async () => {
     const road = createStoreCall('useFormStore');
     const form = new FormData();
