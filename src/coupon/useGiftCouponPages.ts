@@ -41,7 +41,7 @@ async function giftPage(request: PageRequest<string>): Promise<Page<GiftCoupon> 
   try {
     const { data } = await fetchGiftPage(request);
     if (data?.status !== 'success') {
-      tell(data?.message);
+      tell(errorReplyMessage(data));
       return undefined;
     }
     const next = data.gifts?.next_page_url;
