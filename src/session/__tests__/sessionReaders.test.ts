@@ -9,7 +9,8 @@ const { text, webAddress, scalar, flag, asSent, record } = fieldKinds;
 const hash = missingAs(text, null);
 
 describeReader('readUser', readUser, {
-  hash,
+  // The member's hash decides the login: an empty one is none too.
+  hash: { ...hash, 'an empty text': null },
   name: text,
   avatar: record(() => ({}), null),
   'avatar.thumb': webAddress,
