@@ -1,8 +1,8 @@
 import type { Page, Response } from '@playwright/test';
 
 import { expect, test } from './fakeService';
-import { openFilledCart } from './filledCart';
-import { logInThroughPopup } from './member';
+import { openAddressBook } from './addressBook';
+import { expectValueStandsAt } from './layoutChecks';
 
 /** Whether code holds a text, as written or as the export escapes it ("\u5efa\u5317…"). */
 function holds(code: string, text: string): boolean {
@@ -31,11 +31,7 @@ test("the entry code holds no town; the form reads one province's towns and save
   expect(holds(entryCode, '东华门街道')).toBe(false);
   expect(holds(entryCode, '建北街道')).toBe(false);
 
-  await openFilledCart(page, service);
-  await page.getByText('去结算', { exact: true }).click();
-  await logInThroughPopup(page, { opener: page.getByText('登陆后设置地址') });
-  await page.getByText('选择快递地址').click();
-  await expect(page.getByTestId('address-addr-lin-home')).toBeVisible();
+  await openAddressBook(page, service);
 
   // From here on, note which code files carry towns.
   const townFiles: string[] = [];
@@ -98,4 +94,26 @@ test("the entry code holds no town; the form reads one province's towns and save
 
   await Promise.all(watching);
   expect(townFiles.map((file) => file.split(' ')[0])).toEqual(['13']);
+});
+
+test('the address form draws its typed values at the right, as its chosen ones', async ({
+  page,
+  service,
+}) => {
+  await openAddressBook(page, service);
+  await page.getByRole('button', { name: '新的地址' }).click();
+  await expect(page.getByText('创建新的地址', { exact: true })).toBeVisible();
+
+  for (const [placeholder, value] of [
+    ['收件人', '林月'],
+    ['电话号码', '13800138001'],
+    ['详细地址', '裕华路 66 号'],
+  ]) {
+    const field = page.getByPlaceholder(placeholder, { exact: true });
+    await field.fill(value);
+    await expectValueStandsAt(field, 'right');
+  }
+  await choose(page, '省份/直辖市', '河北省');
+  await expectValueStandsAt(page.getByText('河北省', { exact: true }), 'right');
+  await page.screenshot({ path: 'test-results/address-form-values-right.png' });
 });

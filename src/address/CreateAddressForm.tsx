@@ -7,6 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { StyleTokens } from '../app/theme/StyleTokens';
 import { dispatchFromFocused } from '../navigation/dispatchFromFocused';
 import { failureText } from '../session/failureText';
+import { FieldTextInput } from '../widgets/FieldTextInput';
 import { FormSubmitButton } from '../widgets/FormSubmitButton';
 import { KeyboardAwareScrollView } from '../platform/KeyboardAwareScrollView';
 import Ionicons from '../widgets/icons/Ionicons';
@@ -114,10 +115,10 @@ export function CreateAddressForm({ address, mode = 'create' }: CreateAddressFor
       >
         <Card square>
           <Form.Item name="first_name" rules={[{ required: true, message: '请输入收件人' }]}>
-            <Field.TextInput title="收件人" placeholder="收件人" clearable />
+            <FieldTextInput title="收件人" placeholder="收件人" clearable />
           </Form.Item>
           <Form.Item name="phone_number" rules={[{ required: true, message: '请输入电话号码' }]}>
-            <Field.TextInput
+            <FieldTextInput
               title="电话号码"
               placeholder="电话号码"
               prefix={<Text style={styles.prefix}>+86</Text>}
@@ -165,7 +166,7 @@ export function CreateAddressForm({ address, mode = 'create' }: CreateAddressFor
             />
           </Form.Item>
           <Form.Item name="address_line_1" rules={[{ required: true, message: '请输入详细地址' }]}>
-            <Field.TextInput
+            <FieldTextInput
               title="详细地址"
               placeholder="详细地址"
               multiline

@@ -1,0 +1,14 @@
+import type { Page } from '@playwright/test';
+
+import { expect, type FakeService } from './fakeService';
+import { openFilledCart } from './filledCart';
+import { logInThroughPopup } from './member';
+
+/** The address book as a member reaches it: a filled cart's checkout, the login, "选择快递地址". */
+export async function openAddressBook(page: Page, service: FakeService) {
+  await openFilledCart(page, service);
+  await page.getByText('去结算', { exact: true }).click();
+  await logInThroughPopup(page, { opener: page.getByText('登陆后设置地址') });
+  await page.getByText('选择快递地址').click();
+  await expect(page.getByTestId('address-addr-lin-home')).toBeVisible();
+}
