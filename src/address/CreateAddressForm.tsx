@@ -130,7 +130,7 @@ export function CreateAddressForm({ address, mode = 'create' }: CreateAddressFor
             <Ionicons
               name="alert-circle-outline"
               size={StyleTokens.fontSize}
-              color={StyleTokens.lightColor}
+              color={StyleTokens.middleColor}
             />
             <Text style={styles.helpText}>请仔细核对电话号码</Text>
           </View>
@@ -192,7 +192,7 @@ export function CreateAddressForm({ address, mode = 'create' }: CreateAddressFor
 
 const styles = StyleSheet.create({
   content: { padding: StyleTokens.space, paddingBottom: 100 },
-  prefix: { color: StyleTokens.lightColor, fontSize: StyleTokens.fontSize },
+  prefix: { color: StyleTokens.middleColor, fontSize: StyleTokens.fontSize },
   help: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -201,6 +201,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: StyleTokens.space,
     paddingVertical: 6,
   },
-  helpText: { color: StyleTokens.lightColor, fontSize: StyleTokens.fontSize },
+  helpText: { color: StyleTokens.middleColor, fontSize: StyleTokens.fontSize },
   submit: { marginTop: StyleTokens.space * 2 },
 });
