@@ -1,20 +1,14 @@
-import type { Page, Response } from '@playwright/test';
+import type { Response } from '@playwright/test';
 
 import { expect, test } from './fakeService';
-import { memberAtCheckout } from './memberAtCheckout';
+import { chooseRegion } from './addressBook';
+import { openAddressBook } from './memberAtCheckout';
+import { expectValueStandsAt } from './layoutChecks';
 
 /** Whether code holds a text, as written or as the export escapes it ("\u5efa\u5317…"). */
 function holds(code: string, text: string): boolean {
   const escaped = [...text].map((char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`).join('');
   return code.includes(text) || code.toLowerCase().includes(escaped);
-}
-
-/** Opens a region selector by its title and picks an option from its popup. */
-async function choose(page: Page, title: string, option: string) {
-  await page.getByText(title, { exact: true }).first().click();
-  await expect(page.getByText('请选择', { exact: true })).toBeVisible();
-  await page.getByText(option, { exact: true }).last().click();
-  await expect(page.getByText('请选择', { exact: true })).toBeHidden();
 }
 
 test("the entry code holds no town; the form reads one province's towns and saves a new default address", async ({
@@ -30,9 +24,7 @@ test("the entry code holds no town; the form reads one province's towns and save
   expect(holds(entryCode, '东华门街道')).toBe(false);
   expect(holds(entryCode, '建北街道')).toBe(false);
 
-  await memberAtCheckout(page, service);
-  await page.getByText('选择快递地址').click();
-  await expect(page.getByTestId('address-addr-lin-home')).toBeVisible();
+  await openAddressBook(page, service);
 
   // From here on, note which code files carry towns.
   const townFiles: string[] = [];
@@ -52,10 +44,10 @@ test("the entry code holds no town; the form reads one province's towns and save
   await expect(page.getByText('创建新的地址', { exact: true })).toBeVisible();
   await page.getByPlaceholder('收件人').fill('林月');
   await page.getByPlaceholder('电话号码').fill('13800138001');
-  await choose(page, '省份/直辖市', '河北省');
-  await choose(page, '城市/直辖市区', '石家庄市');
-  await choose(page, '区县', '长安区');
-  await choose(page, '乡镇/街道', '建北街道');
+  await chooseRegion(page, '省份/直辖市', '河北省');
+  await chooseRegion(page, '城市/直辖市区', '石家庄市');
+  await chooseRegion(page, '区县', '长安区');
+  await chooseRegion(page, '乡镇/街道', '建北街道');
   await page.getByPlaceholder('详细地址').fill('裕华路 66 号');
   // 林月 has a default address, so the switch starts off.
   const defaultSwitch = page.getByTestId('address-default-switch');
@@ -95,4 +87,26 @@ test("the entry code holds no town; the form reads one province's towns and save
 
   await Promise.all(watching);
   expect(townFiles.map((file) => file.split(' ')[0])).toEqual(['13']);
+});
+
+test('the address form draws its typed values at the right, as its chosen ones', async ({
+  page,
+  service,
+}) => {
+  await openAddressBook(page, service);
+  await page.getByRole('button', { name: '新的地址' }).click();
+  await expect(page.getByText('创建新的地址', { exact: true })).toBeVisible();
+
+  for (const [placeholder, value] of [
+    ['收件人', '林月'],
+    ['电话号码', '13800138001'],
+    ['详细地址', '裕华路 66 号'],
+  ]) {
+    const field = page.getByPlaceholder(placeholder, { exact: true });
+    await field.fill(value);
+    await expectValueStandsAt(field, 'right');
+  }
+  await chooseRegion(page, '省份/直辖市', '河北省');
+  await expectValueStandsAt(page.getByText('河北省', { exact: true }), 'right');
+  await page.screenshot({ path: 'test-results/address-form-values-right.png' });
 });

@@ -1,5 +1,6 @@
 import { expect, test } from './fakeService';
 import { openFilledCart } from './filledCart';
+import { expectClearOfEdges } from './layoutChecks';
 import { swipeLeft } from './swipeLeft';
 
 const QUANTITY = '/api/vantro/cart/update-cart-line-quantity';
@@ -40,6 +41,8 @@ test('the cart tab lists the lines, follows a quantity change with the totals an
     await swipeLeft(page, lines.getByText(/^数量:/));
     await expect(deleteButton).toBeInViewport({ timeout: 1000 });
   }).toPass();
+  // The action stands inside the line's margin, clear of the window's edge as the line is.
+  await expectClearOfEdges(page, lines.getByRole('button', { name: '删除' }));
   await page.screenshot({ path: 'test-results/cart-tab-swiped.png' });
   await deleteButton.click();
   await expect(page.getByText('购物袋空空如也～')).toBeVisible();

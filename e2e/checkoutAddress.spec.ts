@@ -42,6 +42,8 @@ test('a guest at the checkout logs in from the address cell and then picks an ad
     // Whole, so the row has settled open rather than springing back shut.
     await expect(deleteButton).toBeInViewport({ ratio: 1, timeout: 1000 });
   }).toPass();
+  // The actions stand inside the row's card, clear of the window's edge as the card is.
+  await expectClearOfEdges(page, office.getByRole('button', { name: '删除' }));
   await page.screenshot({ path: 'test-results/checkout-address-swiped.png' });
   const deleting = page.waitForResponse((response) => response.url().includes('/address/delete'));
   await deleteButton.click();

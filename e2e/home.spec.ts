@@ -68,7 +68,9 @@ test('a long keyword in the history stays inside the screen', async ({ page }) =
   await page.screenshot({ path: 'test-results/search-history-long.png' });
 });
 
-test('every banner picture carries a text for screen readers, also one that names nothing', async ({ page }) => {
+test('every banner picture carries a text for screen readers, also one that names nothing', async ({
+  page,
+}) => {
   await page.goto('/');
   const pictures = page.getByTestId('banner-carousel').locator('img');
   await expect(pictures.first()).toBeAttached();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fakeService';
+import { lettersSpan } from './letters';
 
 /**
  * How far what a control draws keeps from the window's right and bottom edges, at the least; the
@@ -61,11 +62,33 @@ export async function expectShowsLines(field: Locator, rows: number) {
       lines: element.clientHeight / lineHeight,
       scrolled: element.scrollTop,
       hidden: element.scrollHeight - element.clientHeight,
-      emptyBelow: (element.parentElement!.getBoundingClientRect().bottom - element.getBoundingClientRect().bottom) / lineHeight,
+      emptyBelow:
+        (element.parentElement!.getBoundingClientRect().bottom - element.getBoundingClientRect().bottom) /
+        lineHeight,
     };
   });
   expect(Math.round(shown.lines)).toBe(rows);
   expect(shown.scrolled).toBe(0);
   expect(shown.hidden).toBeLessThanOrEqual(0);
   expect(shown.emptyBelow).toBeLessThan(1);
+}
+
+/** How far a field's value may keep from the edge it stands at: the input's own inset. */
+const VALUE_EDGE_GAP = 3;
+
+/**
+ * The field's value stands at its `side`: its letters, as drawn, end at the input's right edge or
+ * begin at its left one. The field is left first, so no clear button or caret stands in the way.
+ */
+export async function expectValueStandsAt(field: Locator, side: 'left' | 'right') {
+  await field.blur();
+  const gap = async () => {
+    const box = await field.boundingBox();
+    const letters = await lettersSpan(field);
+    if (!box || !letters) return Infinity;
+    return Math.round(side === 'right' ? box.x + box.width - letters.right : letters.left - box.x);
+  };
+  await expect
+    .poll(gap, { message: `the value of ${field} stands at the ${side}` })
+    .toBeLessThanOrEqual(VALUE_EDGE_GAP);
 }

@@ -55,7 +55,9 @@ async function expectToastClearOfPopupHeader(page: Page, message: string) {
   const title = (await titleText.boundingBox())!;
   const tabs = (await page.getByText('验证码登陆', { exact: true }).filter({ visible: true }).boundingBox())!;
   const clear = bubble.bottom <= title.y || bubble.top >= tabs.y + tabs.height;
-  expect(clear, `bubble ${bubble.top}–${bubble.bottom}, header ${title.y}–${tabs.y + tabs.height}`).toBe(true);
+  expect(clear, `bubble ${bubble.top}–${bubble.bottom}, header ${title.y}–${tabs.y + tabs.height}`).toBe(
+    true,
+  );
 }
 
 test("the login popup's own toasts stand clear of its header", async ({ page }) => {
@@ -68,7 +70,10 @@ test("the login popup's own toasts stand clear of its header", async ({ page }) 
   await page.screenshot({ path: 'test-results/login-popup-toast.png' });
 });
 
-test('the checkout\'s "请登陆后再提交订单！" stands clear of the login popup it opens', async ({ page, service }) => {
+test('the checkout\'s "请登陆后再提交订单！" stands clear of the login popup it opens', async ({
+  page,
+  service,
+}) => {
   await openFilledCart(page, service);
   await page.getByText('去结算', { exact: true }).click();
   await page.getByText('登陆后提交订单', { exact: true }).click();

@@ -81,7 +81,7 @@ test('"立刻购买" adds to the instant cart and opens the checkout', async ({ 
   await page.screenshot({ path: 'test-results/product-page-buy-now.png' });
 });
 
-test('the sheet\'s quantity takes a number typed over an emptied field, and falls back to 1 when left empty', async ({
+test("the sheet's quantity takes a number typed over an emptied field, and falls back to 1 when left empty", async ({
   page,
   service,
 }) => {

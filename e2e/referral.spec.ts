@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { RefchainArea } from '../fake-service/refchainState';
 import { expect, test } from './fakeService';
+import { expectValueStandsAt } from './layoutChecks';
 import { logInOnMemberHome, openMemberHome } from './member';
 
 test('a member binds a referrer, applies for an own code and sees it once the shop approves it', async ({
@@ -54,6 +55,22 @@ test('a member binds a referrer, applies for an own code and sees it once the sh
   await expect(page.getByText('我的推荐码', { exact: true }).filter({ visible: true }).last()).toBeVisible();
   await expect(page.getByPlaceholder('请输入推荐人的推荐码')).toHaveValue('zq2024');
   await page.screenshot({ path: 'test-results/referral-approved.png' });
+});
+
+test("the own code stands at the right of its field, the referrer's code under its title at the left", async ({
+  page,
+}) => {
+  await logInOnMemberHome(page);
+  await page.getByText('我的推荐官', { exact: true }).click();
+  const referrer = page.getByPlaceholder('请输入推荐人的推荐码');
+  await referrer.fill('zq2024');
+  await expectValueStandsAt(referrer, 'left');
+
+  await page.getByText('点击申请', { exact: true }).click();
+  const ownCode = page.getByPlaceholder('譬如：MARK2024');
+  await ownCode.fill('MARK2024');
+  await expectValueStandsAt(ownCode, 'right');
+  await page.screenshot({ path: 'test-results/referral-values.png' });
 });
 
 /** A text of the about page: the drawer holds buttons of the same words. */

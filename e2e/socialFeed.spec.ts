@@ -1,5 +1,6 @@
 import { READABLE_CONTRAST, contrastOfText } from './contrast';
 import { expect, test } from './fakeService';
+import { scrollToFeedRow } from './feedRows';
 
 const FEED = '/api/vantro/aperture/index';
 
@@ -40,19 +41,13 @@ test('the social feed plays its first video row, then the next one scrolled to t
   await expect(page.getByTestId(/^feed-row-p-feed-0(1[1-9]|20)$/).first()).toBeAttached();
 });
 
-test('a post without media shows its author readably above its buttons, on no placeholder', async ({ page }) => {
+test('a post without media shows its author readably above its buttons, on no placeholder', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.getByRole('tablist').getByText('柜圈', { exact: true }).click();
   // Post 5 has no picture and no video.
-  const row = page.getByTestId('feed-row-p-feed-005');
-  await page.mouse.move(195, 400);
-  await expect
-    .poll(async () => {
-      await page.mouse.wheel(0, 400);
-      return row.count();
-    })
-    .toBe(1);
-  await row.scrollIntoViewIfNeeded();
+  const row = await scrollToFeedRow(page, 'p-feed-005');
 
   const author = row.getByText('澜汐珠苑', { exact: true });
   await expect(author).toBeInViewport();

@@ -7,6 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { StyleTokens } from '../app/theme/StyleTokens';
 import { dispatchFromFocused } from '../navigation/dispatchFromFocused';
 import { failureText } from '../session/failureText';
+import { FieldTextInput } from '../widgets/FieldTextInput';
 import { FormSubmitButton } from '../widgets/FormSubmitButton';
 import { KeyboardAwareScrollView } from '../platform/KeyboardAwareScrollView';
 import Ionicons from '../widgets/icons/Ionicons';
@@ -114,10 +115,10 @@ export function CreateAddressForm({ address, mode = 'create' }: CreateAddressFor
       >
         <Card square>
           <Form.Item name="first_name" rules={[{ required: true, message: '请输入收件人' }]}>
-            <Field.TextInput title="收件人" placeholder="收件人" clearable />
+            <FieldTextInput title="收件人" placeholder="收件人" clearable />
           </Form.Item>
           <Form.Item name="phone_number" rules={[{ required: true, message: '请输入电话号码' }]}>
-            <Field.TextInput
+            <FieldTextInput
               title="电话号码"
               placeholder="电话号码"
               prefix={<Text style={styles.prefix}>+86</Text>}
@@ -129,7 +130,7 @@ export function CreateAddressForm({ address, mode = 'create' }: CreateAddressFor
             <Ionicons
               name="alert-circle-outline"
               size={StyleTokens.fontSize}
-              color={StyleTokens.lightColor}
+              color={StyleTokens.middleColor}
             />
             <Text style={styles.helpText}>请仔细核对电话号码</Text>
           </View>
@@ -165,7 +166,7 @@ export function CreateAddressForm({ address, mode = 'create' }: CreateAddressFor
             />
           </Form.Item>
           <Form.Item name="address_line_1" rules={[{ required: true, message: '请输入详细地址' }]}>
-            <Field.TextInput
+            <FieldTextInput
               title="详细地址"
               placeholder="详细地址"
               multiline
@@ -191,7 +192,7 @@ export function CreateAddressForm({ address, mode = 'create' }: CreateAddressFor
 
 const styles = StyleSheet.create({
   content: { padding: StyleTokens.space, paddingBottom: 100 },
-  prefix: { color: StyleTokens.lightColor, fontSize: StyleTokens.fontSize },
+  prefix: { color: StyleTokens.middleColor, fontSize: StyleTokens.fontSize },
   help: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -200,6 +201,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: StyleTokens.space,
     paddingVertical: 6,
   },
-  helpText: { color: StyleTokens.lightColor, fontSize: StyleTokens.fontSize },
+  helpText: { color: StyleTokens.middleColor, fontSize: StyleTokens.fontSize },
   submit: { marginTop: StyleTokens.space * 2 },
 });

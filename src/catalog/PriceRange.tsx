@@ -38,5 +38,5 @@ export function PriceRange({ min, max, currency: given }: PriceRangeProps) {
 }
 
 const styles = StyleSheet.create({
-  separator: { color: StyleTokens.lightColor },
+  separator: { color: StyleTokens.middleColor },
 });

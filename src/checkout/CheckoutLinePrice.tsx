@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
   compare: {
     fontSize: StyleTokens.extraSmallFontSize,
-    color: StyleTokens.lightColor,
+    color: StyleTokens.middleColor,
     textDecorationLine: 'line-through',
   },
   price: { fontSize: StyleTokens.smallFontSize, color: StyleTokens.highlightColor, fontWeight: '500' },

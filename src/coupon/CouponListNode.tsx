@@ -1,9 +1,10 @@
-import { Card, Checkbox, Tag, Toast } from '@fruits-chain/react-native-xiaoshu';
+import { Card, Checkbox, Toast } from '@fruits-chain/react-native-xiaoshu';
 import { Image } from 'expo-image';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
+import { LightTag } from '../widgets/LightTag';
 import { couponAmountText, couponTags } from './couponCardTexts';
 import { SelectedCouponContext } from './SelectedCouponContext';
 import { couponCardStyles } from './couponCardStyles';
@@ -64,15 +65,7 @@ export function CouponListNode({ userCoupon, showCheck = false }: Props) {
         </View>
         <View style={styles.tags}>
           {couponTags(userCoupon).map((tag) => (
-            <Tag
-              key={tag}
-              type="hazy"
-              size="s"
-              color={StyleTokens.lightTagBackgroundColor}
-              textColor={StyleTokens.middleColor}
-            >
-              {tag}
-            </Tag>
+            <LightTag key={tag} text={tag} />
           ))}
         </View>
       </Card>

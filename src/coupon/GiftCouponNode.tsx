@@ -1,9 +1,9 @@
-import { Card, Tag } from '@fruits-chain/react-native-xiaoshu';
+import { Card } from '@fruits-chain/react-native-xiaoshu';
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { StyleTokens } from '../app/theme/StyleTokens';
 import { multiplyAmount } from '../catalog/amountArithmetic';
+import { LightTag } from '../widgets/LightTag';
 import { getLabelByUnitValue } from '../widgets/Units';
 import { couponCardStyles } from './couponCardStyles';
 import type { GiftCoupon } from './GiftCoupon';
@@ -26,14 +26,7 @@ export function GiftCouponNode({ gift }: { gift: GiftCoupon }) {
         </View>
         <View style={styles.total}>
           <Text style={couponCardStyles.amount}>{`${total ?? ''} ${unit}`}</Text>
-          <Tag
-            type="hazy"
-            size="s"
-            color={StyleTokens.lightTagBackgroundColor}
-            textColor={StyleTokens.middleColor}
-          >
-            {`共有：${gift.total_count ?? ''}张`}
-          </Tag>
+          <LightTag text={`共有：${gift.total_count ?? ''}张`} />
         </View>
       </View>
     </Card>

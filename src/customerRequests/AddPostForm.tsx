@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
     borderRadius: StyleTokens.borderRadius,
     padding: StyleTokens.space,
   },
-  count: { alignSelf: 'flex-end', fontSize: StyleTokens.extraSmallFontSize, color: StyleTokens.lightColor },
+  count: { alignSelf: 'flex-end', fontSize: StyleTokens.extraSmallFontSize, color: StyleTokens.middleColor },
 });

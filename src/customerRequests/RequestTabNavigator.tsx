@@ -1,9 +1,11 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
+import { useThemeVars } from '../app/theme/useThemeVars';
 import { HeaderLeftOpenDrawerButton } from '../navigation/HeaderLeftOpenDrawerButton';
 import type { IconName } from '../navigation/HeaderIconButton';
 import { labelledTabBar } from '../navigation/labelledTabBar';
 import { RouteScreens } from '../navigation/routeScreens';
+import { themedTabTints } from '../navigation/themedTabTints';
 import { wholeTabLabelOptions } from '../navigation/wholeTabLabelOptions';
 import Ionicons from '../widgets/icons/Ionicons';
 import { CreateNewCustomerSellButton, CreateNewCustomizeButton } from './CreateNewPostButton';
@@ -35,11 +37,12 @@ function RequestTabNavigator({
   kind: RequestKind;
   createButton: () => React.ReactNode;
 }) {
+  const themeVars = useThemeVars();
   return (
     <Tab.Navigator
       initialRouteName={kind.processingRoute}
       tabBar={labelledTabBar}
-      screenOptions={wholeTabLabelOptions}
+      screenOptions={{ ...wholeTabLabelOptions, ...themedTabTints(themeVars) }}
     >
       <Tab.Screen
         name={kind.processingRoute}

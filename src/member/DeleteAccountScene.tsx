@@ -1,4 +1,4 @@
-import { Card, Checkbox, Dialog, Field, Form, NoticeBar, Toast } from '@fruits-chain/react-native-xiaoshu';
+import { Card, Checkbox, Dialog, Form, NoticeBar, Toast } from '@fruits-chain/react-native-xiaoshu';
 import {
   type NavigationProp,
   type ParamListBase,
@@ -12,6 +12,7 @@ import { StyleTokens } from '../app/theme/StyleTokens';
 import { failureText } from '../session/failureText';
 import { SendSmsVerifyCodeButton } from '../session/SendSmsVerifyCodeButton';
 import { useSessionStore } from '../session/useSessionStore';
+import { FieldTextInput } from '../widgets/FieldTextInput';
 import { FormSubmitButton } from '../widgets/FormSubmitButton';
 import { KeyboardAwareScrollView } from '../platform/KeyboardAwareScrollView';
 import FontAwesome from '../widgets/icons/FontAwesome';
@@ -95,10 +96,10 @@ export function DeleteAccountScene() {
             onFinish={onFinish}
           >
             <Form.Item name="phone">
-              <Field.TextInput title="您的电话" editable={false} textAlign="left" />
+              <FieldTextInput title="您的电话" editable={false} textAlign="left" />
             </Form.Item>
             <Form.Item name="sms_verify_code">
-              <Field.TextInput
+              <FieldTextInput
                 title="验证码"
 
                 keyboardType="number-pad"

@@ -12,6 +12,7 @@ import type { IconName } from './HeaderIconButton';
 import { labelledTabBar } from './labelledTabBar';
 import { preloadRouteScreens, RouteScreens } from './routeScreens';
 import type { HomeTabParamList } from './routeParamLists';
+import { themedTabTints } from './themedTabTints';
 import { useTabDoublePress } from './useTabDoublePress';
 import { wholeTabLabelOptions } from './wholeTabLabelOptions';
 
@@ -51,8 +52,7 @@ export function HomeTabNavigator() {
       initialRouteName="HomeScreen"
       tabBar={labelledTabBar}
       screenOptions={{
-        tabBarActiveTintColor: themeVars.activeTabTextColor,
-        tabBarInactiveTintColor: themeVars.inactiveTabTextColor,
+        ...themedTabTints(themeVars),
         tabBarStyle: { borderTopWidth: 0 },
         ...wholeTabLabelOptions,
         headerStyle: { borderBottomWidth: 1, borderBottomColor: themeVars.borderColor },

@@ -2,7 +2,6 @@ import {
   Button,
   Card,
   Cell,
-  Field,
   Form,
   Notify,
   NoticeBar,
@@ -18,6 +17,7 @@ import { StyleTokens } from '../app/theme/StyleTokens';
 import { dispatchFromFocused } from '../navigation/dispatchFromFocused';
 import { failureText } from '../session/failureText';
 import { useSessionStore } from '../session/useSessionStore';
+import { FieldTextInput } from '../widgets/FieldTextInput';
 import { FormSubmitButton } from '../widgets/FormSubmitButton';
 import { KeyboardAwareScrollView } from '../platform/KeyboardAwareScrollView';
 import { MarkdownPopup } from '../widgets/MarkdownPopup';
@@ -84,7 +84,7 @@ export function JoinRequestForm() {
             onFinishFailed={showFirstFailure}
           >
             <Form.Item name="exclusive_code" rules={[{ required: true, message: '请输入推荐码' }]}>
-              <Field.TextInput title="申请一个推荐码" placeholder="譬如：MARK2024" clearable />
+              <FieldTextInput title="申请一个推荐码" placeholder="譬如：MARK2024" clearable />
             </Form.Item>
             <Button
               type="hazy"

@@ -1,10 +1,11 @@
-import { Card, Dialog, Field, Form, Notify } from '@fruits-chain/react-native-xiaoshu';
+import { Card, Dialog, Form, Notify } from '@fruits-chain/react-native-xiaoshu';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { StyleTokens } from '../app/theme/StyleTokens';
 import { failureText } from '../session/failureText';
+import { FieldTextInput } from '../widgets/FieldTextInput';
 import { FormSubmitButton } from '../widgets/FormSubmitButton';
 import { MyRefchainExclusiveCode } from './MyRefchainExclusiveCode';
 import { useRefchainStore } from './useRefchainStore';
@@ -62,7 +63,7 @@ export function MyRefchainScene() {
         <Card title="我的推荐人">
           <Form form={form} name="my-refchain" onFinish={handleSubmit}>
             <Form.Item name="exclusive_code">
-              <Field.TextInput
+              <FieldTextInput
                 title="推荐人的推荐码"
                 placeholder="请输入推荐人的推荐码"
                 vertical

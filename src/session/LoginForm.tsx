@@ -25,10 +25,13 @@ export interface LoginFormProps {
   onOpenTerm: (term: TermTypeEntry) => void;
 }
 
-/** The two ways to log in, each on its tab. */
+/**
+ * The two ways to log in, each on its tab; the unchosen tab in the middle grey, as the kit's own
+ * grey does not read on the popup's white.
+ */
 export function LoginForm({ onOpenTerm }: LoginFormProps) {
   return (
-    <Tabs indicatorWidth={24}>
+    <Tabs indicatorWidth={24} textColor={StyleTokens.middleColor}>
       <Tabs.TabPane key="sms" tab="验证码登陆">
         <FormScroll>
           <SmsVerifyForm onOpenTerm={onOpenTerm} />

@@ -27,5 +27,5 @@ export function PhoneNumberInput({ value, onChange, suffix }: PhoneNumberInputPr
 }
 
 const styles = StyleSheet.create({
-  prefix: { color: StyleTokens.lightColor, fontSize: StyleTokens.fontSize },
+  prefix: { color: StyleTokens.middleColor, fontSize: StyleTokens.fontSize },
 });

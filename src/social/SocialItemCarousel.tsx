@@ -6,6 +6,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { StyleTokens } from '../app/theme/StyleTokens';
 import type { Media } from '../catalog/Media';
 import { LoopCarousel } from '../product/media/LoopCarousel';
+import { OVER_MEDIA_GROUND } from './overMediaGround';
 
 interface Props {
   /** At most the five pictures the row shows. */
@@ -52,6 +53,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     color: StyleTokens.whiteColor,
     fontSize: 14,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: OVER_MEDIA_GROUND,
   },
 });

@@ -22,5 +22,10 @@ export function kitThemeAdjustments(
     sidebar_item_text_font_size: tokens.font_size_3,
     sidebar_item_text_line_height: tokens.line_height_1,
     sidebar_item_background_color: themeVars.backgroundColor,
+    // The kit's grey for its secondary texts (the line under a cell, an empty list's words, a
+    // loading text) does not read on white: the app's middle grey does.
+    cell_extra_text_color: StyleTokens.middleColor,
+    empty_text_color: StyleTokens.middleColor,
+    loading_text_color: StyleTokens.middleColor,
   };
 }

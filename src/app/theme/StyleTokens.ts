@@ -1,12 +1,14 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
+const MIDDLE_GREY = '#727272';
+
 /** The fixed style values every screen reads directly, whatever the theme. */
 export const StyleTokens = Object.freeze({
   color: '#232323',
   darkColor: '#000000',
   primaryColor: '#212121',
   textColor: '#444444',
-  middleColor: '#727272',
+  middleColor: MIDDLE_GREY,
   lightColor: '#b4b4b4',
   backgroundColor: '#f3f3f3',
   whiteColor: '#ffffff',
@@ -17,7 +19,8 @@ export const StyleTokens = Object.freeze({
   actionButtonAndIconColor: '#444444',
   interactiveIconNormalColor: '#fff',
   lightTagBackgroundColor: '#f6f6f6',
-  lightTagTextColor: '#727272',
+  // Readable (4.5:1) on the light tag's ground, which the kit's tags draw a shade darker still.
+  lightTagTextColor: '#666666',
   lightTagStyle: { borderWidth: 1, borderColor: '#e1e1e1' } as ViewStyle,
   fontSize: 16,
   smallFontSize: 14,
@@ -27,7 +30,8 @@ export const StyleTokens = Object.freeze({
   space: 12,
   borderRadius: 4,
   thumbnailDivider: 8,
-  helpTextStyle: { fontSize: 14, color: '#b7b7b7' } as TextStyle,
+  // A help text is read before the member types: the middle grey, which reads on white.
+  helpTextStyle: { fontSize: 14, color: MIDDLE_GREY } as TextStyle,
   container: { flex: 1 } as ViewStyle,
   center: { justifyContent: 'center', alignItems: 'center' } as ViewStyle,
   shadow: {

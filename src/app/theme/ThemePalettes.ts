@@ -10,7 +10,8 @@ const light: ThemeVars = {
   textColor: '#444444',
   color: '#444444',
   middleColor: '#727272',
-  lightTextColor: '#a8a8a8',
+  // Readable (4.5:1) on the product page's white, where the "产品介绍" divider names its section.
+  lightTextColor: '#727272',
   borderColor: '#eaeaea',
   highlightColor: '#e31d45',
   iconColor: '#727272',
@@ -21,8 +22,9 @@ const light: ThemeVars = {
   defaultBadgeBackgroundColor: '#e31d45',
   defaultBadgeColor: '#ffffff',
   loadingColor: '#cccccc',
-  refreshTextColor: '#888888',
-  footerTextColor: '#888888',
+  // The product lists' loading and end texts, readable (4.5:1) on the lists' backgroundColor.
+  refreshTextColor: '#727272',
+  footerTextColor: '#727272',
   paginationDotActiveColor: 'rgba(0, 0, 0, 0.92)',
   paginationDotInactiveColor: 'rgba(0, 0, 0, 0.4)',
   loadingOverlayColor: 'rgba(0, 0, 0, 0.5)',

@@ -26,7 +26,7 @@ export function CartLineVariantOption({ line, name, value }: Props) {
       type="hazy"
       size="s"
       color={StyleTokens.lightTagBackgroundColor}
-      textColor={StyleTokens.middleColor}
+      textColor={StyleTokens.lightTagTextColor}
       innerStyle={styles.tag}
     >
       {`${name}: ${typeLabel}${value ?? ''}${unitLabel}`}

@@ -24,7 +24,8 @@ const ROW_ICONS: Record<string, RowIcon> = {
 export function SinglePoint({ point }: { point: BulletPoint }) {
   const theme = useThemeVars();
   if (point.type === 'medal') {
-    const paragraph = { marginLeft: theme.space / 2, color: theme.middleColor };
+    // The notice's ground is tinted: the middle grey would not read on it.
+    const paragraph = { marginLeft: theme.space / 2, color: theme.textColor };
     return (
       <NoticeBar
         style={{ justifyContent: 'flex-start', alignItems: 'center' }}

@@ -16,8 +16,6 @@ import { useProductBottomSheetStore } from '../selection/useProductBottomSheetSt
 import { useProductBottomSheetVisibleStore } from '../selection/useProductBottomSheetVisibleStore';
 import { isDevice55Inch } from './isDevice55Inch';
 
-const LABEL_COLOR = '#8E8E8F';
-
 /** The short link of a product, as the customer-service conversation starts with it. */
 export function productShortLink(hash: string | undefined): string {
   return `${config.shortLinkHost.replace(/^[a-z]+:\/\//i, '')}/p/${hash ?? ''}`;
@@ -88,8 +86,12 @@ interface IconButtonProps {
   children: ReactNode;
 }
 
-/** A flat button with its icon over its label; the compact layout shows the icon alone. */
+/**
+ * A flat button with its icon over its label, both in the grey of the unchosen tabs, which reads on
+ * the bar's ground; the compact layout shows the icon alone.
+ */
 function IconButton({ compact, label, onPress, children }: IconButtonProps) {
+  const { inactiveTabTextColor } = useThemeVars();
   return (
     <Pressable
       accessibilityRole="button"
@@ -98,7 +100,7 @@ function IconButton({ compact, label, onPress, children }: IconButtonProps) {
       onPress={onPress}
     >
       {children}
-      {compact ? null : <Text style={styles.label}>{label}</Text>}
+      {compact ? null : <Text style={[styles.label, { color: inactiveTabTextColor }]}>{label}</Text>}
     </Pressable>
   );
 }
@@ -109,7 +111,7 @@ const styles = StyleSheet.create({
   bar: { zIndex: 10 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   iconButton: { alignItems: 'center', paddingHorizontal: StyleTokens.space / 2 },
-  label: { fontSize: 10, color: LABEL_COLOR },
+  label: { fontSize: 10 },
   pill: { flexDirection: 'row', marginRight: StyleTokens.space },
   left: { borderTopLeftRadius: PILL_RADIUS, borderBottomLeftRadius: PILL_RADIUS, borderRadius: 0 },
   right: { borderTopRightRadius: PILL_RADIUS, borderBottomRightRadius: PILL_RADIUS, borderRadius: 0 },

@@ -18,10 +18,10 @@ export const purchasePriceStyles = StyleSheet.create({
   },
   comparePrice: {
     fontSize: StyleTokens.smallFontSize,
-    color: StyleTokens.lightColor,
+    color: StyleTokens.middleColor,
     textDecorationLine: 'line-through',
   },
-  lighter: { fontSize: StyleTokens.fontSize, color: StyleTokens.lightColor },
+  lighter: { fontSize: StyleTokens.fontSize, color: StyleTokens.middleColor },
   saving: { fontSize: StyleTokens.smallFontSize, color: StyleTokens.highlightColor },
   notice: { fontSize: StyleTokens.fontSize, color: StyleTokens.textColor },
 });

@@ -1,17 +1,19 @@
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useThemeVars } from '../../app/theme/useThemeVars';
+import { StyleTokens } from '../../app/theme/StyleTokens';
 import type { ViewerSlotProps } from './ZoomableImageViewer';
 
-/** The viewer's foot: which picture is shown, of how many. */
+/** The viewer's foot: which picture is shown, of how many, in white on the viewer's black. */
 export function FooterComponent({ imageIndex, imagesCount }: ViewerSlotProps) {
-  const { textColor } = useThemeVars();
   return (
     <SafeAreaView edges={['bottom']} style={styles.root}>
-      <Text style={{ color: textColor }}>{`${imageIndex + 1} / ${imagesCount}`}</Text>
+      <Text style={styles.position}>{`${imageIndex + 1} / ${imagesCount}`}</Text>
     </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({ root: { alignItems: 'center' } });
+const styles = StyleSheet.create({
+  root: { alignItems: 'center' },
+  position: { color: StyleTokens.whiteColor },
+});
